@@ -4,13 +4,13 @@ import { utilsActionTypes, type clearStore } from '@/src/core/utilsActions';
 import { shiftTasksActionTypes as T, type ShiftTasksAction } from './actions';
 import type { TaskInstanceFilters, TaskInstanceGroupsRecord, TaskInstanceRecord, TaskTemplateRecord } from './types';
 
-export interface TaskTemplatesState {
+interface TaskTemplatesState {
   isLoading: boolean;
   /** Null until the templates were loaded once. */
   data: TaskTemplateRecord[] | null;
 }
 
-export interface TaskInstancesState {
+interface TaskInstancesState {
   isLoading: boolean;
   isRefreshing: boolean;
   /** The processed groups of the visible day; null until the first processing. */
@@ -22,7 +22,7 @@ export interface TaskInstancesState {
   groupMethod: string;
 }
 
-export interface TaskInstancesDatepickerState {
+interface TaskInstancesDatepickerState {
   calendarPickerDate: Date;
   grid: PickerGrid | null;
   datepickerGridReady: boolean;

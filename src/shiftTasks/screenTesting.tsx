@@ -13,7 +13,7 @@ import type { ShiftTasksHarness } from './testing';
 
 type Screen = React.ComponentType<{ navigation: NavigationObject }> & { navigationOptions?: unknown };
 
-export function fakeNavigation(initialParams: Record<string, unknown> = {}) {
+function fakeNavigation(initialParams: Record<string, unknown> = {}) {
   const params: Record<string, unknown> = { ...initialParams };
   const navigation = {
     state: { params, routeName: 'Test', key: 'Test' },

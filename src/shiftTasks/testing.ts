@@ -17,7 +17,7 @@ import { shiftTasksEpics } from './epics';
  * their path after the organisation prefix ("shifts/tasks/instances").
  */
 
-export interface ShiftTasksHarnessOptions {
+interface ShiftTasksHarnessOptions {
   routes?: Routes;
   state?: RootState;
   storage?: typeof KevraStorage;

@@ -23,7 +23,7 @@ export function useOpenedWithValue(ref: React.ForwardedRef<ConfirmModalHandle>) 
   return { isOpen, close: () => setIsOpen(false), value };
 }
 
-export interface ShiftTaskConfirmModalProps<Value = unknown> extends ConfirmTexts {
+interface ShiftTaskConfirmModalProps<Value = unknown> extends ConfirmTexts {
   proceedLabel?: string;
   cancelLabel?: string;
   onProceed: (value: Value, proceed: boolean) => void;

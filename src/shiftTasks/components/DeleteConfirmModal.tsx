@@ -7,7 +7,7 @@ import { ConfirmFrame, proceedColor, type ConfirmTexts } from './confirmHead';
 import { useOpenedWithValue, type ConfirmModalHandle } from './ConfirmModal';
 import { LabeledCheckbox } from './LabeledCheckbox';
 
-export interface DeleteConfirmModalProps<Value = unknown> extends ConfirmTexts {
+interface DeleteConfirmModalProps<Value = unknown> extends ConfirmTexts {
   proceedLabel?: string;
   cancelLabel?: string;
   onProceed: (value: Value, dontAskAgain: boolean) => void;

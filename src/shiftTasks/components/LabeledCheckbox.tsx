@@ -14,18 +14,18 @@ const CHECK_MARK = {
   height: 18,
 };
 
-export interface CheckboxHandle {
+interface CheckboxHandle {
   onPress(): void;
 }
 
-export interface CheckboxComponentProps {
+interface CheckboxComponentProps {
   value: boolean;
   onToggle: (ticked: boolean) => void;
   accessibilityLabel?: string;
 }
 
 /** An 18 px box that springs its fill and, a moment later, its check mark. */
-export const CheckboxComponent = forwardRef<CheckboxHandle, CheckboxComponentProps>(function CheckboxComponent(
+const CheckboxComponent = forwardRef<CheckboxHandle, CheckboxComponentProps>(function CheckboxComponent(
   { value, onToggle, accessibilityLabel },
   ref,
 ) {
@@ -77,7 +77,7 @@ export const CheckboxComponent = forwardRef<CheckboxHandle, CheckboxComponentPro
   );
 });
 
-export interface LabeledCheckboxProps {
+interface LabeledCheckboxProps {
   value: boolean;
   label: string;
   fullWidth?: boolean;

@@ -27,7 +27,7 @@ import FilterButton from '../taskInstances/components/FilterButton';
 import GoToToday from '../taskInstances/components/GoToToday';
 
 /** The route each tab's stack opens on. */
-export const TAB_ROUTES: Record<TasksTabId, string> = {
+const TAB_ROUTES: Record<TasksTabId, string> = {
   [OLD_TASKS_TAB_ID]: TASKS,
   [SHIFT_TASKS_TAB_ID]: TASK_INSTANCES_ROUTE_NAME,
   [TASK_TEMPLATES_TAB_ID]: TASK_TEMPLATES_ROUTE_NAME,
@@ -40,7 +40,7 @@ const TAB_NAMES: Record<TasksTabId, string> = {
   taskTemplates: 'Task templates',
 };
 
-export interface ShiftTasksGroupPickerProps {
+interface ShiftTasksGroupPickerProps {
   isOpen: boolean;
   groups: readonly TasksTab[];
   onSelect: (item: { value: string; label: string }) => void;
@@ -48,7 +48,7 @@ export interface ShiftTasksGroupPickerProps {
 }
 
 /** The drop-down list of the Tasks tab's areas, sliding down behind the header. */
-export function ShiftTasksGroupPicker({
+function ShiftTasksGroupPicker({
   isOpen,
   groups,
   onSelect,
@@ -66,7 +66,7 @@ export function ShiftTasksGroupPicker({
   );
 }
 
-export interface ShiftTasksHeaderProps {
+interface ShiftTasksHeaderProps {
   navigation: NavigationObject;
   selection: TasksTabId;
   isManager: boolean;

@@ -6,7 +6,7 @@ import { gettext } from '@/src/core/translation';
 import { TASK_TITLE_MAX_LENGTH } from '../constants';
 import { TaskPicture } from './taskIcons';
 
-export interface SubtaskFieldProps {
+interface SubtaskFieldProps {
   input: FieldInput;
   index: number;
   focusIndex: number;

@@ -9,7 +9,7 @@ import type { Subtask } from '../types';
 import { SubtaskField } from './SubtaskField';
 import { TaskPicture } from './taskIcons';
 
-export type SubtaskFieldsProps = WrappedFieldArrayProps<Subtask> & { onFocusCallback?: (isLast: boolean) => void };
+type SubtaskFieldsProps = WrappedFieldArrayProps<Subtask> & { onFocusCallback?: (isLast: boolean) => void };
 
 /** The editor of a form's `subtasks`: one title per row, "Add more" appends a row that takes the focus. */
 export function SubtaskFields({ fields, onFocusCallback }: SubtaskFieldsProps): React.JSX.Element {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { TaskPicture } from './taskIcons';
 
-export const SUBTASKS_DONE_COLOR = '#1CC982';
+const SUBTASKS_DONE_COLOR = '#1CC982';
 
 /** The small task picture before a subtask counter, green once every subtask is done. */
 export function SubtaskProgressIcon({ isGreen }: { isGreen: boolean }): React.JSX.Element {

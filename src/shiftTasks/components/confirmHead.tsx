@@ -4,7 +4,7 @@ import { AnnouncementIcon, ModalBox, ModalComponent } from '@/src/common/compone
 import { StyledText } from '@/src/common/components/ui';
 import { useTheme, type AppTheme } from '@/src/core/theme';
 
-export type ConfirmColorStyle = 'warning' | 'danger' | 'brand';
+type ConfirmColorStyle = 'warning' | 'danger' | 'brand';
 
 export interface ConfirmTexts {
   title?: string;
@@ -17,7 +17,7 @@ export const proceedColor = (colorStyle: ConfirmColorStyle, theme: AppTheme): st
   colorStyle === 'danger' ? theme.danger : theme.brand;
 
 /** The shift-task questions' tinted icon, title, subtitle and description. */
-export function ConfirmHead({ title, subtitle, description, colorStyle = 'warning' }: ConfirmTexts): React.JSX.Element {
+function ConfirmHead({ title, subtitle, description, colorStyle = 'warning' }: ConfirmTexts): React.JSX.Element {
   const theme = useTheme();
   return (
     <View style={styles.head}>

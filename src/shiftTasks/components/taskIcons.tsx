@@ -21,7 +21,7 @@ const PATHS = {
   arrow: 'M12 8l8 8-8 8',
 } as const;
 
-export type TaskIconName = keyof typeof PATHS;
+type TaskIconName = keyof typeof PATHS;
 
 /** A grey 32 px line picture (or in `color`). */
 export function taskIcon(name: TaskIconName, color: string = GRAY): ImageSourcePropType {

@@ -12,7 +12,7 @@ import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 import { TASK_INSTANCES_FILTERS_KEY } from '../constants';
 import type { TaskInstanceFilters, TaskInstanceRecord } from '../types';
 
-export interface TaskInstancesFilterUser {
+interface TaskInstancesFilterUser {
   id?: EntityId;
   isManager?: boolean;
   isAdmin?: boolean;

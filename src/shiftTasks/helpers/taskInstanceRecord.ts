@@ -37,7 +37,7 @@ export function prepareTaskInstanceForSave(
   return { ...edited, subtasks: prepared };
 }
 
-export const hasAllSubtasksCompleted = (subtasks: readonly Subtask[]): boolean =>
+const hasAllSubtasksCompleted = (subtasks: readonly Subtask[]): boolean =>
   subtasks.every((subtask) => subtask.status === TASK_INSTANCE_COMPLETED_STATUS);
 
 /** A task is complete once every subtask is done. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { ScrollView, TextInput } from 'react-native';
 
-export const TITLE_FOCUS_DELAY_MS = 100;
+const TITLE_FOCUS_DELAY_MS = 100;
 
 /** The editor's scroll view and title input: the title takes the focus shortly after the screen shows. */
 export function useInputAndListRefProps() {

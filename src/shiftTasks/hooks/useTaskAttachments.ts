@@ -7,7 +7,7 @@ import { MAX_ATTACHMENTS_LENGTH } from '../constants';
 
 const SAVED_FIELDS = ['id', 'url', 'mimetype', 's3key', 'summary', 'title', 'transcoding'] as const;
 
-export type SavedAttachment = Partial<Pick<Attachment, (typeof SAVED_FIELDS)[number]>>;
+type SavedAttachment = Partial<Pick<Attachment, (typeof SAVED_FIELDS)[number]>>;
 
 /** An uploaded record in the form the task saves it: its id left out while it has none. */
 export function toSavedAttachment(attachment: Attachment): SavedAttachment {

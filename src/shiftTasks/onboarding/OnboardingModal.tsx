@@ -19,7 +19,7 @@ import type { OnboardingPicture, OnboardingStep } from './getOnboardingSteps';
 const CARD_INSET = 32;
 
 /** The current page of a paged list, from its scroll position. */
-export function useListPagination({
+function useListPagination({
   onSelectPage,
   pagesCount,
 }: {
@@ -45,13 +45,7 @@ export function useListPagination({
 }
 
 /** One dot per page, the active one in the brand colour. */
-export function ListDotNavigation({
-  pagesCount,
-  activePage,
-}: {
-  pagesCount: number;
-  activePage: number;
-}): React.JSX.Element {
+function ListDotNavigation({ pagesCount, activePage }: { pagesCount: number; activePage: number }): React.JSX.Element {
   const theme = useTheme();
   return (
     <View style={styles.dots}>
@@ -99,7 +93,7 @@ function StepPicture({ image }: { image: OnboardingPicture }): React.JSX.Element
   );
 }
 
-export function TasksOnboardingStep({ step, width }: { step: OnboardingStep; width: number }): React.JSX.Element {
+function TasksOnboardingStep({ step, width }: { step: OnboardingStep; width: number }): React.JSX.Element {
   return (
     <View style={{ width }}>
       <StepPicture image={step.image} />
@@ -114,7 +108,7 @@ export function TasksOnboardingStep({ step, width }: { step: OnboardingStep; wid
 }
 
 /** The card: the pages side by side, the dots, and "Next" until the last page's "Got it". */
-export function ModalOnboardingSteps({
+function ModalOnboardingSteps({
   steps,
   onFinish,
 }: {

@@ -7,7 +7,7 @@ import {
 } from '../constants';
 import type { TaskInstanceGroupsRecord, TaskInstanceRecord } from '../types';
 
-export interface TaskInstanceSection {
+interface TaskInstanceSection {
   key: string;
   name: string;
   data: TaskInstanceRecord[];
@@ -45,14 +45,14 @@ const displayName = (key: string): string | undefined =>
 
 type Directory = Readonly<Record<string, { name?: string } | undefined>>;
 
-export function getSectionName(key: string, groupMethod: string | undefined, personasDict: Directory): string {
+function getSectionName(key: string, groupMethod: string | undefined, personasDict: Directory): string {
   if (Object.hasOwn(SORT_NAMES, key)) return SORT_NAMES[key];
   if (groupMethod === 'location' || groupMethod === 'position') return personasDict[key]?.name ?? '';
   return 'Other';
 }
 
 /** Unassigned first, then available, then the others by name. */
-export function sortSections(a: TaskInstanceSection, b: TaskInstanceSection): number {
+function sortSections(a: TaskInstanceSection, b: TaskInstanceSection): number {
   if (a.isUnassigned !== b.isUnassigned) return a.isUnassigned ? -1 : 1;
   if (a.isAvailable !== b.isAvailable) return a.isAvailable ? -1 : 1;
   return a.name.localeCompare(b.name);

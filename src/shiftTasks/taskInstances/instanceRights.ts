@@ -15,7 +15,7 @@ export interface TaskUser {
 }
 
 /** Whether the user manages the location: an administrator every one, a manager his own. */
-export function userCanActOnLocation(user: TaskUser | null | undefined, locationId: unknown): boolean {
+function userCanActOnLocation(user: TaskUser | null | undefined, locationId: unknown): boolean {
   if (!user || locationId === undefined || locationId === null) return false;
   const location = { id: Number(locationId) };
   if (typeof user.canActOnLocation === 'function') return user.canActOnLocation(location);
@@ -28,7 +28,7 @@ export function userCanActOnLocation(user: TaskUser | null | undefined, location
   return canActOnLocation({ ...judged, isAuthenticationDotUser: true } as ContextUser, location);
 }
 
-export const isUserManager = (user: TaskUser | null | undefined): boolean =>
+const isUserManager = (user: TaskUser | null | undefined): boolean =>
   Boolean(
     user && (user.isManager === true || user.isAdmin === true || user.role === 'manager' || user.role === 'admin'),
   );

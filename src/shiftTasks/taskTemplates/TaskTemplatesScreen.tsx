@@ -38,7 +38,7 @@ export function findTemplates(templates: readonly TaskTemplateRecord[], search: 
   return templates.filter((template) => template.title.toLowerCase().includes(query));
 }
 
-export function TaskTemplatesEmptyList(): React.JSX.Element {
+function TaskTemplatesEmptyList(): React.JSX.Element {
   const theme = useTheme();
   return (
     <View style={styles.empty} testID="task-templates-empty">

@@ -35,10 +35,9 @@ const paramsOf = (navigation: { state: { params?: unknown } }): EditParams =>
   (navigation.state.params ?? {}) as EditParams;
 
 /** The instance as the form starts: one empty subtask row when it has none. */
-export const instanceFormValues = (taskInstance: TaskInstanceRecord): TaskInstanceRecord =>
-  withSubtaskRow(taskInstance);
+const instanceFormValues = (taskInstance: TaskInstanceRecord): TaskInstanceRecord => withSubtaskRow(taskInstance);
 
-export function validateTaskInstance(
+function validateTaskInstance(
   values: Partial<TaskInstanceRecord>,
   props?: { isUploading?: boolean },
 ): Record<string, string> {
@@ -56,7 +55,7 @@ interface FormOwnProps {
 }
 
 /** The screen's logic: the discard guard, the attachments, the focus and the read-only rows. */
-export function useTaskInstanceEditScreen({
+function useTaskInstanceEditScreen({
   navigation,
   taskInstance,
   change,

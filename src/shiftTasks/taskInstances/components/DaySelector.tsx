@@ -7,10 +7,10 @@ import { useTheme } from '@/src/core/theme';
 import { DAY_NAVIGATOR_HEIGHT } from '../../constants';
 
 /** The day bar's text: the day, or the picker's month while the picker is open. */
-export const daySelectorText = (day: Date, calendarPickerDate: Date, isDatepickerOpen: boolean): string =>
+const daySelectorText = (day: Date, calendarPickerDate: Date, isDatepickerOpen: boolean): string =>
   (isDatepickerOpen ? format(calendarPickerDate, 'MMMM') : format(day, 'EEE, MMM dd')).toUpperCase();
 
-export interface DaySelectorProps {
+interface DaySelectorProps {
   day: Date;
   calendarPickerDate: Date;
   isDatepickerOpen: boolean;

@@ -7,7 +7,7 @@ import { selectTaskInstancesDay } from '../../selectors';
 import type { TaskInstanceFilters } from '../../types';
 
 /** Whether the filters narrow the list: some option of some section is switched off. */
-export function hasAnyActiveFilters(sections: FilterSections | null | undefined): boolean {
+function hasAnyActiveFilters(sections: FilterSections | null | undefined): boolean {
   return Object.values(sections ?? {}).some((section) =>
     Object.values(section.data ?? {}).some((option) => option.isActive === false),
   );

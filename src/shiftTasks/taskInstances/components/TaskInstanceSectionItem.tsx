@@ -13,7 +13,7 @@ import type { Subtask, TaskInstanceRecord } from '../../types';
 type PersonasDict = Readonly<Record<string, { fullname?: string; name?: string; color?: unknown } | undefined>>;
 
 /** How many subtasks are done; worked out again only when the list changes. */
-export function useSubtaskCounter(subtasks: readonly Subtask[] | undefined): number {
+function useSubtaskCounter(subtasks: readonly Subtask[] | undefined): number {
   return useMemo(
     () => (subtasks ?? []).filter((subtask) => subtask.status === TASK_INSTANCE_COMPLETED_STATUS).length,
     [subtasks],
@@ -40,7 +40,7 @@ export function SubtaskCounter({ subtasks }: { subtasks: readonly Subtask[] | un
   );
 }
 
-export interface TaskInstanceSectionItemProps {
+interface TaskInstanceSectionItemProps {
   taskInstance: TaskInstanceRecord;
   personasDict: PersonasDict;
   viewTaskInstance: (taskInstance: TaskInstanceRecord) => void;

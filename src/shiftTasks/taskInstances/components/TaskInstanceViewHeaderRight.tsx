@@ -9,7 +9,7 @@ import { TASK_INSTANCE_COMPLETED_STATUS } from '../../constants';
 import type { TaskInstanceRecord } from '../../types';
 import { canInteractWithTaskInstance, canManageTaskInstance, type TaskUser } from '../instanceRights';
 
-export interface TaskMenuActions {
+interface TaskMenuActions {
   edit: () => void;
   complete: () => void;
   reopen: () => void;

@@ -12,7 +12,7 @@ import TaskInstancesEmptyList from './TaskInstancesEmptyList';
 const ARROW_TURN_MS = 150;
 
 /** A section's header: a press folds or unfolds its rows; the arrow points down while open. */
-export function AccordionSectionHeader({
+function AccordionSectionHeader({
   label,
   onPress,
 }: {
@@ -54,7 +54,7 @@ export function AccordionSectionHeader({
   );
 }
 
-export interface TaskInstancesAccordionProps {
+interface TaskInstancesAccordionProps {
   groupedTaskInstances: TaskInstanceGroupsRecord;
   groupMethod?: string;
   personasDict: Readonly<Record<string, { fullname?: string; name?: string; color?: unknown } | undefined>>;

@@ -10,7 +10,7 @@ import { TaskPicture } from '../../components/taskIcons';
 import { isManagerUser } from '../../helpers/getAvailableTabs';
 import type { TaskTemplateRecord } from '../../types';
 
-export interface TaskInstancesEmptyListProps {
+interface TaskInstancesEmptyListProps {
   isManager: boolean;
   taskTemplates: readonly TaskTemplateRecord[] | null;
   hasFilters: boolean;

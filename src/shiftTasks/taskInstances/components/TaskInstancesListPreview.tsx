@@ -16,17 +16,13 @@ import type { TaskInstanceRecord } from '../../types';
 import { taskInstanceSelector } from '../taskInstanceSelector';
 import { SubtaskCounter } from './TaskInstanceSectionItem';
 
-export interface TaskInstancesListPreviewProps {
+interface TaskInstancesListPreviewProps {
   taskInstances: readonly TaskInstanceRecord[];
   navigation: NavigationObject;
 }
 
 /** One task of a shift's list, as the store holds it now; nothing once it is gone. */
-export function ShiftTaskInstanceListPreviewItemComponent({
-  item,
-}: {
-  item: TaskInstanceRecord;
-}): React.JSX.Element | null {
+function ShiftTaskInstanceListPreviewItemComponent({ item }: { item: TaskInstanceRecord }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const taskInstance = useAppSelector((state) =>
     taskInstanceSelector(state, item.id, getSourceScreen(state.core.activeTab.current)),

@@ -13,7 +13,7 @@ import { getNonInstantiatedTemplates } from '../../helpers/taskInstanceRecord';
 import type { TaskInstanceRecord, TaskTemplateRecord } from '../../types';
 import { TaskInstancesPickerEmptyListComponent } from './TaskInstancesPickerEmptyList';
 
-export interface PickerItem {
+interface PickerItem {
   id: number | string;
   title: string;
 }
@@ -27,7 +27,7 @@ const titled = (entry: { id?: unknown; title?: unknown }): PickerItem => ({
  * The shift's tasks and the templates it may still take, in one list: every instance by its own id,
  * then the templates from which none of them was made, by the template's id.
  */
-export function getTemplatesAndInstancesInOneModel(
+function getTemplatesAndInstancesInOneModel(
   taskInstances: readonly TaskInstanceRecord[] | null | undefined,
   taskTemplates: readonly { id?: unknown; title?: unknown }[] | null | undefined,
 ): PickerItem[] {
@@ -42,7 +42,7 @@ export function getTemplatesAndInstancesInOneModel(
   ];
 }
 
-export function TaskInstancesPickerItem({ item }: { item: PickerItem }): React.JSX.Element {
+function TaskInstancesPickerItem({ item }: { item: PickerItem }): React.JSX.Element {
   return (
     <StyledText noMargin numberOfLines={2}>
       {item.title}
@@ -50,7 +50,7 @@ export function TaskInstancesPickerItem({ item }: { item: PickerItem }): React.J
   );
 }
 
-export interface TaskInstancesFieldProps {
+interface TaskInstancesFieldProps {
   input: FieldInput;
   meta: FieldMeta;
   navigation: NavigationObject;

@@ -15,7 +15,7 @@ interface SocketService {
   removeOnMessageCallback(callback: SocketMessageCallback): void;
 }
 
-export interface SocketReloadOptions {
+interface SocketReloadOptions {
   socket?: { initializationPromise: Promise<void>; service: SocketService | null };
   clearCache?: () => void;
 }

@@ -15,7 +15,7 @@ import { useAreAttachmentsDirty, useTaskAttachments } from '../../hooks/useTaskA
 import { useInputAndListRefProps } from '../../hooks/useInputAndListRefProps';
 import type { TaskTemplateRecord } from '../../types';
 
-export const TASK_TEMPLATE_FORM_NAME = 'taskTemplateForm';
+const TASK_TEMPLATE_FORM_NAME = 'taskTemplateForm';
 
 interface EditParams {
   taskTemplate?: TaskTemplateRecord;
@@ -37,10 +37,10 @@ const paramsOf = (navigation: { state: { params?: unknown } }): EditParams =>
   (navigation.state.params ?? {}) as EditParams;
 
 /** The form's own copy: one empty subtask row when there are none. */
-export const templateFormValues = (template?: TaskTemplateRecord): TaskTemplateRecord =>
+const templateFormValues = (template?: TaskTemplateRecord): TaskTemplateRecord =>
   withSubtaskRow(template ? { ...template } : ({ title: '', subtasks: [] } as TaskTemplateRecord));
 
-export function validateTaskTemplate(
+function validateTaskTemplate(
   values: Partial<TaskTemplateRecord>,
   props?: { isUploading?: boolean },
 ): Record<string, string> {
@@ -113,7 +113,7 @@ export function TaskTemplateEditScreen({ navigation }: { navigation: NavigationO
 }
 
 /** Opens the future-tasks question for an existing template; saves a new one or a copy at once. */
-export function saveTaskTemplateHeader(params: EditParams, values: TaskTemplateRecord): void {
+function saveTaskTemplateHeader(params: EditParams, values: TaskTemplateRecord): void {
   const hasId = values.id !== undefined && values.id !== null;
   if (!hasId) {
     params.onSave?.(values, false, Boolean(params.isCopy));

@@ -21,7 +21,7 @@ import { TaskPicture } from '../../components/taskIcons';
 import { DONT_WARN_ABOUT_DELETING_TEMPLATES_FLAG } from '../../constants';
 import type { TaskTemplateRecord } from '../../types';
 
-export interface TemplateActions {
+interface TemplateActions {
   viewTaskTemplate: (template: TaskTemplateRecord) => void;
   editTaskTemplate: (template: TaskTemplateRecord) => void;
   copyTaskTemplate: (template: TaskTemplateRecord) => void;
@@ -60,7 +60,7 @@ export function TemplateDeleteModal({
   );
 }
 
-export function TaskTemplateListItem({ taskTemplate }: { taskTemplate: TaskTemplateRecord }): React.JSX.Element {
+function TaskTemplateListItem({ taskTemplate }: { taskTemplate: TaskTemplateRecord }): React.JSX.Element {
   return (
     <StyledText noMargin numberOfLines={1} style={styles.title}>
       {taskTemplate.title}
@@ -111,7 +111,7 @@ function RowContent({ item, onPress }: { item: TaskTemplateRecord; onPress: () =
   );
 }
 
-export function TaskTemplateSwipeListItem(props: SwipeItemProps): React.JSX.Element {
+function TaskTemplateSwipeListItem(props: SwipeItemProps): React.JSX.Element {
   const { item, registerSwipeable, onSwipeableOpen } = props;
   const theme = useTheme();
   const row = useRef<SwipeableRow>(null);
@@ -145,7 +145,7 @@ export function TaskTemplateSwipeListItem(props: SwipeItemProps): React.JSX.Elem
   );
 }
 
-export interface TaskTemplatesListProps extends TemplateActions {
+interface TaskTemplatesListProps extends TemplateActions {
   templates: readonly TaskTemplateRecord[];
   isLoading: boolean;
   onRefresh: () => void;
