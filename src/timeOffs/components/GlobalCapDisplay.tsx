@@ -9,14 +9,14 @@ import type { LeaveSummary, UserCaps } from '../types';
 import { TimeOffIcon } from './timeOffIcons';
 
 /** The minutes used of every type together, of the paid or the unpaid amounts. */
-export function getTimeOffsDuration(userStatuses: LeaveSummary | undefined, paid: boolean): number {
+function getTimeOffsDuration(userStatuses: LeaveSummary | undefined, paid: boolean): number {
   return Object.values(userStatuses ?? {}).reduce(
     (total, entry) => total + ((paid ? entry?.paid : entry?.unpaid) ?? 0),
     0,
   );
 }
 
-export interface GlobalCapProps {
+interface GlobalCapProps {
   leaveCap: number;
   leaveCapUnit: string;
   workDayMinutes: number;

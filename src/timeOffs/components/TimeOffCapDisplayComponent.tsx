@@ -7,7 +7,7 @@ import { getCapForType, getDecimalLabel, getLeaveTypeUsed, isOverCap } from '../
 import { selectLeaveSettings, selectTimeOffTypes } from '../selectors';
 import type { LeaveSummary, UserCaps } from '../types';
 
-export interface CapLabel {
+interface CapLabel {
   text: string;
   over: boolean;
 }

@@ -11,9 +11,9 @@ import type { TimeOffRecord, TimeOffType } from '../types';
 import { TimeOffCapDisplayComponent } from './TimeOffCapDisplayComponent';
 import { TimeOffIcon } from './timeOffIcons';
 
-export const TIME_OFF_TYPE_SELECT_ROUTE = 'TimeOffTypeSelectScreen';
+const TIME_OFF_TYPE_SELECT_ROUTE = 'TimeOffTypeSelectScreen';
 
-export interface TimeOffTypePickerProps {
+interface TimeOffTypePickerProps {
   input: FieldInput;
   meta?: FieldMeta;
   navigation: Pick<NavigationObject, 'navigate'>;

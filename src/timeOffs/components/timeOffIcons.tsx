@@ -11,7 +11,7 @@ const PATHS = {
   arrow: 'M13 9l7 7-7 7',
 } as const;
 
-export type TimeOffIconName = keyof typeof PATHS;
+type TimeOffIconName = keyof typeof PATHS;
 
 export function TimeOffIcon({ name, color = '#8A9AA9' }: { name: TimeOffIconName; color?: string }): React.JSX.Element {
   return (

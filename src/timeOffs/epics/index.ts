@@ -14,8 +14,6 @@ import {
 } from './leaveData';
 import { approveTimeOffEpic, deleteTimeOffEpic, denyTimeOffEpic, editTimeOffEpic, saveTimeOffEpic } from './requests';
 
-export { TIME_OFF_EDIT_ROUTE } from './requests';
-
 export const timeOffsEpics = combineEpics(
   editTimeOffEpic,
   saveTimeOffEpic,

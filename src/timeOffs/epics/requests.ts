@@ -32,7 +32,7 @@ import { savedTimeOff, shiftConflictsIn, signedInUser, type TimeOffsEmitted, typ
 // The requests on one time off: its editor opened, saved, approved, denied, deleted. A refusal for
 // conflicts hands the request over to the conflict flow (conflicts.ts).
 
-export const TIME_OFF_EDIT_ROUTE = 'TimeOffEdit';
+const TIME_OFF_EDIT_ROUTE = 'TimeOffEdit';
 
 /**
  * An answer given from a dashboard entry says that it failed, as the entries' other answers do; the

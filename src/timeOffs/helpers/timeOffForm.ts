@@ -50,7 +50,7 @@ const toDate = (value: unknown): Date | null => {
 };
 
 /** The calendar day of `day` at the hour and minute of `time`. */
-export function withTimeOf(day: Date, time: Date): Date {
+function withTimeOf(day: Date, time: Date): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes());
 }
 

@@ -29,7 +29,7 @@ const employeeOf = (user: TimeOffRecord['user']): TimeOffRecord['user'] => {
  * The whole days of an all-day time off, from 00:00 of its first day to 23:59 of its last: the
  * time of day the form's date fields carry is no part of it.
  */
-export function allDayBounds(first: unknown, last: unknown): { start: Date; end: Date } | null {
+function allDayBounds(first: unknown, last: unknown): { start: Date; end: Date } | null {
   const from = dateOf(first);
   const to = dateOf(last) ?? from;
   if (!from || !to) return null;
