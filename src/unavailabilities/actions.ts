@@ -71,10 +71,6 @@ export const saveUnavailabilitySetSuccess = actionCreator(
   (unavailabilitySet: UnavailabilitySet) => ({ payload: { unavailabilitySet } }) as const,
 );
 export const saveUnavailabilitySetFailure = failure(T.SAVE_UNAVAILABILITY_SET_FAILURE);
-export const clearUnavailabilitySetDetails = actionCreator(
-  T.CLEAR_UNAVAILABILITY_SET_DETAILS,
-  () => ({ payload: {} }) as const,
-);
 
 export const deleteUnavailabilitySet = actionCreator(
   T.DELETE_UNAVAILABILITY_SET,
@@ -143,7 +139,6 @@ export type UnavailabilitiesAction = ReturnType<
   | typeof saveUnavailabilitySet
   | typeof saveUnavailabilitySetSuccess
   | typeof saveUnavailabilitySetFailure
-  | typeof clearUnavailabilitySetDetails
   | typeof deleteUnavailabilitySet
   | typeof deleteUnavailabilitySetSuccess
   | typeof deleteUnavailabilitySetFailure

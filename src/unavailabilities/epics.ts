@@ -47,7 +47,7 @@ type UnavailabilitiesEpic = AppEpic<
 const signedInUser = (state: RootState): UnavailabilityViewer =>
   (state.authentication.user ?? {}) as UnavailabilityViewer;
 
-export const fetchUnavailabilitySetsEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) =>
+const fetchUnavailabilitySetsEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) =>
   action$.pipe(
     ofCreator(fetchUnavailabilitySets),
     mergeMap(({ payload }) => {
@@ -62,7 +62,7 @@ export const fetchUnavailabilitySetsEpic: UnavailabilitiesEpic = (action$, state
     }),
   );
 
-export const fetchUnavailabilitySetDetailsEpic: UnavailabilitiesEpic = (action$, _state$, { KevraApi }) =>
+const fetchUnavailabilitySetDetailsEpic: UnavailabilitiesEpic = (action$, _state$, { KevraApi }) =>
   action$.pipe(
     ofCreator(fetchUnavailabilitySetDetails),
     mergeMap(({ payload }) => {
@@ -74,7 +74,7 @@ export const fetchUnavailabilitySetDetailsEpic: UnavailabilitiesEpic = (action$,
     }),
   );
 
-export const saveUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) =>
+const saveUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) =>
   action$.pipe(
     ofCreator(saveUnavailabilitySet),
     mergeMap(({ payload }) => {
@@ -102,7 +102,7 @@ export const saveUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$,
     }),
   );
 
-export const deleteUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) =>
+const deleteUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) =>
   action$.pipe(
     ofCreator(deleteUnavailabilitySet),
     mergeMap(({ payload }) => {
@@ -128,7 +128,7 @@ const toMinute = (value: unknown): Date => {
 };
 
 /** On a 24-hour business day a range's end stays after its start and at most a day later. */
-export const adjustUnavailabilityDatesEpic: UnavailabilitiesEpic = (action$, state$) =>
+const adjustUnavailabilityDatesEpic: UnavailabilitiesEpic = (action$, state$) =>
   action$.pipe(
     ofCreator(adjustUnavailabilityDates),
     mergeMap(({ payload }) => {
@@ -149,7 +149,7 @@ export const adjustUnavailabilityDatesEpic: UnavailabilitiesEpic = (action$, sta
     }),
   );
 
-export const fetchUnavailabilitySetFromEventEpic: UnavailabilitiesEpic = (action$, _state$, { apiGet }) =>
+const fetchUnavailabilitySetFromEventEpic: UnavailabilitiesEpic = (action$, _state$, { apiGet }) =>
   action$.pipe(
     ofCreator(fetchUnavailabilitySetFromEvent),
     mergeMap(({ payload }) => {
@@ -164,7 +164,7 @@ export const fetchUnavailabilitySetFromEventEpic: UnavailabilitiesEpic = (action
     }),
   );
 
-export const rejectUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) =>
+const rejectUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) =>
   action$.pipe(
     ofCreator(rejectUnavailability),
     mergeMap(({ payload }) => {
@@ -187,7 +187,7 @@ export const rejectUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state
  * Approval is a whole PUT of the set, so a set whose ranges have not been loaded is never sent: it
  * would wipe them on the backend. The set view offers "Approve" only once they are there.
  */
-export const approveUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) =>
+const approveUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) =>
   action$.pipe(
     ofCreator(approveUnavailability),
     mergeMap(({ payload }) => {

@@ -3,7 +3,7 @@ import { unavailabilitiesActionTypes as T, type UnavailabilitiesAction, type Una
 import { mergeUnavailabilitySetsList, setWithDates } from './helpers/rules';
 import type { UnavailabilitySet } from './types';
 
-export interface UnavailabilitySetListState {
+interface UnavailabilitySetListState {
   /** Each loaded user's sets by user id; a user without an entry has not been loaded. */
   data: Readonly<Record<string, readonly UnavailabilitySet[]>>;
   /** A list load is under way (one flag for every user). */
@@ -12,7 +12,7 @@ export interface UnavailabilitySetListState {
   hasError: boolean;
 }
 
-export interface UnavailabilitySetEventState {
+interface UnavailabilitySetEventState {
   /** The schedule's unavailability being resolved into its set. */
   event: UnavailabilityEvent | null;
   /** The set the backend gave for it, as received. */
@@ -21,7 +21,7 @@ export interface UnavailabilitySetEventState {
   hasError: boolean;
 }
 
-export interface UnavailabilitySetsState {
+interface UnavailabilitySetsState {
   list: UnavailabilitySetListState;
   event: UnavailabilitySetEventState;
 }
@@ -132,7 +132,7 @@ export function unavailabilitySetList(
   }
 }
 
-export function unavailabilitySetEvent(
+function unavailabilitySetEvent(
   state: UnavailabilitySetEventState = unavailabilityEventInitialState,
   action: UnavailabilitiesAction,
 ): UnavailabilitySetEventState {

@@ -19,27 +19,27 @@ import {
 
 const screens = () => import('./screens');
 
-export const UnavailabilitiesScreen = lazyScreen(
+const UnavailabilitiesScreen = lazyScreen(
   'UnavailabilitySets',
   async (fresh) => (await fresh(() => screens())).UnavailabilitiesScreen,
   { headerShown: false },
 );
-export const UnavailabilitySetViewScreen = lazyScreen(
+const UnavailabilitySetViewScreen = lazyScreen(
   'UnavailabilitySetView',
   async (fresh) => (await fresh(() => screens())).UnavailabilitySetViewScreen,
   unavailabilitySetViewNavigationOptions,
 );
-export const UnavailabilitySetEditScreen = lazyScreen(
+const UnavailabilitySetEditScreen = lazyScreen(
   'UnavailabilitySetEdit',
   async (fresh) => (await fresh(() => screens())).UnavailabilitySetEditScreen,
   unavailabilitySetEditNavigationOptions,
 );
-export const UnavailabilityEditScreen = lazyScreen(
+const UnavailabilityEditScreen = lazyScreen(
   'UnavailabilityEdit',
   async (fresh) => (await fresh(() => screens())).UnavailabilityEditScreen,
   unavailabilityEditNavigationOptions,
 );
-export const UnavailabilityEventLoadingScreen = lazyScreen(
+const UnavailabilityEventLoadingScreen = lazyScreen(
   'UnavailabilitySetEventLoading',
   async (fresh) => (await fresh(() => screens())).UnavailabilityEventLoadingScreen,
   unavailabilitySetEventLoadingNavigationOptions,

@@ -15,7 +15,7 @@ import { UNAVAILABILITY_SET_FORM } from '../navigationOptions';
 import { AddTimeButton, SingleUnavailabilityField } from './SingleUnavailabilityField';
 
 /** The day layout's own form (so spelt): the ranges being edited, which feed the set form. */
-export const SINGLE_DAY_UNAVAILABILITY_FORM = 'singleDayUnvailabilities';
+const SINGLE_DAY_UNAVAILABILITY_FORM = 'singleDayUnvailabilities';
 
 interface DayFormProps {
   /** The set's date. */

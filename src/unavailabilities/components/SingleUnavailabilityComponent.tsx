@@ -12,7 +12,7 @@ import { getDate, type UnavailabilityRange } from '../helpers';
 export type UnavailabilityMode = 'view' | 'edit';
 
 /** "All day", or the two times on the user's clock joined by " - ". */
-export function rangeTimesText(
+function rangeTimesText(
   range: Pick<UnavailabilityRange, 'dtstart' | 'dtend' | 'fullDay'>,
   usTimeFormat: boolean,
 ): string {

@@ -22,7 +22,7 @@ import type { UnavailabilitySet } from '../types';
 import { SingleUnavailabilityComponent } from './SingleUnavailabilityComponent';
 import { Spinner, SpinnerSize } from './Spinner';
 
-export function ApprovedUnavailabilityInfo({ user }: { user?: UnavailabilityViewer | null }): React.JSX.Element | null {
+function ApprovedUnavailabilityInfo({ user }: { user?: UnavailabilityViewer | null }): React.JSX.Element | null {
   const theme = useTheme();
   if (!isApprovalEnabled(user?.orgSettings) || user?.isManager) return null;
   return (

@@ -18,7 +18,7 @@ import type { UnavailabilitySet } from '../types';
  * The dates a row shows: from the start to `until`, or to a week after the start for a set that
  * does not repeat; a one-day set shows its day alone.
  */
-export function setPeriodText(set: UnavailabilitySet): string {
+function setPeriodText(set: UnavailabilitySet): string {
   const start = getDate(set.start ?? undefined);
   if (set.interval === UNAVAILABILITY_NO_REPEAT_VALUE && set.singleDay) return format(start, HUMAN_DATE_FORMAT);
   let end: string;
@@ -27,7 +27,7 @@ export function setPeriodText(set: UnavailabilitySet): string {
   return `${format(start, HUMAN_DATE_FORMAT)} - ${end}`;
 }
 
-export function EditDeniedInfo(): React.JSX.Element {
+function EditDeniedInfo(): React.JSX.Element {
   const theme = useTheme();
   return (
     <View style={[styles.denied, { backgroundColor: theme.bgLight }]} testID="unavailability-edit-denied">
@@ -46,7 +46,7 @@ interface ItemProps {
   onPress: (set: UnavailabilitySet) => void;
 }
 
-export function UnavailabilityListItem({ set, isRequest, onPress }: ItemProps): React.JSX.Element {
+function UnavailabilityListItem({ set, isRequest, onPress }: ItemProps): React.JSX.Element {
   const theme = useTheme();
   return (
     <SingleTouchable onPress={() => onPress(set)} testID={`unavailability-set-${set.id}`} accessibilityLabel={set.name}>

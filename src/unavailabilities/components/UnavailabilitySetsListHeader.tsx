@@ -5,7 +5,7 @@ import { HeaderDropdownButton, HeaderDropdownList, HeaderRow, PlusHeaderButton }
 import { gettext, gettextNoop } from '@/src/core/translation';
 import type { UnavailabilityGroup } from '../types';
 
-export const UNAVAILABILITY_GROUP_TITLES: Readonly<Record<UnavailabilityGroup, string>> = {
+const UNAVAILABILITY_GROUP_TITLES: Readonly<Record<UnavailabilityGroup, string>> = {
   current: gettextNoop('Current unavailability'),
   archival: gettextNoop('Past unavailability'),
 };

@@ -4,7 +4,7 @@ import type { UnavailabilitySet } from '../types';
 // Who may approve, edit and request: apart from the other rules, since the headers read these at
 // start-up and a module the first script holds keeps every export the screens use.
 
-export interface ApprovalSettings {
+interface ApprovalSettings {
   unavailabilitySetApprovalEnabled?: boolean | null;
   [field: string]: unknown;
 }

@@ -17,19 +17,10 @@ import {
 import type { UnavailabilityRangeRecord, UnavailabilitySet } from '../types';
 import { isApprovalEnabled, type UnavailabilityViewer } from './approval';
 
-export { UNAVAILABILITY_INTERVALS, UNAVAILABILITY_NO_REPEAT_VALUE } from '@/kevra-calendar-sdk';
-
 export const UnavailabilitySetEditType = { day: 'day', week: 'week' } as const;
 export type UnavailabilitySetEditType = (typeof UnavailabilitySetEditType)[keyof typeof UnavailabilitySetEditType];
 
-export {
-  isApprovalEnabled,
-  isEditable,
-  isRequest,
-  shouldRequest,
-  type ApprovalSettings,
-  type UnavailabilityViewer,
-} from './approval';
+export { isApprovalEnabled, isEditable, isRequest, shouldRequest, type UnavailabilityViewer } from './approval';
 
 export const isFullDayUnavailability = (ranges: readonly { fullDay?: boolean }[] | null | undefined): boolean =>
   (ranges ?? []).some((range) => range.fullDay === true);
@@ -77,7 +68,7 @@ function getFirstWeekdayAfterDate(from: Date, weekday: number): Date {
 }
 
 /** Each range moved, as a copy, into the seven days from the set's start, by whole hours so its length stays. */
-export function normalizeDatesToSetStart(
+function normalizeDatesToSetStart(
   ranges: readonly UnavailabilityRange[],
   setStart: Date | string,
 ): UnavailabilityRange[] {

@@ -12,7 +12,7 @@ const startOfDay = (value: Date | string): number => {
 };
 
 /** `until` on or before the start's day. */
-export const untilNotAfterStart = (values: Partial<UnavailabilitySetFormValues>): boolean =>
+const untilNotAfterStart = (values: Partial<UnavailabilitySetFormValues>): boolean =>
   Boolean(values.start && values.until) && startOfDay(values.start as Date) >= startOfDay(values.until as Date);
 
 /** The set form's messages, per field; `availabilities` says "none" for an empty list and "backwards" otherwise. */

@@ -18,7 +18,7 @@ import { isFullDayUnavailability } from '../helpers/rules';
 import type { WeekdayEntry } from '../helpers/screenRules';
 import { UNAVAILABILITY_EDIT_FORM, unavailabilityEditNavigationOptions } from '../navigationOptions';
 
-export interface UnavailabilityEditValues {
+interface UnavailabilityEditValues {
   fullDay?: boolean;
   availabilities: UnavailabilityRange[];
 }
