@@ -30,7 +30,7 @@ const TABS: readonly Tab[] = [
   { id: COMPLETED_TASKS_TAB_ID, label: gettextNoop('Completed') },
 ];
 
-export interface TabsMarginTopProps {
+interface TabsMarginTopProps {
   addHeaderMargin: boolean;
   tabs: readonly Tab[];
   activeTabId: string;
@@ -39,7 +39,7 @@ export interface TabsMarginTopProps {
 }
 
 /** The tab strip with its content, moved down below the tab's own header when there is one. */
-export function TabsMarginTop({ addHeaderMargin, children, ...tabs }: TabsMarginTopProps): React.JSX.Element {
+function TabsMarginTop({ addHeaderMargin, children, ...tabs }: TabsMarginTopProps): React.JSX.Element {
   const { height } = useHeaderDimensions();
   return (
     <View style={[styles.fill, { marginTop: addHeaderMargin ? height : 0 }]}>

@@ -1,6 +1,4 @@
-export * from './actions';
-export * from './constants';
-export type * from './types';
-export { tasksReducer, initialTasksState } from './reducer';
+export { saveTask, saveTaskComment, viewTask } from './actions';
+export type { Task } from './types';
 export { tasksEpics } from './epics';
-export { doesTaskBelongToUser, extendTask, prepareTaskToSave, updateCommentCount } from './helpers/taskRecord';
+export { extendTask } from './helpers/taskRecord';

@@ -29,7 +29,7 @@ const screens = createScreenStack(
   [names.SELECTED_LIST_VIEW_SCREEN, names.EMPLOYEES_PERSONAS_SELECT_SCREEN, names.PERSONAS_SELECT_SCREEN],
 );
 
-export interface TaskScreensOptions {
+interface TaskScreensOptions {
   routes?: Routes;
   state?: RootState;
   open: { routeName: string; params?: NavigationParams };

@@ -14,7 +14,7 @@ import { tasksEpics } from './epics';
  * signs in.
  */
 
-export interface TasksHarnessOptions {
+interface TasksHarnessOptions {
   routes?: Routes;
   state?: RootState;
   /** A running stand-in instead of the recording fake. */

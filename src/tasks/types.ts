@@ -14,7 +14,7 @@ export interface TaskPersona {
 }
 
 /** The author of a task or of a comment. */
-export interface TaskUser {
+interface TaskUser {
   id: number;
   type?: string;
   name?: string;

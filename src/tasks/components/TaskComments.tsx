@@ -8,7 +8,7 @@ import { deleteTaskComment, editTaskComment } from '../actions';
 import { selectTaskDetailsLoading } from '../selectors';
 import type { Task, TaskComment } from '../types';
 
-export interface TaskCommentsProps {
+interface TaskCommentsProps {
   task: Task;
   navigation: Pick<NavigationObject, 'navigate'>;
   /** The comment bar takes the focus. */

@@ -16,7 +16,7 @@ const LABELS: Readonly<Record<TaskMenuKey, string>> = {
   DELETE: gettextNoop('Delete task'),
 };
 
-export interface TaskHeaderActionsProps {
+interface TaskHeaderActionsProps {
   task?: Task | null;
   notification?: TaskNotification | null;
 }

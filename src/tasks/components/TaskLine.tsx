@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/src/core/theme';
 
-export interface TaskLineProps {
+interface TaskLineProps {
   /** Drawn at 16 px, in the brand colour with `useBrandIcon`, else in its own colours. */
   icon: React.ComponentType<{ color?: string; size?: number }>;
   text: string;

@@ -13,7 +13,7 @@ import type { Task } from '../types';
 import { TaskLine } from './TaskLine';
 import { ClockIcon, GroupIcon, MessageIcon, PaperClipIcon, PersonIcon } from './taskIcons';
 
-export interface TaskListItemProps {
+interface TaskListItemProps {
   task: Task;
   onPress: (task: Task) => void;
 }

@@ -4,7 +4,7 @@ import type { Task } from '../types';
 import { EmptyTasks } from './EmptyTasks';
 import { TaskListItem } from './TaskListItem';
 
-export interface TasksListProps {
+interface TasksListProps {
   tasks: readonly Task[] | null;
   viewTask: (task: Task) => void;
   onRefresh: () => void;
@@ -12,7 +12,7 @@ export interface TasksListProps {
 }
 
 /** The task cards of one tab, pulled down to reload every list. */
-export function TasksList({ tasks, viewTask, onRefresh, isRefreshing }: TasksListProps): React.JSX.Element | null {
+function TasksList({ tasks, viewTask, onRefresh, isRefreshing }: TasksListProps): React.JSX.Element | null {
   if (!tasks || tasks.length === 0) return null;
   return (
     <FlatList

@@ -30,7 +30,7 @@ function listOf(answer: unknown): Task[] {
 }
 
 /** The created and assigned answers joined with each task once, the first occurrence kept. */
-export function joinOwnTasks(created: readonly Task[], assigned: readonly Task[]): Task[] {
+function joinOwnTasks(created: readonly Task[], assigned: readonly Task[]): Task[] {
   const seen = new Set<number>();
   return [...created, ...assigned].filter((task) => {
     if (seen.has(task.id)) return false;

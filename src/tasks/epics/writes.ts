@@ -68,7 +68,7 @@ export const saveTaskEpic: TasksEpic = (action$, state$, { KevraApi }) =>
   );
 
 /** The held task sent back with its due date as held, changed only in its completion. */
-export function completionBody(task: Task, completed: boolean): Identified {
+function completionBody(task: Task, completed: boolean): Identified {
   const body = prepareTaskToSave({ ...task, ...dueDateInputsOf(task), expand: false, completed }) as Identified;
   return completed ? body : { ...body, completedDate: null };
 }

@@ -3,7 +3,7 @@ import { gettext } from '@/src/core/translation';
 import type { Task, TaskFormValues, TaskPersona } from '../types';
 import { dueDateInputsOf } from './taskRecord';
 
-export type TaskFormErrors = Partial<Record<'title' | 'dueDateDate' | 'dueDateTime', string>>;
+type TaskFormErrors = Partial<Record<'title' | 'dueDateDate' | 'dueDateTime', string>>;
 
 /** A title of blanks passes; the due day and time are asked for only while their switches are on. */
 export function validateTaskForm(values: TaskFormValues): TaskFormErrors {

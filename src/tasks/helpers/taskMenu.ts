@@ -2,7 +2,7 @@ import { TASK_NOTIFICATION_TYPES } from '../constants';
 import type { Task, TaskNotification, TaskReader } from '../types';
 
 /** Administrators, the creator, and a manager who is the task's only assignee may edit and delete it. */
-export function canEditTask(task: Task, user: TaskReader): boolean {
+function canEditTask(task: Task, user: TaskReader): boolean {
   if (user.isAdmin) return true;
   if (task.creator && task.creator.id === user.id) return true;
   const personas = task.personas ?? [];

@@ -25,7 +25,7 @@ export const taskDateOf = (value: TaskDate | undefined): Date | null =>
  * The due date goes out as wall-clock text without a zone, the way it is read back, so that a
  * round trip through the backend keeps its day and time in every time zone.
  */
-export const dueDateText = (date: Date): string => format(date, SERVER_DATE_TIME_SECONDS_FORMAT);
+const dueDateText = (date: Date): string => format(date, SERVER_DATE_TIME_SECONDS_FORMAT);
 
 function dueDateOf(values: TaskFormValues): string | null | undefined {
   const { hasDueDate, dueDateDate, hasTime, dueDateTime } = values;
