@@ -35,7 +35,7 @@ import {
   saveLocation,
 } from './actions';
 
-export const locationsListEpic = createPersonaListEpic(fetchLocations);
+const locationsListEpic = createPersonaListEpic(fetchLocations);
 /** Keyed, so that a view already in the stack is returned to. */
 export const viewLocationEpic = createPersonaViewEpic(viewLocation, LOCATION_ROUTE_NAME, LOCATION_ROUTE_NAME);
 export const editLocationEpic = createPersonaEditEpic(editLocation, LOCATION_EDIT_ROUTE_NAME, clearLocationDetails);

@@ -7,7 +7,7 @@ import { LOCATION_FORM } from './epics';
 import { normaliseIpAddresses } from './ipAddresses';
 
 /** What the editor's address search and choice dispatch. */
-export type LocationFormAction = ReturnType<
+type LocationFormAction = ReturnType<
   typeof change | typeof changeCoordFields | typeof geocodeGetAddress | typeof geocodeGetTimezone
 >;
 
@@ -16,7 +16,7 @@ export type LocationFormAction = ReturnType<
  * writes, and the clean-up of the IP addresses that gate clock-in.
  */
 
-export type LocationFormErrors = Partial<Record<'name' | 'timezone' | 'phone' | 'ipAddresses', string>>;
+type LocationFormErrors = Partial<Record<'name' | 'timezone' | 'phone' | 'ipAddresses', string>>;
 
 const LATIN_LETTER = /[a-z]/i;
 
@@ -49,7 +49,7 @@ export function addressSearchParams(dispatch: (action: LocationFormAction) => vo
 }
 
 /** "lat, lng" of a place's "(lat, lng)". */
-export const placeOf = (coordinates: string): string => coordinates.slice(1, -1);
+const placeOf = (coordinates: string): string => coordinates.slice(1, -1);
 
 /** Choosing an address: its text, its place on the map and its looked-up time zone. */
 export function chooseAddress(option: AddressOption): LocationFormAction[] {

@@ -1,7 +1,7 @@
 import type { DeleteConfirmationConstants } from '@/src/common/components/dialogs';
 import { gettext } from '@/src/core/translation';
 
-export type LocationAction = 'delete' | 'archive' | 'unarchive';
+type LocationAction = 'delete' | 'archive' | 'unarchive';
 
 /** The confirmations of a location's delete, archive and unarchive; the texts are looked up when drawn. */
 export const DELETE_LOCATION_MODAL_CONFIG: Readonly<Record<LocationAction, DeleteConfirmationConstants>> =

@@ -29,7 +29,7 @@ export function getDefaultDelta(): Pick<MapRegion, 'latitudeDelta' | 'longitudeD
   return { latitudeDelta: LATITUDE_DELTA, longitudeDelta: LATITUDE_DELTA * ratio };
 }
 
-export const getDefaultRegion = (): MapRegion => ({ ...DEFAULT_CENTRE, ...getDefaultDelta() });
+const getDefaultRegion = (): MapRegion => ({ ...DEFAULT_CENTRE, ...getDefaultDelta() });
 
 /** The region centred on the given "(lat, lng)", or the default one when there is none. */
 export function getMapRegion(centre: string | null | undefined): MapRegion {

@@ -24,6 +24,6 @@ const slice = createDetailsSlice('location', {
   listKey: 'locations',
 });
 
-export type LocationsState = typeof slice.initialState;
+type LocationsState = typeof slice.initialState;
 export const initialLocationsState: LocationsState = slice.initialState;
 export const locationsReducer = slice.reducer;

@@ -10,7 +10,7 @@ import { gettext } from '@/src/core/translation';
 import { ADDRESS_MIN_LETTERS } from '../locationForm';
 import { GeolocationListItem } from './GeolocationListItem';
 
-export const AUTOCOMPLETE_ROUTE = 'AutocompleteScreen';
+const AUTOCOMPLETE_ROUTE = 'AutocompleteScreen';
 
 interface Props {
   input: FieldInput;

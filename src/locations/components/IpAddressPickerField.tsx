@@ -13,7 +13,7 @@ import { IP_ADDRESS_LIST_SCREEN, LIST_VIEW_SCREEN } from '@/src/core/routing/rou
 const NO_ADDRESSES: readonly string[] = Object.freeze([]);
 
 /** One address, centred in its row. */
-export function ListItem({ item }: { item: string }): React.JSX.Element {
+function ListItem({ item }: { item: string }): React.JSX.Element {
   return (
     <StyledText noMargin textAlign="center" fillRow>
       {item}

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { MapView, type MapCoordinates, type MapRegion } from '@/platform/maps';
 
-export const MAP_HEIGHT = 200;
+const MAP_HEIGHT = 200;
 
 interface Props {
   mapRegion: MapRegion;
