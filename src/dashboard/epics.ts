@@ -39,7 +39,7 @@ type DashboardEpic = AppEpic<DashboardAction | NavigationAction>;
 // A failed dismiss, archive or mark-read is sent again at once, three times at most.
 const RETRIES = 3;
 
-export const loadDashboardNotificationEpic: DashboardEpic = (action$, _state$, { apiGet }) =>
+const loadDashboardNotificationEpic: DashboardEpic = (action$, _state$, { apiGet }) =>
   action$.pipe(
     ofCreator(loadDashboardNotifications),
     // Every page request runs on its own: a scrolled page and a refresh may be under way together.
@@ -52,7 +52,7 @@ export const loadDashboardNotificationEpic: DashboardEpic = (action$, _state$, {
     }),
   );
 
-export const dismissDashboardNotificationEpic: DashboardEpic = (action$, _state$, { apiPost }) =>
+const dismissDashboardNotificationEpic: DashboardEpic = (action$, _state$, { apiPost }) =>
   action$.pipe(
     ofCreator(dismissDashboardNotification),
     // Dismissals run side by side, one request each.
@@ -66,7 +66,7 @@ export const dismissDashboardNotificationEpic: DashboardEpic = (action$, _state$
     }),
   );
 
-export const dismissAllDashboardNotificationsEpic: DashboardEpic = (action$, _state$, { apiPut }) =>
+const dismissAllDashboardNotificationsEpic: DashboardEpic = (action$, _state$, { apiPut }) =>
   action$.pipe(
     ofCreator(dismissAllDashboardNotifications),
     mergeMap(() =>
@@ -79,7 +79,7 @@ export const dismissAllDashboardNotificationsEpic: DashboardEpic = (action$, _st
     ),
   );
 
-export const markDashboardNotificationsAsReadEpic: DashboardEpic = (action$, _state$, { apiPut }) =>
+const markDashboardNotificationsAsReadEpic: DashboardEpic = (action$, _state$, { apiPut }) =>
   action$.pipe(
     ofCreator(markDashboardNotificationsAsRead),
     mergeMap(() =>
@@ -92,14 +92,14 @@ export const markDashboardNotificationsAsReadEpic: DashboardEpic = (action$, _st
   );
 
 /** Back from the background or after a lost connection, the feed's first page is read again. */
-export const dashboardOnForegroundEpic: DashboardEpic = (action$, state$) =>
+const dashboardOnForegroundEpic: DashboardEpic = (action$, state$) =>
   action$.pipe(
     ofCreator(appStateChangeForeground, socketReconnected),
     filter(() => state$.value.core.appInit.initialized),
     map(() => loadDashboardNotifications(false, 0, NOTIFICATION_PAGE_SIZE, true)),
   );
 
-export const currentTabStateChangeEpic: DashboardEpic = (action$, state$) =>
+const currentTabStateChangeEpic: DashboardEpic = (action$, state$) =>
   action$.pipe(
     ofCreator(setCurrentNavigationTab),
     filter(
@@ -108,13 +108,13 @@ export const currentTabStateChangeEpic: DashboardEpic = (action$, state$) =>
     map(() => resetDashboardNavigation()),
   );
 
-export const resetDashboardNavigationEpic: DashboardEpic = (action$) =>
+const resetDashboardNavigationEpic: DashboardEpic = (action$) =>
   action$.pipe(
     ofCreator(resetDashboardNavigation),
     map(() => StackActions.popToTop()),
   );
 
-export const dashboardDeepLinkingEpic: DashboardEpic = (action$, state$) =>
+const dashboardDeepLinkingEpic: DashboardEpic = (action$, state$) =>
   action$.pipe(
     ofCreator(handleDashboardDeepLink),
     filter(() => state$.value.authentication.isLoggedIn),

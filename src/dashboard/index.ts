@@ -1,23 +1,5 @@
-export {
-  SOCKET_DASHBOARD_NOTIFICATION_DELETE,
-  clearTimeClockDashboardNotifications,
-  dashboardActionTypes,
-  dismissAllDashboardNotifications,
-  dismissDashboardNotification,
-  dismissDashboardNotificationSuccess,
-  handleDashboardDeepLink,
-  loadDashboardNotifications,
-  markDashboardNotificationsAsRead,
-  openTimeClockPushNotification,
-  requestDashboardNavigationReset,
-  resetDashboardNavigation,
-  socketCmdDashboardNotificationDelete,
-  socketCmdDashboardNotificationEdit,
-  socketCmdDashboardNotificationNew,
-} from '@/src/core/dashboardActions';
-export * from './constants';
-export { dashboardReducer, initialDashboardState, type DashboardState } from './reducer';
-export { dashboardEpics, loadAndNavigateToTimesheetDetailsScreen } from './epics';
+export { dismissDashboardNotificationSuccess, socketCmdDashboardNotificationNew } from '@/src/core/dashboardActions';
+export { NOTIFICATION_PAGE_SIZE } from './constants';
+export { initialDashboardState } from './reducer';
+export { dashboardEpics } from './epics';
 export type { DashboardNotification, NotificationAction } from './types';
-export { isSafeActionPath } from './helpers/actionPath';
-export { notificationActionRouter } from './notificationRouter';

@@ -5,7 +5,7 @@ export const selectDashboardFeed = (state: RootState) => state.dashboard;
 /** The feed could not be read and holds nothing: what it would show is unknown. */
 export const selectDashboardFeedFailed = (state: RootState): boolean =>
   state.dashboard.loadFailed && state.dashboard.notifications.length === 0;
-export const selectDashboardNotifications = (state: RootState) => state.dashboard.notifications;
+const selectDashboardNotifications = (state: RootState) => state.dashboard.notifications;
 export const selectDashboardOrgId = (state: RootState): number | null => state.authentication.org?.id ?? null;
 export const selectDashboardUser = (state: RootState) => state.authentication.user;
 export const selectDashboardBadge = (state: RootState): number =>

@@ -59,13 +59,7 @@ interface CardUser {
 }
 
 /** The card's button row: the clock actions its state offers, busy while one is being started. */
-export function ShiftBlock({
-  shift,
-  showBreakButton,
-}: {
-  shift: CardShift;
-  showBreakButton: boolean;
-}): React.JSX.Element {
+function ShiftBlock({ shift, showBreakButton }: { shift: CardShift; showBreakButton: boolean }): React.JSX.Element {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const inProgress = useAppSelector(selectListClockActionInProgress);
@@ -112,7 +106,7 @@ export function ShiftBlock({
 }
 
 /** One card: what the shift is doing (a tap opens it) over its clock buttons. */
-export function ShiftDashboardItem({
+function ShiftDashboardItem({
   shift,
   settings,
   navigate,
@@ -184,7 +178,7 @@ export function ShiftDashboardItem({
 }
 
 /** The CLOCK IN of the "no shifts" row, for work without a scheduled shift. */
-export function AdHocDashboardButton({
+function AdHocDashboardButton({
   textColor,
   navigate,
   clockInAdHocEnabled,
@@ -214,7 +208,7 @@ export function AdHocDashboardButton({
  * In place of the card when the shifts could not be read: it says so and offers to read them again,
  * rather than the card (and its CLOCK IN) going without a word.
  */
-export function CurrentShiftsFailed({ noBg }: { noBg: boolean }): React.JSX.Element {
+function CurrentShiftsFailed({ noBg }: { noBg: boolean }): React.JSX.Element {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   return (

@@ -10,7 +10,7 @@ import { EMPLOYEE_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { isChristmasTheme } from '@/src/core/theme/christmasTheme';
 import { accessibleName } from '@/src/utils/helpers/accessibleName';
 
-export interface DashboardAvatarUser {
+interface DashboardAvatarUser {
   id?: number;
   name?: string;
   lastname?: string;
@@ -18,7 +18,7 @@ export interface DashboardAvatarUser {
   settings?: { clientFlags?: { disableChristmasTheme?: unknown } | null } | null;
 }
 
-export interface DashboardAvatarProps {
+interface DashboardAvatarProps {
   user: DashboardAvatarUser;
   navigation: Pick<NavigationObject, 'navigate'>;
   clearEmployeeDetails: () => void;

@@ -16,14 +16,14 @@ interface DirectoryUser {
 }
 
 /** The actor's picture for the kinds shown with one: their own, else the directory's, else its default. */
-export function actorPicture(entry: DashboardNotification, allUsers: readonly DirectoryUser[]): string | null {
+function actorPicture(entry: DashboardNotification, allUsers: readonly DirectoryUser[]): string | null {
   if (!NOTIFICATIONS_WITH_AVATAR.includes(String(entry.type)) || !entry.actor) return null;
   if (entry.actor.avatar) return entry.actor.avatar;
   const user = allUsers.find((candidate) => candidate.id === entry.actor?.id);
   return user?.avatar || user?.defaultAvatar || null;
 }
 
-export interface NotificationListItemProps {
+interface NotificationListItemProps {
   item: DashboardNotification;
   dispatch: AppDispatch;
   currentUser: { id?: unknown };

@@ -9,7 +9,7 @@ import type { DashboardNotification, NotificationAction } from '../types';
 import { NotificationListItem } from './NotificationListItem';
 
 /** Which of an entry's buttons the row offers: chat only with messages on, clock-in only where the apps may clock. */
-export function visibleActions(
+function visibleActions(
   actions: readonly NotificationAction[],
   settings: { messagesOn: boolean; clockInFromWebAndApps: boolean },
 ): NotificationAction[] {
@@ -20,7 +20,7 @@ export function visibleActions(
   });
 }
 
-export interface NotificationSwipeListItemProps {
+interface NotificationSwipeListItemProps {
   item: DashboardNotification;
   registerSwipeable: (id: string | number, handle: SwipeableHandle | null) => () => void;
   onSwipeableOpen: (id: string | number) => void;

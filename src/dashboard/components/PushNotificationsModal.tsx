@@ -9,14 +9,14 @@ import { useClientFlags } from '@/src/settings';
 import { reportUncaughtError } from '@/src/core/helpers/errorHandler';
 import { shouldPromptAgain } from '../helpers/skipDate';
 
-export const PUSH_NOTIFICATION_MODAL_HEIGHT = 276;
+const PUSH_NOTIFICATION_MODAL_HEIGHT = 276;
 const SKIP_FLAG = 'mobileLastSkippedNotificationReminderDate';
 
 interface PromptUser {
   settings?: { clientFlags?: Record<string, unknown> | null } | null;
 }
 
-export function usePushNotificationsModal(currentUser: PromptUser) {
+function usePushNotificationsModal(currentUser: PromptUser) {
   const modalRef = useRef<ModalComponent>(null);
   const { updateClientFlags } = useClientFlags();
   const skipped = currentUser.settings?.clientFlags?.[SKIP_FLAG];

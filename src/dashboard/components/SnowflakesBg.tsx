@@ -10,14 +10,14 @@ import {
   getSnowflakeConfig,
 } from '../helpers/snowflakes';
 
-export interface SnowflakeProps {
+interface SnowflakeProps {
   containerWidth: number;
   containerHeight: number;
   isAnimated: boolean;
 }
 
 /** One flake: a falling one waits, falls, and comes back at the top with new settings; a standing one stays. */
-export function Snowflake({ containerWidth, containerHeight, isAnimated }: SnowflakeProps): React.JSX.Element {
+function Snowflake({ containerWidth, containerHeight, isAnimated }: SnowflakeProps): React.JSX.Element {
   const [config, setConfig] = useState(() => getSnowflakeConfig(containerWidth, containerHeight, isAnimated));
   const offset = useRef(new Animated.Value(isAnimated ? FALL_START : config.top)).current;
   useEffect(() => {

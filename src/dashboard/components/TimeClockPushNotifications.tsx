@@ -17,14 +17,14 @@ import { selectDashboardUser, selectTimeClockPushContent, selectTimeClockPushTyp
 
 const MAX_WIDTH = 750;
 
-export interface TimeClockWarning {
+interface TimeClockWarning {
   type: string | null;
   created: string;
   items: unknown[];
 }
 
 /** The reminder's picture: a clock for clocking in and out, a cup for the end of a break, in the colour of its action. */
-export function ReminderDrawing({ kind, color }: { kind: 'clock' | 'break'; color: string }): React.JSX.Element {
+function ReminderDrawing({ kind, color }: { kind: 'clock' | 'break'; color: string }): React.JSX.Element {
   return (
     <Svg width={88} height={88} viewBox="0 0 88 88" testID={`time-clock-reminder-drawing-${kind}`}>
       <Circle cx={44} cy={44} r={42} fill={color} opacity={0.15} />
@@ -55,7 +55,7 @@ export function ReminderDrawing({ kind, color }: { kind: 'clock' | 'break'; colo
 }
 
 /** The reminder of a tapped time-clock push: what the shift is at, and its clock action in one tap. */
-export function TimeClockPushNotificationsModal({
+function TimeClockPushNotificationsModal({
   modalRef,
   dashboardNotification,
 }: {

@@ -1,6 +1,6 @@
 import type { DashboardNotification } from '../types';
 
-export const NOTIFICATION_ICONS: readonly string[] = [
+const NOTIFICATION_ICONS: readonly string[] = [
   'dashboard-red',
   'dashboard-blue',
   'shift-available-yellow',
@@ -28,14 +28,14 @@ export const NOTIFICATION_ICONS: readonly string[] = [
   'pending-yellow',
 ];
 
-export interface IconTheme {
+interface IconTheme {
   brandTint: string | null;
   warning: string;
   danger: string;
   success: string;
 }
 
-export interface NotificationIconChoice {
+interface NotificationIconChoice {
   image: string | null;
   tint: string | null;
 }

@@ -12,10 +12,10 @@ export interface CardShift {
   clockInStatus?: { clockedIn?: boolean; onBreak?: boolean; eligibleForBreak?: boolean } | null;
 }
 
-export type ClockState = 'initial' | 'clockedIn' | 'onBreak';
-export type CardColour = 'primary' | 'success' | 'warning';
+type ClockState = 'initial' | 'clockedIn' | 'onBreak';
+type CardColour = 'primary' | 'success' | 'warning';
 
-export function clockStateOf(shift: CardShift): ClockState {
+function clockStateOf(shift: CardShift): ClockState {
   if (!shift.clockInStatus?.clockedIn) return 'initial';
   return shift.clockInStatus.onBreak ? 'onBreak' : 'clockedIn';
 }
@@ -26,7 +26,7 @@ export interface CardButton {
   action: 'clockIn' | 'takeBreak' | 'endBreak' | 'clockOut';
 }
 
-export interface ShiftBlockUI {
+interface ShiftBlockUI {
   colour: CardColour;
   buttons: CardButton[];
   /** What the clock icon opens the clock view with. */
@@ -71,7 +71,7 @@ export function getDashboardItemColor(
   return theme.brand;
 }
 
-export interface BreakRules {
+interface BreakRules {
   automatedBreaksOn: boolean;
   appliesToShift: boolean;
   isAutomatedBreakEnabled: boolean;

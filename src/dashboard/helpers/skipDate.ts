@@ -1,6 +1,6 @@
 import { differenceInDays, parseISO } from 'date-fns';
 
-export const RECHECK_PERIOD_IN_DAYS = 90;
+const RECHECK_PERIOD_IN_DAYS = 90;
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
 /**

@@ -1,11 +1,11 @@
 export const SNOWFLAKES_COUNT = 50;
 export const FALLING_SNOWFLAKES = 25;
 export const FALL_START = -50;
-export const BASE_FALL_MS = 10000;
+const BASE_FALL_MS = 10000;
 /** By index; 0 (a round dot) is never drawn as text. */
 export const SNOWFLAKE_GLYPHS: readonly string[] = ['', '❄', '❅', '❆'];
 
-export interface SnowflakeConfig {
+interface SnowflakeConfig {
   top: number;
   left: number;
   opacity: number;
@@ -17,7 +17,7 @@ export interface SnowflakeConfig {
 }
 
 /** Uniform between both bounds, included; whole when both bounds are whole. */
-export function randomBetween(low: number, high: number, random: () => number = Math.random): number {
+function randomBetween(low: number, high: number, random: () => number = Math.random): number {
   if (Number.isInteger(low) && Number.isInteger(high)) return low + Math.floor(random() * (high - low + 1));
   return low + random() * (high - low);
 }

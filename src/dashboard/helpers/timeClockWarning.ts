@@ -27,8 +27,8 @@ const MONTH_NAMES = [
   gettextNoop('December'),
 ];
 
-export const ModalType = Object.freeze({ clockIn: 'clockIn', endBreak: 'endBreak', clockOut: 'clockOut' } as const);
-export type ModalTypeName = (typeof ModalType)[keyof typeof ModalType];
+const ModalType = Object.freeze({ clockIn: 'clockIn', endBreak: 'endBreak', clockOut: 'clockOut' } as const);
+type ModalTypeName = (typeof ModalType)[keyof typeof ModalType];
 
 export function mapNotificationTypeToModalType(type: string | null | undefined): ModalTypeName | null {
   if (type === 'warn_clock_in') return ModalType.clockIn;
