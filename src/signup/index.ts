@@ -1,13 +1,3 @@
-export * from './actions';
-export {
-  initialSignupState,
-  initialState,
-  orgErrorsInitialState,
-  orgSignupInitialState,
-  selfInviteInitialState,
-  signupReducer,
-  userSetupInitialState,
-} from './reducer';
-export { selectOrgSignup, selectSelfInvite, selectSignupErrors, selectUserSetup } from './selectors';
-export type * from './types';
-export { appleSignupEpic, googleSignupEpic, signupEpics } from './epics';
+export { registerWithApple, requestOrgInvite, setupOrgSuccess, signupActionTypes, signupOrgSuccess } from './actions';
+export { initialSignupState, signupReducer } from './reducer';
+export { appleSignupEpic, signupEpics } from './epics';

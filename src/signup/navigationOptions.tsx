@@ -10,7 +10,7 @@ import {
 import { gettext, gettextNoop } from '@/src/core/translation';
 import { LOGIN_ROUTE_NAME } from '@/src/core/routing/routeNames';
 
-export interface SignupHeaderOptions {
+interface SignupHeaderOptions {
   /** The title's text as written in the catalogue; looked up when the header is drawn. */
   title?: string | null;
   /** The button goes back one screen; otherwise it leads to the login. */
@@ -18,13 +18,7 @@ export interface SignupHeaderOptions {
 }
 
 /** The header's button: one screen back, or the login screen. */
-export function SignupHeader({
-  goBack = false,
-  tintColor,
-}: {
-  goBack?: boolean;
-  tintColor?: string;
-}): React.JSX.Element {
+function SignupHeader({ goBack = false, tintColor }: { goBack?: boolean; tintColor?: string }): React.JSX.Element {
   const navigation = useNavigation();
   const onPress = () =>
     goBack ? navigation.goBack() : navigation.navigate({ routeName: LOGIN_ROUTE_NAME, key: LOGIN_ROUTE_NAME });
@@ -32,7 +26,7 @@ export function SignupHeader({
 }
 
 /** The flat header of the sign-up screens that show one: the button at the left and a bold title, if any. */
-export function signupNavigationOptions({ title = null, goBack = false }: SignupHeaderOptions = {}) {
+function signupNavigationOptions({ title = null, goBack = false }: SignupHeaderOptions = {}) {
   return ({ screenProps }: Pick<OptionsBuilderArgs, 'screenProps'>): NavigationOptions => {
     const theme = navigationThemeOf(screenProps);
     return {

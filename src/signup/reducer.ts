@@ -30,7 +30,7 @@ export const initialState: SignupState = {
   selfInvite: selfInviteInitialState,
 };
 
-export function orgSignup(state: OrgSignupState = orgSignupInitialState, action: SignupAction): OrgSignupState {
+function orgSignup(state: OrgSignupState = orgSignupInitialState, action: SignupAction): OrgSignupState {
   switch (action.type) {
     case T.SIGNUP_ORG:
       return { data: action.payload.data, isLoading: true, hasError: false, force: Boolean(action.payload.force) };
@@ -52,7 +52,7 @@ function errorsOf(answer: unknown): OrgErrorsState {
   return { ...(hasMessage ? { message } : {}), ...(isRecord(data) ? data : {}) } as SignupErrors;
 }
 
-export function orgErrors(state: OrgErrorsState = orgErrorsInitialState, action: SignupAction): OrgErrorsState {
+function orgErrors(state: OrgErrorsState = orgErrorsInitialState, action: SignupAction): OrgErrorsState {
   switch (action.type) {
     case T.SIGNUP_ORG:
     case T.SIGNUP_ORG_CLEAR_ERRORS:
@@ -65,7 +65,7 @@ export function orgErrors(state: OrgErrorsState = orgErrorsInitialState, action:
   }
 }
 
-export function userSetup(state: UserSetupState = userSetupInitialState, action: SignupAction): UserSetupState {
+function userSetup(state: UserSetupState = userSetupInitialState, action: SignupAction): UserSetupState {
   switch (action.type) {
     case T.VERIFY_ACCOUNT:
       return { ...state, verificationId: action.payload.id };

@@ -8,9 +8,9 @@ import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import { recordingStore } from '@/src/testing/recordingStore';
 
 /** The slices a test sets, laid over the reducers' own first state (a signed-out app). */
-export type SignupScreenState = Partial<RootState>;
+type SignupScreenState = Partial<RootState>;
 
-export function fakeNavigation(params: Record<string, unknown> = {}) {
+function fakeNavigation(params: Record<string, unknown> = {}) {
   return {
     navigate: vi.fn(),
     goBack: vi.fn(),

@@ -14,7 +14,7 @@ export interface EmailSignupOrgData {
 }
 
 /** What a sign-up with Apple or Google sends. */
-export interface SocialSignupOrgData {
+interface SocialSignupOrgData {
   socialType: 'apple' | 'google';
   /** Apple's identity token or Google's access token. */
   token: string;

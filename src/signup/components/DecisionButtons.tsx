@@ -4,7 +4,7 @@ import { BlockButton, SeparatorWithText } from '@/src/common/components';
 import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 
-export interface DecisionButtonsProps {
+interface DecisionButtonsProps {
   first: { label: string; onPress: () => void; testID: string };
   second: { label: string; onPress: () => void; testID: string };
   disabled?: boolean;

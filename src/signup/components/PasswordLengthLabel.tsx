@@ -24,7 +24,7 @@ function CheckCircle({ color }: { color: string }): React.JSX.Element {
   );
 }
 
-export interface SignupValidationLabelProps {
+interface SignupValidationLabelProps {
   isValid: boolean;
   errorMessage: string;
 }

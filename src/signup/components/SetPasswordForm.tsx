@@ -12,7 +12,7 @@ import { SET_PASSWORD_FORM_NAME } from '../helpers/forms';
 import { ConsentInfo } from './ConsentInfo';
 import { PasswordLengthLabel, SignupValidationLabel } from './PasswordLengthLabel';
 
-export interface SetPasswordValues {
+interface SetPasswordValues {
   password?: string;
   retype?: string;
 }
@@ -28,7 +28,7 @@ const valueOf = (name: keyof SetPasswordValues) => (state: RootState) =>
   (formValue(state, name) as string | undefined) ?? '';
 
 /** The two passwords allow a submit once the first is long enough and the second repeats it. */
-export const passwordsAccepted = (password: string, retype: string): boolean =>
+const passwordsAccepted = (password: string, retype: string): boolean =>
   password.length >= MIN_PASSWORD_LENGTH && password === retype;
 
 function SetPasswordComponent({

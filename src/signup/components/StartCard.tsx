@@ -4,7 +4,7 @@ import { BaseText } from '@/kevra-sdk/components/typography';
 import { SingleTouchable } from '@/src/common/components';
 import { useTheme } from '@/src/core/theme';
 
-export interface StartCardProps {
+interface StartCardProps {
   title: string;
   subtitle: string;
   icon: React.ReactNode;

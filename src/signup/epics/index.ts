@@ -17,10 +17,7 @@ import {
   verifyAccountSuccessEpic,
   verifyOrgEpic,
 } from './verification';
-
-export { handleSignupErrors } from './orgSignup';
-export { getSelfInviteSlug, getVerifyId, parseSignupLink } from './links';
-export { appleSignupEpic, googleSignupEpic } from './socialSignup';
+export { appleSignupEpic } from './socialSignup';
 
 /** Every side effect of sign-up, in this order. */
 export const signupEpics = combineEpics(

@@ -6,7 +6,7 @@ import {
 } from '@/src/config/constants';
 
 /** What a link of the service's e-mails asks for, with its id, code or slug as plain text. */
-export type SignupLink =
+type SignupLink =
   { kind: 'verifyAccount' | 'verifyOrg' | 'setPassword'; id: string } | { kind: 'selfInvite'; slug: string };
 
 /** The link without its query and fragment. */
@@ -16,7 +16,7 @@ const withoutQuery = (url: string): string => url.split('#')[0].split('?')[0];
  * A path segment taken from a link, percent-decoded; null when it is empty, "." or "..", which
  * would name another path than the one the link stands for.
  */
-export function linkSegment(raw: string): string | null {
+function linkSegment(raw: string): string | null {
   let text = raw;
   try {
     text = decodeURIComponent(raw);
@@ -30,7 +30,7 @@ export function linkSegment(raw: string): string | null {
 const isSegment = (text: string): boolean => text !== '' && text !== '.' && text !== '..';
 
 /** The id or code of a verification or password link: the last segment of its path. */
-export function getVerifyId(url: string): string | null {
+function getVerifyId(url: string): string | null {
   const path = withoutQuery(url);
   return linkSegment(path.slice(path.lastIndexOf('/') + 1));
 }

@@ -33,7 +33,7 @@ const EXPLAINED_STATUSES: ReadonlySet<number> = new Set([403, 422, 451]);
 const SOCIAL_TYPES: ReadonlySet<unknown> = new Set(['apple', 'google']);
 
 /** The screen a handled sign-up failure leads to; null when the form itself shows it. */
-export function handleSignupErrors(errors: SignupErrors, email = ''): SignupEmitted | null {
+function handleSignupErrors(errors: SignupErrors, email = ''): SignupEmitted | null {
   // An invited address signed up all the same: its new business waits for the mailed link.
   if (errors.confirmByMail) return navigateKeyed(GO_CHECK_YOUR_EMAIL_ROUTE_NAME, { email });
   if (errors.exists) return navigateKeyed(SIGNUP_ORG_EXIST_ROUTE_NAME);

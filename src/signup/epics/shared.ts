@@ -11,7 +11,7 @@ import { orgVerifyPostSuccess } from '../actions';
 import type { SignupEmitted } from './types';
 
 /** Further attempts of a verification or e-mail request after its first one fails. */
-export const VERIFICATION_RETRIES = 5;
+const VERIFICATION_RETRIES = 5;
 
 interface RequestResult {
   response?: unknown;
@@ -53,7 +53,7 @@ export function afterApiEndpoint(
 }
 
 /** A request that never got an answer, or one the server failed to answer: sending it again may help. */
-export const isWorthRetrying = (error: unknown): boolean => {
+const isWorthRetrying = (error: unknown): boolean => {
   const status = statusOf(error);
   return status === undefined || status === 0 || status >= 500;
 };
@@ -94,7 +94,7 @@ function signedInName(state: RootState): string {
  * Asks a signed-in user before a link's account takes the place of theirs: emits true for
  * "Continue" and false for "Cancel" (or the dialog closed), then completes.
  */
-export function confirmSessionReplacement(state: RootState): Observable<boolean> {
+function confirmSessionReplacement(state: RootState): Observable<boolean> {
   return new Observable<boolean>((subscriber) => {
     const answer = (choice: boolean) => () => {
       if (subscriber.closed) return;

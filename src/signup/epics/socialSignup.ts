@@ -9,7 +9,7 @@ import { forbidUpdateRestart } from '@/platform/codePush';
 import { registerWithApple, registerWithGoogle, signupOrg } from '../actions';
 import type { SignupEmitted, SignupEpic } from './types';
 
-export const APPLE_USER_KEY = 'appleUser';
+const APPLE_USER_KEY = 'appleUser';
 const MISSING_NAME = 'missing name';
 
 interface AppleUser {

@@ -9,7 +9,7 @@ import { gettext } from '@/src/core/translation';
 import { CenteredScreen, DescriptionText, SignupFooter } from '@/src/login';
 
 /** The pending picture: an hourglass in a ring, drawn by the app itself, so that no emoji font is needed. */
-export function PendingIcon({ color }: { color: string }): React.JSX.Element {
+function PendingIcon({ color }: { color: string }): React.JSX.Element {
   return (
     <Svg width={64} height={64} viewBox="0 0 64 64" testID="pending-icon">
       <Circle cx={32} cy={32} r={29} stroke={color} strokeWidth={3} fill="none" />

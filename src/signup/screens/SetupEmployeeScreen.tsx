@@ -10,7 +10,7 @@ import { SetPassword } from '../components/SetPasswordForm';
 import { selectUserSetup } from '../selectors';
 
 /** The step after a successful e-mail check: 200 means the account is there and an e-mail went out. */
-export const stepAfterEmailCheck = (status: number): number => (status === 200 ? 3 : 2);
+const stepAfterEmailCheck = (status: number): number => (status === 200 ? 3 : 2);
 
 /** An invited employee's setup in three steps: the e-mail check, the password, "Email sent". */
 export function SetupEmployeeScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element | null {

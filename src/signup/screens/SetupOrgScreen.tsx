@@ -48,7 +48,7 @@ function PickerRow({ name, label, dictionaryName, value, testID }: PickerRowProp
   );
 }
 
-export function SetupOrgScreenComponent({
+function SetupOrgScreenComponent({
   handleSubmit,
   invalid,
   pristine,

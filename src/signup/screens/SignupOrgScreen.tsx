@@ -55,7 +55,7 @@ function usePhoneMessage(errors: SignupErrors | null, phone: string | undefined)
   return phoneMessage;
 }
 
-export function SignupOrgScreenComponent({ handleSubmit, invalid, pristine }: Props): React.JSX.Element {
+function SignupOrgScreenComponent({ handleSubmit, invalid, pristine }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { isLoading, force } = useAppSelector(selectOrgSignup);
   const errors = useAppSelector(selectSignupErrors);

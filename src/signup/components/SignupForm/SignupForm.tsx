@@ -14,7 +14,7 @@ import { PasswordLengthLabel } from '../PasswordLengthLabel';
 type InputRef = React.MutableRefObject<TextInput | null>;
 
 /** What one sign-up form needs to move the focus, show the password hint and open the dial-code list. */
-export function useSignupForm() {
+function useSignupForm() {
   const lastnameRef: InputRef = useRef(null);
   const emailRef: InputRef = useRef(null);
   const phoneRef: InputRef = useRef(null);
@@ -67,7 +67,7 @@ export function CountryCodeField({
   );
 }
 
-export function CountryCodeText({ children }: { children?: React.ReactNode }): React.JSX.Element {
+function CountryCodeText({ children }: { children?: React.ReactNode }): React.JSX.Element {
   return isIOS() ? (
     <StyledText noMargin fontSize={16} lineHeight={20}>
       {children}
@@ -79,7 +79,7 @@ export function CountryCodeText({ children }: { children?: React.ReactNode }): R
   );
 }
 
-export interface SignupFormProps {
+interface SignupFormProps {
   passwordLength: number;
   /** The dial code shown before the number. */
   countryCode?: string;
