@@ -116,9 +116,8 @@ export const updateSessionDeviceTokenSuccess = actionCreator(
   T.UPDATE_SESSION_DEVICE_TOKEN_SUCCESS,
   (snsToken: string | null, snsPlatform: string | null) => ({ payload: { snsToken, snsPlatform } }) as const,
 );
-export const updateSessionDeviceTokenFailure = failureCreator(T.UPDATE_SESSION_DEVICE_TOKEN_FAILURE);
 
-export type AuthenticationAction = ReturnType<
+type AuthenticationAction = ReturnType<
   | typeof setAuthenticationToken
   | typeof fetchSession
   | typeof fetchSessionApi
@@ -145,7 +144,6 @@ export type AuthenticationAction = ReturnType<
   | typeof clientFlagsSaved
   | typeof updateSessionDeviceToken
   | typeof updateSessionDeviceTokenSuccess
-  | typeof updateSessionDeviceTokenFailure
 >;
 
 /**

@@ -1,30 +1,51 @@
-export * from './actions';
-export * from './gdprActions';
-export * from './socialActions';
-export type * from './types';
+export {
+  authenticationActionTypes,
+  clientFlagsSaved,
+  closeOrgPicker,
+  fetchSession,
+  fetchSessionSuccess,
+  login,
+  loginSuccess,
+  logout,
+  remindForgottenPassword,
+  selectOrg,
+  setAuthenticationToken,
+  setLoggedIn,
+  setOrgSettings,
+  showSelectOrgModal,
+  socketCmdUserEdit,
+  updateClientFlags,
+  updateCurrentUser,
+  updateHiddenPersona,
+  updateSchedulePersonas,
+} from './actions';
+export { acceptGdpr, gdprActionTypes } from './gdprActions';
+export {
+  appleAuthenticate,
+  googleAuthenticate,
+  googleCalendarAuthenticate,
+  googleCalendarAuthenticationFailure,
+  googleCalendarAuthenticationSuccess,
+  socialAuthActionTypes,
+} from './socialActions';
+export type { AuthenticationState, LoginState, SelectableOrg, Session, SessionOrg, SessionUser } from './types';
 export { authenticationReducer, initialAuthenticationState } from './reducer';
-export { initialSocialState, socialReducer, type SocialState } from './socialReducer';
+export { initialSocialState, socialReducer } from './socialReducer';
 export { authenticationEpics, socialAuthEpics } from './epics';
-export { AccessLevel, useAuthentication, type Authentication } from './hooks/useAuthentication';
+export { AccessLevel, useAuthentication } from './hooks/useAuthentication';
 export { getAuthorizationToken } from './helpers/getAuthorizationToken';
 export { hasSessionChanged } from './helpers/hasSessionChanged';
-export { hideTabs } from '@/src/core/orgSettings/hideTabs';
-export { normalizeOrgSettings } from './helpers/normalizeOrgSettings';
 export {
   PeriodType,
-  allDaysAreSame,
   days,
   getDefaultMessageNotificationsPeriods,
-  getMessageNotificationsPeriodType,
   getTime,
-  isAllDay,
   mapMessageNotificationsPeriodsToApi,
   mapMessageNotificationsPeriodsToUI,
   type DayKey,
   type FormPeriod,
   type FormPeriods,
   type PeriodTypeValue,
-  type WirePeriod,
 } from './helpers/messageNotificationsPeriods';
 export { updateClientFlagsEpic } from './epics/account';
 export { navigateKeyed } from './epics/shared';
@@ -32,4 +53,10 @@ export { googleCredential, googleOptionsFor } from './epics/socialShared';
 export { extendTimeBlock } from './helpers/extendTimeBlock';
 export type { ExtendedTimeBlock, TimeBlock } from './helpers/extendTimeBlock';
 export { failureCreator } from './helpers/failureAction';
-export * from './selectors';
+export {
+  selectIsManager,
+  selectOrgId,
+  selectSignedInUser,
+  selectSignedInUserId,
+  selectUsesUsTimeFormat,
+} from './selectors';

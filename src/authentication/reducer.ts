@@ -24,8 +24,6 @@ import type {
   WithUserOrgs,
 } from './types';
 
-export type * from './types';
-
 /** Set by the people feature when the signed-in user's picture changes. */
 const CHANGE_AVATAR = 'CHANGE_AVATAR';
 /** The settings feature's answer to a saved settings record. */

@@ -2,7 +2,7 @@ import { utilsActionTypes, type clearStore } from '@/src/core/utilsActions';
 import { socialAuthActionTypes as T, type SocialAuthAction } from './socialActions';
 
 /** The last failed social sign-in, shown by the login screen until the next one starts. */
-export interface SocialState {
+interface SocialState {
   /** The provider name of the last failed sign-in. */
   providerError: string | null;
   message: string;

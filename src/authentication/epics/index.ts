@@ -26,15 +26,6 @@ import {
   storeSessionDataEpic,
 } from './session';
 
-export * from './account';
-export * from './consent';
-export * from './deviceToken';
-export * from './login';
-export * from './logout';
-export * from './session';
-export * from './socialCalendar';
-export * from './socialLogin';
-
 /** In this order every epic sees one action: the session is stored before it is tracked or its push token compared. */
 export const authenticationEpics = combineEpics(
   fetchSessionEpic,

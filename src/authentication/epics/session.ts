@@ -54,7 +54,7 @@ import type { AuthenticationEmitted, AuthenticationEpic } from './types';
 
 const SESSION_READ_TIMEOUT_MS = 10000;
 /** After a read passes, further reads are dropped for this long unless the window ends early. */
-export const SESSION_READ_WINDOW_MS = 2000;
+const SESSION_READ_WINDOW_MS = 2000;
 
 /** Reads the session when forced, or when none is loaded and another organisation is asked for. */
 export const fetchSessionEpic: AuthenticationEpic = (action$, state$) =>

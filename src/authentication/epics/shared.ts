@@ -5,10 +5,10 @@ import { messageOfBody } from '@/src/utils/helpers/errorBody';
 import { gettext } from '@/src/core/translation';
 
 /** The shared notice text of a failed account request that the backend did not explain. */
-export const UNEXPECTED_ERROR_TEXT = 'Unexpected error: please try again later';
+const UNEXPECTED_ERROR_TEXT = 'Unexpected error: please try again later';
 
 /** The backend's message of a failed request (the parsed body the epics' client fails with). */
-export function backendMessage(error: unknown): string | undefined {
+function backendMessage(error: unknown): string | undefined {
   const body = typeof error === 'object' && error !== null ? (error as { response?: unknown }).response : undefined;
   return messageOfBody(body) || undefined;
 }

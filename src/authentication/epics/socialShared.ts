@@ -5,10 +5,10 @@ import type { RootState } from '@/src/core/store';
 import { socialAuthenticateCancelled, socialLoginError } from '../socialActions';
 import type { AuthenticationEmitted } from './types';
 
-export const DEFAULT_SOCIAL_ERROR = 'An error has occurred.';
+const DEFAULT_SOCIAL_ERROR = 'An error has occurred.';
 
 /** The failure steps of a social sign-in: the flag cleared, then the error for the login screen. */
-export const socialFailure = (message: string, provider: string): AuthenticationEmitted[] => [
+const socialFailure = (message: string, provider: string): AuthenticationEmitted[] => [
   socialAuthenticateCancelled(),
   socialLoginError(message, provider),
 ];

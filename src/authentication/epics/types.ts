@@ -7,7 +7,7 @@ import type { AuthenticationSliceAction, loginFailure } from '../actions';
 import type { navigateKeyed } from './shared';
 
 /** The settings save the client flags ask for, written out: the settings feature keeps its creator to itself. */
-export interface ClientFlagsSave {
+interface ClientFlagsSave {
   readonly type: 'SAVE_USER_SETTINGS';
   readonly payload: {
     readonly settings: { readonly clientFlags: Record<string, unknown> };
@@ -17,7 +17,7 @@ export interface ClientFlagsSave {
 }
 
 /** A refused login marked handled, so the expired-session check passes it by. */
-export type HandledLoginFailure = ReturnType<typeof loginFailure> & { readonly meta: { readonly handled: true } };
+type HandledLoginFailure = ReturnType<typeof loginFailure> & { readonly meta: { readonly handled: true } };
 
 /**
  * What the session's epics emit: their own actions (consent and provider sign-in included), the

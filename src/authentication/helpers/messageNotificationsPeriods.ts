@@ -18,7 +18,7 @@ export const days = Object.freeze([
 
 export type DayKey = (typeof days)[number][1];
 
-export interface WirePeriod {
+interface WirePeriod {
   startTime?: string;
   endTime?: string;
 }
@@ -83,7 +83,7 @@ const twoDigits = (value: number): string => String(value).padStart(2, '0');
 const timeText = (time: Date): string => `${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}`;
 
 /** Whether a period runs from 00:00 to 00:00, the whole day. */
-export function isAllDay(startTime: Date, endTime: Date): boolean {
+function isAllDay(startTime: Date, endTime: Date): boolean {
   return [startTime, endTime].every((time) => time.getHours() === 0 && time.getMinutes() === 0);
 }
 

@@ -7,7 +7,7 @@ import type { SessionUser } from '../types';
 export const AccessLevel = Object.freeze({ manager: 'manager', admin: 'admin', orgOwner: 'orgOwner' } as const);
 export type AccessLevel = (typeof AccessLevel)[keyof typeof AccessLevel];
 
-export interface Authentication {
+interface Authentication {
   currentUser: SessionUser;
   /** True without a level; else whether the user holds it. */
   hasAccess: (level?: AccessLevel | string | null) => boolean;
