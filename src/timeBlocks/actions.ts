@@ -9,6 +9,7 @@ export const timeBlocksActionTypes = typeTable([
   'SAVE_TIME_BLOCK',
   'SAVE_TIME_BLOCK_SUCCESS',
   'SAVE_TIME_BLOCK_FAILURE',
+  // No flow removes a block yet; the types are kept for the one that will.
   'DELETE_TIME_BLOCK',
   'DELETE_TIME_BLOCK_SUCCESS',
   'DELETE_TIME_BLOCK_FAILURE',
@@ -43,23 +44,6 @@ export const saveTimeBlockSuccess = actionCreator(
   T.SAVE_TIME_BLOCK_SUCCESS,
   (timeBlock: TimeBlock) => ({ payload: { timeBlock } }) as const,
 );
-export const saveTimeBlockFailure = actionCreator(
-  T.SAVE_TIME_BLOCK_FAILURE,
-  (response: unknown) => ({ error: true, payload: { response } }) as const,
-);
-// No flow removes a block yet; the types are kept for the one that will.
-export const deleteTimeBlock = actionCreator(
-  T.DELETE_TIME_BLOCK,
-  (timeBlock: TimeBlock) => ({ payload: { timeBlock } }) as const,
-);
-export const deleteTimeBlockSuccess = actionCreator(
-  T.DELETE_TIME_BLOCK_SUCCESS,
-  (id: unknown) => ({ payload: { id } }) as const,
-);
-export const deleteTimeBlockFailure = actionCreator(
-  T.DELETE_TIME_BLOCK_FAILURE,
-  (response: unknown) => ({ error: true, payload: { response } }) as const,
-);
 
 export type TimeBlocksAction = ReturnType<
   | typeof viewTimeBlock
@@ -67,8 +51,4 @@ export type TimeBlocksAction = ReturnType<
   | typeof clearTimeBlockDetails
   | typeof saveTimeBlock
   | typeof saveTimeBlockSuccess
-  | typeof saveTimeBlockFailure
-  | typeof deleteTimeBlock
-  | typeof deleteTimeBlockSuccess
-  | typeof deleteTimeBlockFailure
 >;

@@ -14,7 +14,7 @@ import { clearTimeBlockDetails, editTimeBlock, saveTimeBlock, type TimeBlocksAct
 type TimeBlocksEmitted = TimeBlocksAction | UtilsAction | NavigationAction | ReturnType<typeof setOrgSettings>;
 type TimeBlocksEpic = AppEpic<TimeBlocksEmitted>;
 
-export const editTimeBlockEpic: TimeBlocksEpic = (action$) =>
+const editTimeBlockEpic: TimeBlocksEpic = (action$) =>
   action$.pipe(
     ofCreator(editTimeBlock),
     mergeMap(({ payload: { isNew } }) => {
@@ -28,7 +28,7 @@ interface SettingsAnswer {
 }
 
 /** The submitted block with its times as "HH:mm", normalised. */
-export function newTimeBlock(values: ReturnType<typeof saveTimeBlock>['payload']['timeBlock']): ExtendedTimeBlock {
+function newTimeBlock(values: ReturnType<typeof saveTimeBlock>['payload']['timeBlock']): ExtendedTimeBlock {
   return extendTimeBlock({ ...values, start: format(values.dtstart, 'HH:mm'), end: format(values.dtend, 'HH:mm') });
 }
 

@@ -40,7 +40,7 @@ export function automatedBreaksApply(
   return buildSwitchOn && Boolean(orgSettings?.automatedBreaksIsEnabled);
 }
 
-export interface TimeBlockEditValues {
+interface TimeBlockEditValues {
   dtstart?: Date | null;
   dtend?: Date | null;
   breakDuration?: number | null;

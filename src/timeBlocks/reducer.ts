@@ -2,7 +2,7 @@ import { extendTimeBlock, type ExtendedTimeBlock } from '@/src/authentication';
 import { timeBlocksActionTypes as T, type TimeBlocksAction } from './actions';
 
 /** The block being viewed, normalised as the organisation settings hold theirs. */
-export interface TimeBlocksState {
+interface TimeBlocksState {
   readonly timeBlock: ExtendedTimeBlock | null;
 }
 

@@ -10,10 +10,7 @@ import type { OrgTimeBlock } from '../helpers';
 import { EyeCrossedIcon } from './timeBlockIcons';
 
 /** The break part of a row: automated, its length, or none. */
-export function timeBlockBreakText(
-  item: Pick<OrgTimeBlock, 'breakDuration'>,
-  automatedBreaksIsEnabled: boolean,
-): string {
+function timeBlockBreakText(item: Pick<OrgTimeBlock, 'breakDuration'>, automatedBreaksIsEnabled: boolean): string {
   if (automatedBreaksIsEnabled) return gettext('automated break');
   const minutes = Number(item.breakDuration ?? 0);
   return minutes > 0 ? gettext('%(duration)sm break', { duration: minutes }) : gettext('No break');

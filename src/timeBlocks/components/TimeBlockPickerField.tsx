@@ -6,7 +6,7 @@ import { gettext } from '@/src/core/translation';
 import { TIME_BLOCK_SELECT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import type { OrgTimeBlock } from '../helpers';
 
-export interface TimeBlockPickerFieldProps {
+interface TimeBlockPickerFieldProps {
   label?: string;
   navigation: Pick<NavigationObject, 'navigate'>;
   hasSeparator?: boolean;

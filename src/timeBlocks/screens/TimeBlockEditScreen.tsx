@@ -26,7 +26,7 @@ import { automatedBreaksApply, defaultTimeBlockTimes, timeBlockChangeFixes } fro
 import { TimeIcon } from '../components/timeBlockIcons';
 import { saveTimeBlock, type TimeBlockFormValues } from '../actions';
 
-export const TIME_BLOCK_FORM_NAME = 'timeBlockForm';
+const TIME_BLOCK_FORM_NAME = 'timeBlockForm';
 
 const selectValue = formValueSelector(TIME_BLOCK_FORM_NAME);
 const minuteOf = (value: unknown) => (value instanceof Date ? Math.floor(value.getTime() / 60_000) : null);
