@@ -8,14 +8,14 @@ import { CLIENT_FLAGS_SAVE_DELAY_MS } from './constants';
 import type { ClientFlags } from './types';
 
 export type ClientFlagsUpdater = (flags: ClientFlags) => void;
-export type OnClientFlagsSaved = (saved: { clientFlags: ClientFlags }) => void;
-export type OnClientFlagsFailure = (error: unknown) => void;
+type OnClientFlagsSaved = (saved: { clientFlags: ClientFlags }) => void;
+type OnClientFlagsFailure = (error: unknown) => void;
 
 interface ClientFlagsControls {
   updateClientFlags: ClientFlagsUpdater;
 }
 
-export const CLIENT_FLAGS_OUTSIDE_HOLDER = 'useClientFlags must be used within a ClientFlagsProvider';
+const CLIENT_FLAGS_OUTSIDE_HOLDER = 'useClientFlags must be used within a ClientFlagsProvider';
 
 const nothing = (): void => undefined;
 const ClientFlagsContext = createContext<ClientFlagsControls | null>(null);
@@ -33,7 +33,7 @@ function withoutSent(pending: ClientFlags, sent: ClientFlags): ClientFlags {
  * those flags. A failed save keeps its flags, to go out with the save the next change starts; a save
  * still waiting when its owner goes away is sent all the same.
  */
-export function useUpdateClientFlags(
+function useUpdateClientFlags(
   onUpdateClientFlags: OnClientFlagsSaved = nothing,
   onUpdateClientFlagsFailure: OnClientFlagsFailure = nothing,
 ): ClientFlagsControls {
@@ -77,7 +77,7 @@ export function useUpdateClientFlags(
   return useMemo(() => ({ updateClientFlags }), [updateClientFlags]);
 }
 
-export interface ClientFlagsProviderProps {
+interface ClientFlagsProviderProps {
   children?: React.ReactNode;
   onUpdateClientFlags?: OnClientFlagsSaved;
   onUpdateClientFlagsFailure?: OnClientFlagsFailure;

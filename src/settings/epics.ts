@@ -34,7 +34,7 @@ export const saveUserSettingsEpic: SettingsEpic = (action$, state$, { apiPut }) 
     }),
   );
 
-export const saveUserSettingsSuccessEpic: SettingsEpic = (action$) =>
+const saveUserSettingsSuccessEpic: SettingsEpic = (action$) =>
   action$.pipe(
     ofCreator(saveUserSettingsSuccess),
     filter(({ payload }) => payload.shouldNavigateBack === true),
@@ -44,7 +44,7 @@ export const saveUserSettingsSuccessEpic: SettingsEpic = (action$) =>
 const setCalendarSwitch = (on: boolean) => change(USER_SETTINGS_FORM_NAME, 'googleCalendarSyncEnabled', on);
 
 /** Links the authorised Google account; the switch stays on only once the backend took the credentials. */
-export const googleCalendarAuthenticationEpic: SettingsEpic = (action$, _state$, { apiPost }) =>
+const googleCalendarAuthenticationEpic: SettingsEpic = (action$, _state$, { apiPost }) =>
   action$.pipe(
     ofCreator(googleCalendarAuthenticationSuccess, googleCalendarAuthenticationFailure),
     mergeMap((action) => {

@@ -5,7 +5,7 @@ import {
   type googleCalendarAuthenticationSuccess,
 } from '@/src/authentication';
 
-export interface SettingsState {
+interface SettingsState {
   /** The calendar switch was turned on and Google's authorisation has not answered yet. */
   calendarSyncInProgress: boolean;
 }

@@ -16,7 +16,7 @@ export interface AlarmEntry {
 export type ClientFlags = Record<string, unknown>;
 
 /** What the user is notified about (a dictionary value) and whether by push and by email, for each of the three kinds. */
-export interface NotifyChannelSettings {
+interface NotifyChannelSettings {
   notificationsNotify?: number;
   notificationsNotifyViaPush?: boolean;
   notificationsNotifyViaEmail?: boolean;

@@ -11,7 +11,7 @@ import { NotificationSettingsGeneric } from './NotificationSettingsGeneric';
 import { NotificationsAllowedSettings } from './NotificationsAllowedSettings/NotificationsAllowedSettings';
 import { useSettingsFormValue } from './settingsFormValues';
 
-export interface MessagesNotificationsSettingsProps {
+interface MessagesNotificationsSettingsProps {
   navigation: Pick<NavigationObject, 'navigate'>;
   /** Told where the section lies, for the one scroll to it. */
   setXYOffset?: (offset: { x: number; y: number }) => void;

@@ -6,7 +6,7 @@ import { RowSeparator, SettingsPickerField, SettingsSwitchField } from './Settin
 import { SettingsGenericSection } from './SettingsGenericSection';
 import { useSettingsFormValue } from './settingsFormValues';
 
-export interface NotificationSettingsGenericProps {
+interface NotificationSettingsGenericProps {
   /** The fields are the stem followed by "Notify", "NotifyViaPush" and "NotifyViaEmail". */
   stem: 'notifications' | 'messages' | 'newsfeed';
   dictionaryName: string;

@@ -4,7 +4,7 @@ import { PickerSectionHeader } from '@/src/common/components/selectScreens/Picke
 import { gettext } from '@/src/core/translation';
 import { useTheme, type AppTheme } from '@/src/core/theme';
 
-export interface SettingsGenericSectionProps {
+interface SettingsGenericSectionProps {
   /** A message id, shown translated and in capitals; none gives no title line. */
   title?: string;
   children?: React.ReactNode;
@@ -15,7 +15,7 @@ export interface SettingsGenericSectionProps {
   testID?: string;
 }
 
-export const settingsSectionStyle = (
+const settingsSectionStyle = (
   { fullWidthSection }: Pick<SettingsGenericSectionProps, 'fullWidthSection'>,
   theme: AppTheme,
 ) => ({

@@ -9,7 +9,7 @@ import { ArrowRight } from '@/src/common/components/lists';
 import { HorizontalSeparator, StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/core/translation';
 
-export interface SettingsPickerRowProps {
+interface SettingsPickerRowProps {
   input: FieldInput;
   options: readonly PickerOption[];
   /** A message id; left out, the chosen option's label stands alone. */
@@ -20,7 +20,7 @@ export interface SettingsPickerRowProps {
 }
 
 /** A row that shows its title and the chosen option's label; a tap anywhere opens the options. */
-export function SettingsPickerRow({
+function SettingsPickerRow({
   input,
   options,
   title,
@@ -57,7 +57,7 @@ export function SettingsPickerRow({
   );
 }
 
-export interface SettingsSwitchRowProps {
+interface SettingsSwitchRowProps {
   input: FieldInput;
   /** A message id. */
   label: string;

@@ -21,7 +21,7 @@ const hasValue = (entry: AlarmEntry | undefined): boolean =>
   entry?.value !== null && entry?.value !== undefined && Number(entry.value) !== 0;
 
 /** Which alarm rows show: the first always; each filled alarm brings up the next, and a filled third keeps both. */
-export function shownAlarmRows(entries: readonly (AlarmEntry | undefined)[], multipleAlarms: boolean): boolean[] {
+function shownAlarmRows(entries: readonly (AlarmEntry | undefined)[], multipleAlarms: boolean): boolean[] {
   if (!multipleAlarms) return [true, false, false];
   const [first, second, third] = entries.map(hasValue);
   return [true, first || third, second || third];

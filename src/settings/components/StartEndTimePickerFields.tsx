@@ -18,7 +18,7 @@ import { HorizontalSeparator } from '@/src/common/components/ui';
 import { useTheme, type AppTheme } from '@/src/core/theme';
 import { getDate } from '@/src/unavailabilities';
 
-export interface StartEndTimePickerFieldsProps extends MultiFieldProps, Partial<HoursOfOperationProps> {
+interface StartEndTimePickerFieldsProps extends MultiFieldProps, Partial<HoursOfOperationProps> {
   /** The last segment of each of the group's two field names. */
   startInputName: string;
   endInputName: string;
@@ -50,7 +50,7 @@ export function pairErrorText(startError: unknown, endError: unknown): string {
     .join('. ');
 }
 
-export const startEndContainerStyle = (
+const startEndContainerStyle = (
   { pLeft = 0, mLeft = 0, withSeparator }: { pLeft?: number; mLeft?: number; withSeparator?: boolean },
   theme: AppTheme,
 ) => ({

@@ -7,7 +7,7 @@ import { SettingsGenericSection } from './SettingsGenericSection';
 import { TimeclockNotificationsEmployeeSettings } from './TimeclockNotificationsEmployeeSettings';
 import { TimeclockNotificationsManagerSettings } from './TimeclockNotificationsManagerSettings';
 
-export interface TimeclockSectionContext {
+interface TimeclockSectionContext {
   timeclockSettings: boolean;
   clockInFeature: boolean;
   /** From the organisation settings the user record carries. */
@@ -17,7 +17,7 @@ export interface TimeclockSectionContext {
 }
 
 /** Whether the section shows, and whose rows: managers', or employees' reminders. */
-export function timeclockSectionKind(context: TimeclockSectionContext): 'manager' | 'employee' | null {
+function timeclockSectionKind(context: TimeclockSectionContext): 'manager' | 'employee' | null {
   if (!context.timeclockSettings || !context.clockInFeature || !context.clockInEnabled) return null;
   if (context.isManager) return 'manager';
   return context.timeclockEnabled ? 'employee' : null;

@@ -62,7 +62,7 @@ function storedUnits(flags: ClientFlags): AlarmUnitOption[] {
 }
 
 /** The stored alarms as entries, each in its stored unit; one empty entry when there is none. */
-export function getInitialModel(settings: UserSettings | null | undefined): AlarmEntry[] {
+function getInitialModel(settings: UserSettings | null | undefined): AlarmEntry[] {
   const units = storedUnits(flagsOf(settings));
   const alarms = Array.isArray(settings?.shiftAlarms) ? settings.shiftAlarms : [];
   if (alarms.length === 0) return [{ value: null, unit: units[0] ?? MINUTES_UNIT }];
@@ -127,10 +127,10 @@ export function shouldUpdateClientFlags(clientFlags: ClientFlags | undefined, st
 const managerRoles: ReadonlySet<unknown> = new Set(['admin', 'manager']);
 
 /** Whether the role gets the managers' time-clock notifications. */
-export const hasManagerRole = (role: unknown): boolean => managerRoles.has(role);
+const hasManagerRole = (role: unknown): boolean => managerRoles.has(role);
 
 /** The time-clock fields a save from the settings form sends, by the saver's role. */
-export function getTimeclockOptions(isManager: boolean, values: UserSettingsValues): Partial<UserSettings> {
+function getTimeclockOptions(isManager: boolean, values: UserSettingsValues): Partial<UserSettings> {
   const sides = [
     [
       'clockIn',

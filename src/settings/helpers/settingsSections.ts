@@ -11,7 +11,7 @@ export type SettingsSectionName =
   | 'timeclock'
   | 'appVersion';
 
-export interface SettingsSectionsContext {
+interface SettingsSectionsContext {
   /** The winter season of the dashboard. */
   christmasTheme: boolean;
   /** The build switch `i18n`. */

@@ -24,7 +24,7 @@ import {
   type Navigate,
 } from '../ui/TimePickerPlaceholder';
 
-export interface NotificationsAllowedSettingsProps {
+interface NotificationsAllowedSettingsProps {
   messageNotificationsPeriods?: FormPeriods | null;
   messageNotificationsPeriodType?: PeriodTypeValue | null;
   change: ChangeField;

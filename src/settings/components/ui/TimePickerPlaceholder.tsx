@@ -12,7 +12,7 @@ import { ALLOW_NOTIFICATIONS_SCREEN } from '@/src/core/routing/routeNames';
 export const PERIODS_FIELD = 'messageNotificationsPeriods';
 
 /** The weekday names, translated when shown. */
-export const dayLabels: Readonly<Record<DayKey, string>> = Object.freeze({
+const dayLabels: Readonly<Record<DayKey, string>> = Object.freeze({
   monday: gettextNoop('monday'),
   tuesday: gettextNoop('tuesday'),
   wednesday: gettextNoop('wednesday'),
@@ -29,7 +29,7 @@ export type ChangeField = (field: string, value: unknown) => void;
 export type Navigate = (args: { routeName: string; key?: string; params?: Record<string, unknown> }) => void;
 
 /** The periods after the day row's screen saved: the day's new period, or the day left out for "off". */
-export function periodsWithDay(
+function periodsWithDay(
   periods: FormPeriods | null | undefined,
   day: DayKey,
   period: FormPeriod | null | undefined,
@@ -38,7 +38,7 @@ export function periodsWithDay(
   return period ? { ...others, [day]: period } : others;
 }
 
-export interface TimePickerPlaceholderProps {
+interface TimePickerPlaceholderProps {
   navigate: Navigate;
   day: DayKey;
   withSeparator?: boolean;
