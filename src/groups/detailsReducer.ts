@@ -1,5 +1,5 @@
 /** The persona open on a view or edit screen. */
-export interface DetailsState<R> {
+interface DetailsState<R> {
   details: R;
 }
 
@@ -23,7 +23,7 @@ interface DetailsReducerConfig<
 }
 
 /** The three actions a details slice follows, as its config names them. */
-export type DetailsAction<
+type DetailsAction<
   ViewType extends string,
   ViewKey extends string,
   ClearType extends string,

@@ -17,7 +17,7 @@ import { createPersonaEditEpic, createPersonaListEpic, createPersonaViewEpic } f
 import { createPersonaDeleteEpic } from './personaRemovalEpics';
 import { createPersonaSaveEpic, withSentHidden } from './personaSaveEpic';
 
-export const groupsListEpic = createPersonaListEpic(fetchGroups);
+const groupsListEpic = createPersonaListEpic(fetchGroups);
 export const viewGroupEpic = createPersonaViewEpic(viewGroup, GROUP_ROUTE_NAME);
 export const editGroupEpic = createPersonaEditEpic(editGroup, GROUP_EDIT_ROUTE_NAME, clearGroupDetails);
 

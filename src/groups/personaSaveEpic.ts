@@ -10,7 +10,7 @@ import type { AppEpic, RootState } from '@/src/core/store';
 import { chooseSaveEnding, finishPersonaSave, saveFailed, type SaveEnding, type SaveOutcome } from './saveEndings';
 
 /** A location, position or group as it is sent and answered. */
-export interface GroupPersonaRecord {
+interface GroupPersonaRecord {
   id?: number;
   hiddenOnSchedule?: boolean;
   [field: string]: unknown;

@@ -14,6 +14,6 @@ const slice = createDetailsSlice('group', {
   listKey: 'groups',
 });
 
-export type GroupsState = typeof slice.initialState;
+type GroupsState = typeof slice.initialState;
 export const initialGroupsState: GroupsState = slice.initialState;
 export const groupsReducer = slice.reducer;

@@ -11,12 +11,12 @@ import { useTheme } from '@/src/core/theme';
 import { PersonaSections, type PersonaSectionsProps } from './PersonaSections';
 
 /** The route's own quick-add parameters, which "+" hands on to the editor unchanged. */
-export function quickAddParamsOf(navigation: NavigationObject): PersonaSaveParams {
+function quickAddParamsOf(navigation: NavigationObject): PersonaSaveParams {
   const { onPersonaAdd, formName, multiple, navigationKey } = paramsOf<PersonaSaveParams>(navigation);
   return { onPersonaAdd, formName, multiple, navigationKey };
 }
 
-export interface PersonaListScreenProps extends Omit<PersonaSectionsProps, 'onRefresh' | 'isLoading'> {
+interface PersonaListScreenProps extends Omit<PersonaSectionsProps, 'onRefresh' | 'isLoading'> {
   navigation: NavigationObject;
   isLoading: boolean;
   /** Loads the directory: only when not loaded, or always with `force`. */

@@ -11,7 +11,7 @@ import { gettext } from '@/src/core/translation';
 import type { GroupPersona } from '@/src/core/personaCollection';
 
 /** Every organisation list row has this height, so the list lays rows out without measuring them. */
-export const PERSONA_ROW_HEIGHT = 65;
+const PERSONA_ROW_HEIGHT = 65;
 
 export interface PersonaSectionsProps {
   items: readonly GroupPersona[];

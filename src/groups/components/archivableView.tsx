@@ -14,9 +14,9 @@ import { MANAGER_ACCESS } from '@/src/config/constants';
 import type { EntityId } from '@/src/core/personaCollection';
 import { useAppDispatch } from '@/src/core/store/hooks';
 
-export type ArchivableAction = 'delete' | 'archive' | 'unarchive';
+type ArchivableAction = 'delete' | 'archive' | 'unarchive';
 
-export interface ArchivableViewMenu {
+interface ArchivableViewMenu {
   /** Whether the viewer may act on the record; without it the header has no menu. */
   canAct: boolean;
   archived: boolean;
