@@ -29,7 +29,7 @@ import {
 type TagsEpic = AppEpic<TagsAction | UtilsAction | NavigationAction>;
 
 /** Whether the organisation's tags feature is on, the flag the tag success actions carry. */
-export const isTagFeatureEnabled = (state: RootState): boolean =>
+const isTagFeatureEnabled = (state: RootState): boolean =>
   isOrgFeatureEnabled(Feature.tags, { isLoggedIn: state.authentication.isLoggedIn, orgSettings: state.orgSettings });
 
 export const loadTagsEpic: TagsEpic = (action$) =>
@@ -83,7 +83,7 @@ export const saveTagEpic: TagsEpic = (action$, state$, { KevraApi }) =>
   );
 
 /** Deletes a tag; the success carries the tag as it was asked for. */
-export const deleteTagEpic: TagsEpic = (action$, state$, { KevraApi }) =>
+const deleteTagEpic: TagsEpic = (action$, state$, { KevraApi }) =>
   action$.pipe(
     ofCreator(deleteTag),
     mergeMap(({ payload: { tag } }) => {

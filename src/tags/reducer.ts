@@ -1,6 +1,6 @@
 import { tagsActionTypes as T, type Tag, type TagsAction } from './actions';
 
-export interface TagsListState {
+interface TagsListState {
   /** Null until the first load; then sorted by lower-cased name. */
   data: Tag[] | null;
   isLoading: boolean;
@@ -20,10 +20,8 @@ export const initialTagsState: TagsState = Object.freeze({
   tag: null,
 });
 
-export const isTagsAppearanceEnabled = (
-  tags: readonly Tag[] | null | undefined,
-  isTagFeatureEnabled: boolean,
-): boolean => Boolean(tags && tags.length > 0 && isTagFeatureEnabled);
+const isTagsAppearanceEnabled = (tags: readonly Tag[] | null | undefined, isTagFeatureEnabled: boolean): boolean =>
+  Boolean(tags && tags.length > 0 && isTagFeatureEnabled);
 
 const byLowerCasedName = (tags: readonly Tag[]): Tag[] =>
   [...tags].sort((a, b) => {

@@ -12,7 +12,7 @@ import { PersonaListScreen } from '@/src/groups';
 import { fetchTags, type Tag } from '../actions';
 import { TagIcon } from '../components/TagIcon';
 
-export const TAGS_SCREEN_TEST_ID = 'tags-screen';
+const TAGS_SCREEN_TEST_ID = 'tags-screen';
 
 /** The tag picker's five parameters, which "+" hands on to the editor unchanged. */
 function saveParamsOf(navigation: NavigationObject): PersonaSaveParams {
