@@ -15,7 +15,7 @@ type AnyCreator = (...args: unknown[]) => ReturnType<RequestCreator>;
  * The parked request built again from its creator, none while nothing is parked; led by the mark
  * that a form's save is under way again, for a form's save.
  */
-export function repeatedRequest(conflicts: ConflictsState, option: unknown): Action<string>[] {
+function repeatedRequest(conflicts: ConflictsState, option: unknown): Action<string>[] {
   const rule = parkingRuleOfKind(conflicts.conflictType);
   if (!rule) return [];
   const creator = conflicts.proceedAction as AnyCreator;
@@ -28,10 +28,7 @@ export function repeatedRequest(conflicts: ConflictsState, option: unknown): Act
  * Proceeding: the parked request again, then the success that resets the slice. In that order, so
  * that the repeated request's own epic still reads what was parked.
  */
-export const acceptConflictEpic: AppEpic<Action<string> | ReturnType<typeof acceptConflictSuccess>> = (
-  action$,
-  state$,
-) =>
+const acceptConflictEpic: AppEpic<Action<string> | ReturnType<typeof acceptConflictSuccess>> = (action$, state$) =>
   action$.pipe(
     ofCreator(acceptConflict),
     mergeMap(({ payload }) =>
@@ -40,7 +37,7 @@ export const acceptConflictEpic: AppEpic<Action<string> | ReturnType<typeof acce
   );
 
 /** With the applicant skip set, cancelling skips the applicant; the reducer has kept the modal open. */
-export const cancelConflictEpic: AppEpic<Action<string>> = (action$, state$) =>
+const cancelConflictEpic: AppEpic<Action<string>> = (action$, state$) =>
   action$.pipe(
     ofCreator(cancelConflict),
     mergeMap(() => {

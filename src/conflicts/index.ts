@@ -1,7 +1,29 @@
-export * from './actions';
-export { CONFLICT_TYPES, ConflictType, type ConflictKey, type ConflictKind } from './constants';
-export { conflictsReducer, initialConflictsState } from './reducer';
-export { acceptConflictEpic, cancelConflictEpic, conflictsEpics } from './epics';
-export * from './helpers';
-export type * from './types';
+export {
+  acceptConflict,
+  cancelConflict,
+  type ConflictsAction,
+  removeConflictCustomCancel,
+  resolveTimeOffConflicts,
+  setAbsenceSaveConflict,
+  setAcceptShiftConflict,
+  setAcceptShiftSwapConflict,
+  setApplyForShiftConflict,
+  setApproveShiftApplicantConflict,
+  setApproveShiftApplicationsConflict,
+  setApproveShiftOfferConflict,
+  setApproveShiftSwapConflict,
+  setApproveTimeOffConflict,
+  setAssignShiftConflict,
+  setConflictCustomCancel,
+  setInitiateShiftSwapConflict,
+  setNotificationConflict,
+  setOfferShiftConflict,
+  setResolveTimeOffOptions,
+  setShiftSaveConflict,
+  setTimeOffSaveConflict,
+} from './actions';
+export { initialConflictsState } from './reducer';
+export { conflictsEpics } from './epics';
+export { schedulingConflictOf } from './helpers';
+export type { ConflictBody, ConflictEntry } from './types';
 export { ConflictModalMount } from './ConflictModalMount';

@@ -8,7 +8,7 @@ import { isParkingAction, PARKING_RULES } from './parking';
 import type { ConflictsState, RequestCreator } from './types';
 
 /** What the slice follows: its own actions, the store's clearing and a change of language. */
-export type ConflictsSliceAction = ConflictsAction | ReturnType<typeof clearStore | typeof changeLanguageSuccess>;
+type ConflictsSliceAction = ConflictsAction | ReturnType<typeof clearStore | typeof changeLanguageSuccess>;
 
 /** What proceeding calls while nothing is parked: it builds no request. */
 const NO_REQUEST: RequestCreator = () => null;

@@ -29,7 +29,7 @@ export interface ResolveOption {
 }
 
 /** The four values the applicant skip is called with, in its argument order. */
-export interface CustomCancelParams {
+interface CustomCancelParams {
   shiftId?: unknown;
   applicantIds?: unknown;
   hasApprovalsInBulk?: unknown;

@@ -1,10 +1,2 @@
-export { getUniqueConflicts, isSchedulingConflict, schedulingConflictOf } from './conflictBody';
-export {
-  conflictEventOf,
-  conflictWallClock,
-  parseConflict,
-  parseConflicts,
-  type ConflictPersona,
-  type ParsedConflict,
-  type PersonasDict,
-} from './parseConflict';
+export { schedulingConflictOf } from './conflictBody';
+export { conflictWallClock, parseConflict, type ConflictPersona, type PersonasDict } from './parseConflict';

@@ -15,7 +15,7 @@ export interface ConflictPersona {
 
 export type PersonasDict = Readonly<Record<string, ConflictPersona | undefined>>;
 
-export interface ParsedConflict {
+interface ParsedConflict {
   user: ConflictPersona | undefined;
   message: string;
 }
@@ -30,7 +30,7 @@ const personaOf = (
  * The fields of the clashing event: at the top of the entry, or (as some answers give a shift
  * conflict) in its `shift` record; what the top holds wins.
  */
-export function conflictEventOf(entry: ConflictEntry): ConflictEntry {
+function conflictEventOf(entry: ConflictEntry): ConflictEntry {
   const nested = entry.shift;
   if (!nested || typeof nested !== 'object') return entry;
   const inner = nested as ConflictEntry;
