@@ -3,8 +3,6 @@ import { LOGIN_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
 import { FB_LOGIN_INFO_ROUTE } from './routes';
 
-export { FB_LOGIN_INFO_ROUTE } from './routes';
-
 const screens = () => import('./screens');
 
 const LoginScreen = lazyScreen(
@@ -20,7 +18,7 @@ const FbLoginInfoScreen = lazyScreen(
   async (fresh) => (await fresh(() => screens())).FbLoginInfoScreen as NavigationComponent,
 );
 
-export const authRoutes: RouteConfigMap = {
+const authRoutes: RouteConfigMap = {
   Login: { screen: LoginScreen },
   ForgotPassword: { screen: ForgotPasswordScreen },
   [FB_LOGIN_INFO_ROUTE]: { screen: FbLoginInfoScreen },

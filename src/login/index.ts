@@ -1,17 +1,14 @@
-export { AuthNavigator, FB_LOGIN_INFO_ROUTE, authRoutes } from './AuthNavigator';
-export { LoginScreen, LoginScreenComponent } from './screens/LoginScreen';
-export { ForgotPasswordScreen, ForgotPasswordScreenComponent } from './screens/ForgotPasswordScreen';
-export { FbLoginInfoScreen, FbLoginInfoScreenComponent } from './screens/FbLoginInfoScreen';
-export { JoinAnotherCompanyScreen } from './screens/JoinNewCompanyScreen';
-export { OrgPicker, type OrgPickerProps } from './components/OrgPicker';
-export { orgListHeight } from './components/orgPickerHeight';
-export { EmailTextInputField } from './components/EmailTextInputField';
-export { SocialButton, type SocialPlatform } from './components/SocialButton';
-export { SocialLoginComponent } from './components/SocialLoginComponent';
-export { ErrorContainer } from './components/ErrorContainer';
-export { createRejectedPromise, usePromise, waitForPromise } from './helpers/loginPromise';
-export * from './components/layout';
-export { DeleteOrgModal, ACCOUNT_PAGE_URL, type DeleteOrgModalProps } from './components/DeleteOrgModal';
-export { InviteSent, type InviteSentProps } from './components/InviteSent';
-export { InviteSentScreen } from './screens/InviteSentScreen';
+export { AuthNavigator } from './AuthNavigator';
+export { OrgPicker } from './components/OrgPicker';
+export { SocialButton } from './components/SocialButton';
+export {
+  CenteredScreen,
+  CompactScreenDescription,
+  DescriptionText,
+  PaddedButtonRow,
+  ScreenDescription,
+  SignupFooter,
+} from './components/layout';
+export { DeleteOrgModal } from './components/DeleteOrgModal';
+export { InviteSent } from './components/InviteSent';
 export { isAppleSignInOffered } from './helpers/appleSignIn';

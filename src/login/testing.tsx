@@ -8,10 +8,10 @@ import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import { recordingStore } from '@/src/testing/recordingStore';
 
 /** The slices a test sets, laid over the reducers' own first state (a signed-out app). */
-export type ScreenState = Partial<RootState>;
+type ScreenState = Partial<RootState>;
 
 /** The real reducers with a record of every action; no epics run. */
-export function screenStore(state: ScreenState = {}) {
+function screenStore(state: ScreenState = {}) {
   const harness = recordingStore({ state: { ...rootReducer(undefined, { type: '@@INIT' }), ...state }, epics: [] });
   onTestFinished(() => harness.dispose());
   return { ...harness, typed: harness.ofType };

@@ -10,7 +10,7 @@ import { KEVRA_WEB_BASE_URL_PRODUCTION } from '@/src/config/constants';
 /** The web application's account page, where an organisation's account is deleted. */
 export const ACCOUNT_PAGE_URL = `${KEVRA_WEB_BASE_URL_PRODUCTION.replace(/\/+$/, '')}/account`;
 
-export interface DeleteOrgModalProps {
+interface DeleteOrgModalProps {
   orgName: string;
   isVisible: boolean;
   close: () => void;

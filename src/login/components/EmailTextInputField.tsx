@@ -6,7 +6,7 @@ import type { FieldInput, FieldMeta } from '@/src/common/components/fields/types
 import { analyticsTrack } from '@/src/core/actions';
 import { useAppDispatch } from '@/src/core/store/hooks';
 
-export interface EmailTextInputFieldProps extends TextFieldProps {
+interface EmailTextInputFieldProps extends TextFieldProps {
   input: FieldInput;
   meta: FieldMeta;
 }

@@ -6,7 +6,7 @@ import { gettext } from '@/src/core/translation';
 import { withApostrophes } from '@/src/core/translation/entities';
 import { CenteredScreen, ContactManagerButton, DescriptionText, ScreenDescription, SignupFooter } from './layout';
 
-export interface InviteSentProps {
+interface InviteSentProps {
   email: string;
   /** No pending invitation exists for the address. */
   hasError: boolean;

@@ -18,7 +18,7 @@ export interface PasswordResetOwnProps {
   navigation: NavigationObject;
 }
 
-export type PasswordResetFormProps = InjectedFormProps<ForgotPasswordValues, PasswordResetOwnProps> &
+type PasswordResetFormProps = InjectedFormProps<ForgotPasswordValues, PasswordResetOwnProps> &
   PasswordResetOwnProps & {
     title: string;
     description: string;

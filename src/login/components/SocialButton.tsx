@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { useTheme } from '@/src/core/theme';
 
-export type SocialPlatform = 'apple' | 'google' | 'facebook';
+type SocialPlatform = 'apple' | 'google' | 'facebook';
 
-export interface SocialButtonProps extends TouchableOpacityProps {
+interface SocialButtonProps extends TouchableOpacityProps {
   platform: SocialPlatform;
   firstChild?: boolean;
   lastChild?: boolean;
@@ -17,7 +17,7 @@ const MARKS: Record<SocialPlatform, { mark: string; color: string; label: string
   apple: { mark: '\u{F8FF}', color: '#000000', label: 'Apple' },
 };
 
-export function socialButtonStyle(
+function socialButtonStyle(
   { firstChild, lastChild }: Pick<SocialButtonProps, 'firstChild' | 'lastChild'>,
   separator: string,
 ) {

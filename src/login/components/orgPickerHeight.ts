@@ -1,6 +1,6 @@
 export const ORG_ROW_HEIGHT = 64;
 export const MIN_LIST_HEIGHT = 129;
-export const MAX_LIST_SHARE = 0.7;
+const MAX_LIST_SHARE = 0.7;
 
 /** Rows and their one-pixel separators, between the minimum and 70 % of the window. */
 export function orgListHeight(count: number, windowHeight: number): number {

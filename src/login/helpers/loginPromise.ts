@@ -1,7 +1,7 @@
 import { useEffect, useRef, type MutableRefObject } from 'react';
 import type { LoginState } from '@/src/authentication';
 
-export const PROMISE_POLL_MS = 100;
+const PROMISE_POLL_MS = 100;
 
 interface Pending {
   resolve(): void;

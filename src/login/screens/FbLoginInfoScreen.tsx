@@ -12,7 +12,7 @@ import { warnEmail } from '../helpers/loginForm';
 type Props = InjectedFormProps<ForgotPasswordValues, PasswordResetOwnProps> & PasswordResetOwnProps;
 
 /** Log-in with Facebook is gone; the user asks for a password instead. */
-export function FbLoginInfoScreenComponent(props: Props): React.JSX.Element {
+function FbLoginInfoScreenComponent(props: Props): React.JSX.Element {
   return (
     <PasswordResetForm
       {...props}

@@ -12,7 +12,7 @@ import { warnEmail } from '../helpers/loginForm';
 
 type Props = InjectedFormProps<ForgotPasswordValues, PasswordResetOwnProps> & PasswordResetOwnProps;
 
-export function ForgotPasswordScreenComponent(props: Props): React.JSX.Element {
+function ForgotPasswordScreenComponent(props: Props): React.JSX.Element {
   return (
     <PasswordResetForm
       {...props}

@@ -28,7 +28,7 @@ interface OwnProps {
 
 type LoginScreenProps = InjectedFormProps<LoginFormValues, OwnProps> & OwnProps;
 
-export function LoginScreenComponent({ handleSubmit, navigation }: LoginScreenProps): React.JSX.Element {
+function LoginScreenComponent({ handleSubmit, navigation }: LoginScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.authentication);
   const appInitialized = useAppSelector((state) => state.core.appInit.initialized);

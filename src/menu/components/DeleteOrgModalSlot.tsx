@@ -1,1 +1,1 @@
-export { DeleteOrgModal, type DeleteOrgModalProps } from '@/src/login';
+export { DeleteOrgModal } from '@/src/login';

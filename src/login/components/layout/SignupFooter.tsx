@@ -15,7 +15,7 @@ import {
 
 export type Navigate = (options: { routeName: string; key?: string; params?: Record<string, unknown> }) => void;
 
-export interface SignupFooterProps {
+interface SignupFooterProps {
   navigate: Navigate;
   login?: boolean;
   loginText?: string;

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { CenteredButtonRow } from '@/src/common/components';
 
-export type CenteredScreenProps = (ViewProps & ScrollViewProps) & { scrollable?: boolean; children?: React.ReactNode };
+type CenteredScreenProps = (ViewProps & ScrollViewProps) & { scrollable?: boolean; children?: React.ReactNode };
 
 /** Centres its content vertically; scrollable, it never bounces. */
 export function CenteredScreen({ scrollable = false, children, ...rest }: CenteredScreenProps): React.JSX.Element {

@@ -4,7 +4,7 @@ import { BaseText, Text16, type BaseTextProps } from '@/kevra-sdk/components/typ
 import { Box, StyledText, type StyledTextProps } from '@/src/common/components';
 
 /** A screen title: always bold, 32 px on 40 px lines. */
-export function H1({ children, ...rest }: BaseTextProps): React.JSX.Element {
+function H1({ children, ...rest }: BaseTextProps): React.JSX.Element {
   return (
     <BaseText {...rest} bold fontSize={32} lineHeight={40}>
       {children}
@@ -12,13 +12,13 @@ export function H1({ children, ...rest }: BaseTextProps): React.JSX.Element {
   );
 }
 
-export type DescriptionTextProps = StyledTextProps & { fontSize?: number; lineHeight?: number };
+type DescriptionTextProps = StyledTextProps & { fontSize?: number; lineHeight?: number };
 
 export function DescriptionText({ fontSize = 16, lineHeight = 24, ...rest }: DescriptionTextProps): React.JSX.Element {
   return <StyledText {...rest} noMargin fontSize={fontSize} lineHeight={lineHeight} />;
 }
 
-export interface ScreenDescriptionProps {
+interface ScreenDescriptionProps {
   title?: string;
   titleColor?: string;
   titleThemeColor?: string;
@@ -62,7 +62,7 @@ export function ScreenDescription({
   );
 }
 
-export interface CompactScreenDescriptionProps {
+interface CompactScreenDescriptionProps {
   title?: string;
   description?: string;
   descriptionMTop?: number;
