@@ -1,1 +1,7 @@
-export * from './oauth';
+export {
+  fromQueryString,
+  GOOGLE_CALENDAR_SCOPE,
+  googleOAuthLogin,
+  googleOAuthOptions,
+  type OAuthResult,
+} from './oauth';

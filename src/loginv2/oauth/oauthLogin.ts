@@ -11,7 +11,7 @@ async function request(
   return response.json();
 }
 
-export const inAppBrowserPlatform: OAuthPlatform = { dance, request };
+const inAppBrowserPlatform: OAuthPlatform = { dance, request };
 
 /** Authorize, then exchange the code and read the profile. */
 export async function oauthLogin(

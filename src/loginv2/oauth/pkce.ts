@@ -17,7 +17,7 @@ export async function codeChallengeOf(verifier: string): Promise<string> {
   return base64Url(new Uint8Array(digest));
 }
 
-export interface ProofKey {
+interface ProofKey {
   verifier: string;
   challenge: string;
 }

@@ -41,7 +41,7 @@ export function fromQueryString(address: string): Record<string, string> {
   return params;
 }
 
-export interface AuthorizationRequest {
+interface AuthorizationRequest {
   endpoint: string;
   clientId: string;
   callback: string;

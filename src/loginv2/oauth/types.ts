@@ -13,7 +13,7 @@ export interface OAuthPlatform {
 }
 
 /** The redirect's parameters, with the options and the values the exchange needs. */
-export type AuthorizeResult = Record<string, string> & { appId: string; callback: string; codeVerifier: string };
+type AuthorizeResult = Record<string, string> & { appId: string; callback: string; codeVerifier: string };
 
 export interface OAuthProvider {
   authorize(platform: OAuthPlatform, options: OAuthOptions): Promise<AuthorizeResult>;
