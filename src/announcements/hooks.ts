@@ -19,7 +19,7 @@ import {
 } from './selectors';
 import type { Announcement, AnnouncementPost, AnnouncementsFetch } from './types';
 
-export interface AnnouncementsStateView {
+interface AnnouncementsStateView {
   /** Newest first. */
   announcements: Announcement[];
   isLoading: boolean;
@@ -51,7 +51,7 @@ export function useAnnouncementsState(): AnnouncementsStateView {
   };
 }
 
-export interface AnnouncementsActions {
+interface AnnouncementsActions {
   /** Resolves when the fetch has ended, whether or not it succeeded. */
   fetchAnnouncements: (page?: AnnouncementsFetch) => Promise<void>;
   fetchAnnouncement: (id: number) => Promise<void>;

@@ -5,10 +5,10 @@ import { getPersonaFromAPI, type PersonaCollectionData, type SignedInUser } from
 import type { Announcement, AnnouncementAuthor, ApiAnnouncement } from './types';
 
 /** A record of the single announcement's answer: it names the recipients and readers. */
-export const isAnnouncementDetails = (record: ApiAnnouncement): boolean => 'readUserIds' in record;
+const isAnnouncementDetails = (record: ApiAnnouncement): boolean => 'readUserIds' in record;
 
 /** 0 for a picture, 1 for a video, 2 for anything else. */
-export function getImportance(mimetype: string | null | undefined): number {
+function getImportance(mimetype: string | null | undefined): number {
   if (mimetypeHelpers.isImage(mimetype)) return 0;
   if (mimetypeHelpers.isVideo(mimetype)) return 1;
   return 2;

@@ -29,7 +29,7 @@ const screens = createScreenStack(
   [names.PERSONAS_PREVIEW_SCREEN, names.EMPLOYEES_PERSONAS_SELECT_SCREEN],
 );
 
-export interface ScreenHarnessOptions {
+interface ScreenHarnessOptions {
   /** Keyed "METHOD path" without the organisation prefix. */
   routes?: Routes;
   state?: RootState;

@@ -12,7 +12,7 @@ import type { Announcement } from './types';
 /** The loaded announcements by id, the ids kept newest first. */
 export const announcementsAdapter = createEntityAdapter<Announcement>({ sortComparer: (a, b) => b.id - a.id });
 
-export interface AnnouncementsState {
+interface AnnouncementsState {
   /** The announcements loaded so far. */
   list: EntityState<Announcement>;
   /** A list fetch is under way (the first of two to end clears it). */
@@ -25,7 +25,7 @@ export interface AnnouncementsState {
   allLoaded: boolean;
 }
 
-export const initialAnnouncementsState: AnnouncementsState = {
+const initialAnnouncementsState: AnnouncementsState = {
   list: announcementsAdapter.getInitialState(),
   isLoading: false,
   hasError: false,

@@ -7,7 +7,7 @@ import { recordingStore, type RecordingStore } from '@/src/testing/recordingStor
 
 /* The announcement tests talk through the shared typed client to a recording fake of the backend. */
 
-export type AnnouncementsHarness = RecordingStore<KevraApi> & StubbedBackend;
+type AnnouncementsHarness = RecordingStore<KevraApi> & StubbedBackend;
 
 /** The real reducers and thunks over the stubbed backend. */
 export function announcementsHarness(routes: Routes, state: RootState = eg.signedInState()): AnnouncementsHarness {

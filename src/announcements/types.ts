@@ -27,7 +27,7 @@ export interface ApiAnnouncement {
 }
 
 /** Who it went to and who read it; the id lists are empty until the details have been fetched. */
-export interface AnnouncementRecipients {
+interface AnnouncementRecipients {
   allIds: number[];
   read: number;
   readIds: number[];

@@ -16,19 +16,19 @@ import { countRecipients } from './recipientCount';
 
 export type RecipientChoice = { id: unknown; [field: string]: unknown };
 
-export interface AnnouncementForm {
+interface AnnouncementForm {
   recipients: RecipientChoice[];
   attachments: Attachment[];
   title: string;
   content: string;
 }
 
-export enum FormSubmitStatuses {
+enum FormSubmitStatuses {
   success = 'success',
   fail = 'fail',
 }
 
-export const TITLE_LENGTH_LIMIT = 50;
+const TITLE_LENGTH_LIMIT = 50;
 
 const EMPTY_FORM: AnnouncementForm = { recipients: [], attachments: [], title: '', content: '' };
 

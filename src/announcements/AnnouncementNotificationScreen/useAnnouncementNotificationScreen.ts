@@ -9,12 +9,12 @@ import { mapNotificationAnnouncementToUI } from '../mappers';
 import type { Announcement, ApiAnnouncement } from '../types';
 
 /** The first action of that type, or nothing. */
-export const getNotificationActionByType = (
+const getNotificationActionByType = (
   actions: readonly NotificationAction[] | null | undefined,
   type: string,
 ): NotificationAction | undefined => actions?.find((action) => action.type === type);
 
-export const DISMISS_ACTION_TYPE = 'neutral';
+const DISMISS_ACTION_TYPE = 'neutral';
 
 /** "Announcements " and, for several, the position: "Announcements  (2/3)". */
 export const notificationTitle = (announcements: string, position: number, count: number): string =>

@@ -14,7 +14,7 @@ import { useAnnouncementsActions, useAnnouncementsState } from '../hooks';
 const selectPersonasDict = (state: RootState) => state.personaCollection.data.personasDict;
 
 /** The readers of the announcement, once its details have come; a reader the directory lacks is listed by id. */
-export function useAnnouncementSeenByScreen(id: number) {
+function useAnnouncementSeenByScreen(id: number) {
   const { getAnnouncementById } = useAnnouncementsState();
   const { fetchAnnouncement } = useAnnouncementsActions();
   const personasDict = useAppSelector(selectPersonasDict);

@@ -9,7 +9,7 @@ import { selectSignedInUser } from '@/src/authentication';
 import { AnnouncementListItem, LIST_ITEM_HEIGHT } from '../components/AnnouncementListItem/AnnouncementListItem';
 import type { Announcement } from '../types';
 
-export interface AnnouncementsListProps {
+interface AnnouncementsListProps {
   announcements: Announcement[];
   isRefreshing: boolean;
   isLoadingMore: boolean;

@@ -16,7 +16,7 @@ import { useFormatPastDayLabel } from '../../useFormatPastDayLabel';
 import { AnnouncementRecipients } from '../AnnouncementRecipients/AnnouncementRecipients';
 import { useMarkAsRead } from './useMarkAsRead';
 
-export interface AnnouncementDetailsProps {
+interface AnnouncementDetailsProps {
   announcement: Announcement;
   /** Its author or an admin: the recipients, the readers' count, and the details fetched for them. */
   canManageAnnouncement: boolean;

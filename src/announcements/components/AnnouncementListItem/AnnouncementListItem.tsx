@@ -13,7 +13,7 @@ import { rowTitle } from './rowTitle';
 /** Every row is this high, separator included, so the list lays rows out without measuring them. */
 export const LIST_ITEM_HEIGHT = 64;
 
-export interface AnnouncementListItemProps {
+interface AnnouncementListItemProps {
   announcement: Announcement;
   /** The reader wrote it or is an admin: the row shows how many have read it. */
   showSeenBy: boolean;

@@ -1,4 +1,4 @@
-export const ROW_TITLE_MAX_LENGTH = 100;
+const ROW_TITLE_MAX_LENGTH = 100;
 const CUT_MARK = '...';
 
 /**

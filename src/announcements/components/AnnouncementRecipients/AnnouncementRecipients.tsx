@@ -9,7 +9,7 @@ import { useTheme } from '@/src/core/theme';
 import { gettext, ngettext } from '@/src/core/translation';
 import { PersonasFieldSkeleton } from './PersonasFieldSkeleton';
 
-export interface AnnouncementRecipientsProps {
+interface AnnouncementRecipientsProps {
   /** How many it went to. */
   total: number;
   /** The personas it was addressed to; empty until the details have come. */

@@ -4,7 +4,7 @@ import { useTheme } from '@/src/core/theme';
 
 // Taken once, at start.
 const BAR_WIDTH = 0.4 * Dimensions.get('window').width;
-export const personasFieldSkeletonSize = { width: BAR_WIDTH + 24, height: 16 };
+const personasFieldSkeletonSize = { width: BAR_WIDTH + 24, height: 16 };
 
 const SHIMMER_MS = 800;
 

@@ -6,7 +6,7 @@ import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { MegaphoneDrawing } from '../icons';
 
-export interface AnnouncementsEmptyScreenProps {
+interface AnnouncementsEmptyScreenProps {
   /** Managers are asked to send one. */
   isManager: boolean;
   onRefresh: () => void;
