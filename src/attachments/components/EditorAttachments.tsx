@@ -8,14 +8,14 @@ import {
 } from './AttachmentsUploadPreview/AttachmentsUploadPreview';
 
 /** What an editor's upload hook hands over. */
-export interface EditorUploads {
+interface EditorUploads {
   attachments: readonly Attachment[];
   addAttachment: AttachmentActionsProps['onSelect'] & AttachmentsUploadPreviewProps['onResend'];
   removeAttachment: AttachmentsUploadPreviewProps['onRemove'];
   clearAttachments: () => void;
 }
 
-export interface EditorAttachmentsProps {
+interface EditorAttachmentsProps {
   uploads: EditorUploads;
   horizontalSpacing: number;
   canUploadMoreAttachments?: boolean;

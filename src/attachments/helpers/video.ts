@@ -1,7 +1,7 @@
 import type { Attachment } from '@/src/common/attachment';
 
 /** Video types the app never plays; their owner opens them outside the app. */
-export const UNSUPPORTED_TYPES: readonly string[] = ['video/vimeo', 'video/vine', 'video/gifv'];
+const UNSUPPORTED_TYPES: readonly string[] = ['video/vimeo', 'video/vine', 'video/gifv'];
 
 /** Only `mimetype` is read. */
 export const isYoutube = (attachment: Attachment): boolean =>
@@ -10,7 +10,7 @@ export const isYoutube = (attachment: Attachment): boolean =>
 export const isUnsupportedVideo = (mimetype: string | null | undefined): boolean =>
   UNSUPPORTED_TYPES.includes((mimetype ?? '').toLowerCase());
 
-export interface YoutubeVideo {
+interface YoutubeVideo {
   /** The 11-character video id. */
   src: string;
   /** Seconds from the start; NaN when the link's start text is not a number. */

@@ -12,16 +12,16 @@ import { UPLOAD_PATH } from '../constants';
 import { getFilePath } from '../helpers/filePath';
 import { trackUpload, untrackUpload } from '../runningUploads';
 
-export interface UploadProgress {
+interface UploadProgress {
   uploadId: string;
   progress: number;
 }
 
 /** The server's record of the file, with the upload's id. */
-export type UploadCompletion = Attachment & { uploadId: string };
+type UploadCompletion = Attachment & { uploadId: string };
 
 /** A failed upload has its id; a refused file or an upload that never started has none. */
-export interface UploadFailure {
+interface UploadFailure {
   uploadId?: string;
   message?: string;
 }
@@ -34,7 +34,7 @@ export interface UploaderReports {
 }
 
 /** Where uploads go and with which credentials, read anew for every upload. */
-export interface UploadTarget {
+interface UploadTarget {
   getTargetUrl(path: string): string;
   getAuthHeaders(): Record<string, string>;
 }
@@ -44,7 +44,7 @@ export const WRONG_FILE_MESSAGE = 'Wrong file selected. Please try again';
 export const FILE_TOO_BIG_MESSAGE = `Your attachment is too big to upload to Kevra (maximum allowed file size is ${MAX_UPLOAD_FILE_SIZE_IN_MB}MB).`;
 
 /** The answer's JSON record; no body, a body that is not JSON, or JSON that is no record gives nothing. */
-export function getResponseFromData(body: string | undefined): Record<string, unknown> | undefined {
+function getResponseFromData(body: string | undefined): Record<string, unknown> | undefined {
   if (!body) return undefined;
   try {
     const parsed: unknown = JSON.parse(body);

@@ -10,12 +10,12 @@ import { useUploader } from './useUploader';
 let lastUploadNumber = 0;
 
 /** "attach-" and a number unique for the run of the app. */
-export function newUploadId(): string {
+function newUploadId(): string {
   lastUploadNumber += 1;
   return `attach-${lastUploadNumber}`;
 }
 
-export interface MultipleAttachments {
+interface MultipleAttachments {
   /** Every record, in the order added. */
   attachments: readonly Attachment[];
   /** The completed records in the server's fields only: what a caller saves or sends with its item. */

@@ -38,10 +38,10 @@ export interface AttachmentMenuProps {
 }
 
 /** A menu row; `danger` marks the delete entry. */
-export type AttachmentMenuItem = MenuItem & { onPress: () => void; danger?: boolean };
+type AttachmentMenuItem = MenuItem & { onPress: () => void; danger?: boolean };
 
 /** A refused access, as the pickers word it. */
-export const isPermissionError = (text: unknown): boolean =>
+const isPermissionError = (text: unknown): boolean =>
   typeof text === 'string' && text !== '' && text.toLowerCase().includes('permission');
 
 const codeOf = (failure: unknown): unknown =>
@@ -120,7 +120,7 @@ export async function chooseFromLibrary(props: AttachmentMenuProps): Promise<voi
 }
 
 /** The camera's answer: the first captured item, a refused access, or an error. */
-export function launchCameraCallback(props: AttachmentMenuProps, result: CameraResult): void {
+function launchCameraCallback(props: AttachmentMenuProps, result: CameraResult): void {
   if (result.didCancel) return;
   if (!result.errorMessage && !result.errorCode) {
     props.onSelect({ ...(result.assets?.[0] ?? {}), error: false });
@@ -130,7 +130,7 @@ export function launchCameraCallback(props: AttachmentMenuProps, result: CameraR
   else props.onError(result.errorMessage ?? result.errorCode);
 }
 
-export async function takeWithCamera(props: AttachmentMenuProps, mediaType: CameraOptions['mediaType']): Promise<void> {
+async function takeWithCamera(props: AttachmentMenuProps, mediaType: CameraOptions['mediaType']): Promise<void> {
   try {
     if (isAndroid()) {
       const answer = await getPermissions().request('camera', {

@@ -7,7 +7,7 @@ import { Text14, Text16 } from '@/kevra-sdk/components/typography';
 import { getAttachmentActionLabel } from '../../helpers/utils';
 import { AttachmentClipIcon } from '../icons';
 
-export interface AttachmentLabeledButtonProps {
+interface AttachmentLabeledButtonProps {
   onPress: () => void;
   attachmentsLength?: number;
   isUploading?: boolean;
@@ -16,7 +16,7 @@ export interface AttachmentLabeledButtonProps {
   icon?: React.ReactNode;
 }
 
-export function labeledButtonStyle({
+function labeledButtonStyle({
   height = 34,
   center,
 }: Pick<AttachmentLabeledButtonProps, 'height' | 'center'>): ViewStyle {
@@ -24,7 +24,7 @@ export function labeledButtonStyle({
 }
 
 /** A small plus sign that adds. */
-export function PlusButton({ action, style }: { action?: () => void; style?: ViewStyle }): React.JSX.Element {
+function PlusButton({ action, style }: { action?: () => void; style?: ViewStyle }): React.JSX.Element {
   const theme = useTheme();
   return (
     <SingleTouchable onPress={action} disabled={!action} style={style}>
@@ -34,7 +34,7 @@ export function PlusButton({ action, style }: { action?: () => void; style?: Vie
 }
 
 /** "Add attachment", "Add more" or "Uploading...", as an opener of the attachment control. */
-export function AttachmentLabeledButton({
+function AttachmentLabeledButton({
   onPress,
   attachmentsLength = 0,
   isUploading,

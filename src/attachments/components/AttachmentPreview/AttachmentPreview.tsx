@@ -7,7 +7,7 @@ import { gettext } from '@/src/core/translation';
 import { isPdfBinary } from '../../helpers/utils';
 import { AttachmentPlaceholderIcon, PlayVideoIcon } from '../icons';
 
-export interface AttachmentPreviewProps {
+interface AttachmentPreviewProps {
   attachment: Attachment;
   width: number;
   height: number;
@@ -24,14 +24,14 @@ const OVERLAY_MARGIN = 30;
 const INSET = 6;
 
 /** The caption's first bar: the title, else the address's last segment. */
-export function captionTitle(attachment: Attachment): string {
+function captionTitle(attachment: Attachment): string {
   if (attachment.title) return attachment.title;
   const url = attachment.url ?? '';
   return url.slice(url.lastIndexOf('/') + 1);
 }
 
 /** A shown summary: present, and not the raw start of a PDF. */
-export const captionSummary = (attachment: Attachment): string =>
+const captionSummary = (attachment: Attachment): string =>
   attachment.summary && !isPdfBinary(attachment.summary) ? attachment.summary : '';
 
 /** A tile with the attachment's picture, an overlay icon and caption bars. */

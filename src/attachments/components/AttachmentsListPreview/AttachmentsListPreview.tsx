@@ -8,7 +8,7 @@ import { PreviewScrollView } from '../PreviewScrollView/PreviewScrollView';
 import { SingleAttachmentPreview } from './SingleAttachmentPreview';
 import { useAttachmentsListPreview } from './useAttachmentsListPreview';
 
-export interface AttachmentsListPreviewProps {
+interface AttachmentsListPreviewProps {
   attachments: readonly Attachment[];
   /** Tiles ignore taps. */
   onPressDisabled?: boolean;

@@ -3,7 +3,7 @@ import { useInternalDeepLink } from '@/src/core/deepLinks';
 import type { Attachment } from '@/src/common/attachment';
 import { isImage, isVideo } from '../../helpers/mimetype';
 
-export interface GalleryState {
+interface GalleryState {
   isOpened: boolean;
   index: number;
 }

@@ -11,7 +11,7 @@ import { FilePreview } from '../FilePreview/FilePreview';
 import { VideoPreview } from '../VideoPreview/VideoPreview';
 import { CircularProgress } from './CircularProgress';
 
-export interface AttachmentUploadPreviewProps {
+interface AttachmentUploadPreviewProps {
   attachment: Attachment;
   onRemove: (attachment: Attachment) => void;
   onResend: (attachment: Attachment) => void;

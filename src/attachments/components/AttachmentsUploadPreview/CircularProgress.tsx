@@ -11,7 +11,7 @@ export const ringBorderWidth = (size: number): number => Math.max(1, Math.floor(
  * The three values the ring is drawn from, all interpolated from one animated progress: the half
  * turn (to 180° at 50 %), the full turn (to 360° at 100 %) and the cover's opacity (gone from 50 %).
  */
-export function progressTurns(value: Animated.Value) {
+function progressTurns(value: Animated.Value) {
   return {
     halfTurn: value.interpolate({ inputRange: [0, 50], outputRange: ['0deg', '180deg'], extrapolate: 'clamp' }),
     fullTurn: value.interpolate({ inputRange: [0, 100], outputRange: ['0deg', '360deg'], extrapolate: 'clamp' }),

@@ -8,7 +8,7 @@ import { isImage, isLinkPreview, isVideo } from '../../helpers/utils';
 import { AttachmentPreview } from '../AttachmentPreview/AttachmentPreview';
 import { VideoPreview } from '../VideoPreview/VideoPreview';
 
-export interface AttachmentsViewProps {
+interface AttachmentsViewProps {
   attachments?: readonly Attachment[] | null;
   /** Space the surroundings take, subtracted from the preview width. */
   verticalOffset?: number;
@@ -17,7 +17,7 @@ export interface AttachmentsViewProps {
   autoScaleImages?: boolean;
 }
 
-export const MAX_PREVIEW_WIDTH = 600;
+const MAX_PREVIEW_WIDTH = 600;
 
 /** The large previews' size: the window's width up to 600, less the surroundings; 0.6 times that high. */
 export function getPreviewDimensions(windowWidth: number, verticalOffset = 0): { width: number; height: number } {

@@ -13,7 +13,7 @@ export function getIconKey(name: string | null | undefined, mimetype: string | n
   return found ?? 'other';
 }
 
-export const getIcon = (name: string | null | undefined, mimetype: string | null | undefined) =>
+const getIcon = (name: string | null | undefined, mimetype: string | null | undefined) =>
   ICONS_MAP[getIconKey(name, mimetype)];
 
 type BoxProps = ViewProps & { width?: number; height?: number };
@@ -28,7 +28,7 @@ export function AttachmentFilePreviewContainer({
   return <View {...rest} style={[{ width, height, borderRadius: 4, overflow: 'hidden' }, style]} />;
 }
 
-export function FilePreviewContainer({
+function FilePreviewContainer({
   width = DEFAULT_FILE_SIZE.width,
   height = DEFAULT_FILE_SIZE.height,
   style,

@@ -3,7 +3,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import throttle from 'lodash/throttle';
 
 /** Scroll events reach the indicator at most this often. */
-export const SCROLL_THROTTLE_MS = 1000;
+const SCROLL_THROTTLE_MS = 1000;
 
 /** Whether a strip of `inner` px in a box of `outer` px runs past its right edge. */
 export const overflows = (outer: number, inner: number, delta: number): boolean =>

@@ -16,7 +16,7 @@ import { VideoOverlay } from './VideoOverlay';
 // Taken once, at start.
 const WINDOW = Dimensions.get('window');
 
-export interface VideoPreviewProps {
+interface VideoPreviewProps {
   attachment: Attachment;
   width: number;
   height: number;
