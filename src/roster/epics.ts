@@ -50,7 +50,7 @@ import type { RosterEntry } from './selectors';
 type RosterEpic = AppEpic<RosterAction | ReturnType<typeof initCalendarSockets | typeof joinTimesheetsSockets>>;
 
 /** One user's filters for one organisation, as the phone keeps them. */
-export interface StoredRosterFilters {
+interface StoredRosterFilters {
   userId: unknown;
   orgId: unknown;
   filter: RosterFilters;
@@ -73,7 +73,7 @@ export const initRosterEpic: RosterEpic = (action$, state$) =>
   );
 
 /** From the time the calendar talks to the backend, every change of its cache makes the roster stale. */
-export const rosterRefreshEpic: RosterEpic = (action$, state$, { CalendarService }) =>
+const rosterRefreshEpic: RosterEpic = (action$, state$, { CalendarService }) =>
   action$.pipe(
     ofCreator(initializeRosterRefreshHandler, initializeSdkCommunicationSuccess),
     filter(
@@ -90,7 +90,7 @@ export const rosterRefreshEpic: RosterEpic = (action$, state$, { CalendarService
   );
 
 /** After a lost connection the day may have changed unseen: it is stale once it has been loaded. */
-export const rosterOnReconnectEpic: RosterEpic = (action$, state$) =>
+const rosterOnReconnectEpic: RosterEpic = (action$, state$) =>
   action$.pipe(
     ofCreator(socketReconnected),
     filter(() => state$.value.roster.status.isInitialized),
@@ -115,7 +115,7 @@ export const loadRosterDataEpic: RosterEpic = (action$, _state$, { apiGet }) =>
     }),
   );
 
-export const rosterLoadedEpic: RosterEpic = (action$, state$) =>
+const rosterLoadedEpic: RosterEpic = (action$, state$) =>
   action$.pipe(
     ofCreator(loadRosterDataSuccess),
     map(() => {
@@ -144,13 +144,13 @@ export const initRosterFiltersEpic: RosterEpic = (action$, state$, { KevraStorag
     ),
   );
 
-export const resetRosterFiltersEpic: RosterEpic = (action$, state$) =>
+const resetRosterFiltersEpic: RosterEpic = (action$, state$) =>
   action$.pipe(
     ofCreator(resetRosterFilters),
     map(() => applyRosterFilters(getDefaultRosterFilters(state$.value), true)),
   );
 
-export const applyRosterFiltersEpic: RosterEpic = (action$, state$) =>
+const applyRosterFiltersEpic: RosterEpic = (action$, state$) =>
   action$.pipe(
     ofCreator(applyRosterFilters),
     debounceTime(ROSTER_DEBOUNCE_MS),
@@ -168,7 +168,7 @@ export const applyRosterFiltersEpic: RosterEpic = (action$, state$) =>
   );
 
 /** The option lists are rebuilt from the current directory and tags once a burst of changes ends. */
-export const refreshRosterFiltersEpic: RosterEpic = (action$, state$) =>
+const refreshRosterFiltersEpic: RosterEpic = (action$, state$) =>
   action$.pipe(
     ofCreator(refreshRosterFilters),
     debounceTime(ROSTER_DEBOUNCE_MS),
@@ -197,7 +197,7 @@ export const storeRosterFiltersEpic: RosterEpic = (action$, state$, { KevraStora
  * The loaded day through the schedule's processing, each entry with its roster status; a shift begun
  * the day before that still runs into the day is the day's too.
  */
-export const processRosterDataEpic: RosterEpic = (action$, state$) =>
+const processRosterDataEpic: RosterEpic = (action$, state$) =>
   action$.pipe(
     ofCreator(processRosterData),
     mergeMap(() => {
@@ -235,7 +235,7 @@ export const processRosterDataEpic: RosterEpic = (action$, state$) =>
     }),
   );
 
-export const rosterProcessedEpic: RosterEpic = (action$, state$) =>
+const rosterProcessedEpic: RosterEpic = (action$, state$) =>
   action$.pipe(
     ofCreator(processRosterDataSuccess),
     filter(() => !state$.value.roster.status.rosterSocketsInitialized),
@@ -243,7 +243,7 @@ export const rosterProcessedEpic: RosterEpic = (action$, state$) =>
   );
 
 /** The calendar's week rooms and the organisation's time-sheet room keep the day current. */
-export const rosterSocketsEpic: RosterEpic = (action$) =>
+const rosterSocketsEpic: RosterEpic = (action$) =>
   action$.pipe(
     ofCreator(initRosterSockets),
     mergeMap(() => of(initRosterSocketsSuccess(), initCalendarSockets(), joinTimesheetsSockets())),

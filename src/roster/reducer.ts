@@ -2,7 +2,7 @@ import type { RosterFilters } from './helpers/rosterFilters';
 import { rosterActionTypes as T, type RosterAction } from './actions';
 import type { RosterList } from './selectors';
 
-export interface RosterStatusState {
+interface RosterStatusState {
   /** The day, "yyyy-MM-dd", of the last successful load. */
   date: string | null;
   dataLoading: boolean;
@@ -17,7 +17,7 @@ export interface RosterStatusState {
   calendarCommunicationInitialized: boolean;
 }
 
-export interface RosterState {
+interface RosterState {
   status: RosterStatusState;
   list: RosterList;
   filters: RosterFilters;

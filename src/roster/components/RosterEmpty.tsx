@@ -9,7 +9,7 @@ import { RosterPicture } from './rosterIcons';
 
 const NBSP = '\u00A0';
 
-export interface RosterEmptyProps {
+interface RosterEmptyProps {
   navigateToFullCalendar: () => void;
   hasEventsHiddenByFilters: boolean;
   resetRosterFilters: () => void;

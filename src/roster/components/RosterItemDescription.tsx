@@ -2,7 +2,7 @@ import React from 'react';
 import { StyledText } from '@/src/common/components/ui';
 import { ROSTER_DEFAULT_POSITION_COLOR } from '../helpers/rosterRows';
 
-export interface RosterItemDescriptionProps {
+interface RosterItemDescriptionProps {
   fullname?: string | null;
   locationName?: string | null;
   positionName?: string | null;

@@ -9,7 +9,7 @@ export function getHasPublishedEvents(events: readonly { status?: unknown }[] = 
 }
 
 /** What a row's time reads of its event. */
-export interface RosterTimeEvent {
+interface RosterTimeEvent {
   dtstart: string | Date;
   dtend: string | Date;
   openEnd?: unknown;
