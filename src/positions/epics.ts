@@ -27,7 +27,7 @@ import {
   savePosition,
 } from './actions';
 
-export const positionsListEpic = createPersonaListEpic(fetchPositions);
+const positionsListEpic = createPersonaListEpic(fetchPositions);
 export const viewPositionEpic = createPersonaViewEpic(viewPosition, POSITION_ROUTE_NAME);
 export const editPositionEpic = createPersonaEditEpic(editPosition, POSITION_EDIT_ROUTE_NAME, clearPositionDetails);
 

@@ -2,7 +2,7 @@ import { gettext } from '@/src/core/translation';
 
 export const POSITION_FORM = 'positionForm';
 
-export interface PositionFormErrors {
+interface PositionFormErrors {
   [field: string]: string | undefined;
   name?: string;
   color?: string;

@@ -1,7 +1,7 @@
 import type { DeleteConfirmationConstants } from '@/src/common/components/dialogs';
 import { gettext } from '@/src/core/translation';
 
-export type PersonaAction = 'delete' | 'archive' | 'unarchive';
+type PersonaAction = 'delete' | 'archive' | 'unarchive';
 
 /** The confirmations of a position's delete, archive and unarchive; the texts are looked up when drawn. */
 export const DELETE_POSITION_MODAL_CONFIG: Readonly<Record<PersonaAction, DeleteConfirmationConstants>> = Object.freeze(

@@ -25,6 +25,6 @@ const slice = createDetailsSlice('position', {
   listKey: 'positions',
 });
 
-export type PositionsState = typeof slice.initialState;
+type PositionsState = typeof slice.initialState;
 export const initialPositionsState: PositionsState = slice.initialState;
 export const positionsReducer = slice.reducer;
