@@ -33,14 +33,14 @@ const NOTE_EDIT_ROUTE = 'NoteEdit';
 const NOTES_PATH = 'shifts/notes';
 
 /** What a save sends: the note's text and day, always public, and its id only when it has one. */
-export function noteSaveBody(note: Note): Note {
+function noteSaveBody(note: Note): Note {
   const body: Note = { content: note.content ?? '', date: note.date, public: true };
   return note.id === undefined || note.id === null ? body : { id: note.id, ...body };
 }
 
 // Each action is handled by itself; requests run side by side.
 
-export const fetchNotesEpic: NotesEpic = (action$, state$, { apiGet }) =>
+const fetchNotesEpic: NotesEpic = (action$, state$, { apiGet }) =>
   action$.pipe(
     ofCreator(fetchNotes),
     mergeMap(({ payload: { date } }) => {
@@ -52,7 +52,7 @@ export const fetchNotesEpic: NotesEpic = (action$, state$, { apiGet }) =>
     }),
   );
 
-export const addNoteEpic: NotesEpic = (action$) =>
+const addNoteEpic: NotesEpic = (action$) =>
   action$.pipe(
     ofCreator(addNote),
     map(({ payload: { date } }) => {
@@ -61,14 +61,14 @@ export const addNoteEpic: NotesEpic = (action$) =>
     }),
   );
 
-export const editNoteEpic: NotesEpic = (action$) =>
+const editNoteEpic: NotesEpic = (action$) =>
   action$.pipe(
     ofCreator(editNote),
     map(({ payload: { note } }) => navigate({ routeName: NOTE_EDIT_ROUTE, params: { note } })),
   );
 
 // The note's screen closes with the answer, but only while it is still open.
-export const saveNoteEpic: NotesEpic = (action$, state$, { apiSave }) =>
+const saveNoteEpic: NotesEpic = (action$, state$, { apiSave }) =>
   action$.pipe(
     ofCreator(saveNote),
     mergeMap(({ payload: { note } }) => {
@@ -82,13 +82,13 @@ export const saveNoteEpic: NotesEpic = (action$, state$, { apiSave }) =>
     }),
   );
 
-export const saveNoteSuccessEpic: NotesEpic = (action$) =>
+const saveNoteSuccessEpic: NotesEpic = (action$) =>
   action$.pipe(
     ofCreator(saveNoteSuccess),
     map(() => addSuccessToast(gettext('Note was successfully saved'))),
   );
 
-export const deleteNoteEpic: NotesEpic = (action$, state$, { apiDelete }) =>
+const deleteNoteEpic: NotesEpic = (action$, state$, { apiDelete }) =>
   action$.pipe(
     ofCreator(deleteNote),
     mergeMap(({ payload: { note } }) => {
@@ -100,7 +100,7 @@ export const deleteNoteEpic: NotesEpic = (action$, state$, { apiDelete }) =>
     }),
   );
 
-export const deleteNoteSuccessEpic: NotesEpic = (action$) =>
+const deleteNoteSuccessEpic: NotesEpic = (action$) =>
   action$.pipe(
     ofCreator(deleteNoteSuccess),
     map(() => addSuccessToast(gettext('Note was deleted'))),
@@ -115,8 +115,8 @@ const failureNoticeEpic =
       map((action) => addErrorToast(getErrorMessage(action.payload))),
     );
 
-export const saveNoteFailureEpic = failureNoticeEpic(saveNoteFailure);
-export const deleteNoteFailureEpic = failureNoticeEpic(deleteNoteFailure);
+const saveNoteFailureEpic = failureNoticeEpic(saveNoteFailure);
+const deleteNoteFailureEpic = failureNoticeEpic(deleteNoteFailure);
 
 export const notesEpics = combineEpics(
   fetchNotesEpic,

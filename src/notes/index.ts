@@ -1,17 +1,7 @@
-export * from './actions';
-export { notesReducer, initialNotesState, withNotesByDate, type NotesState } from './reducer';
 export {
-  notesEpics,
-  addNoteEpic,
-  deleteNoteEpic,
-  deleteNoteFailureEpic,
-  deleteNoteSuccessEpic,
-  editNoteEpic,
-  fetchNotesEpic,
-  noteSaveBody,
-  saveNoteEpic,
-  saveNoteFailureEpic,
-  saveNoteSuccessEpic,
-} from './epics';
-export { getDateFormattedForDisplay } from '@/src/utils/helpers/getDateFormattedForDisplay';
-export type { Note } from './types';
+  deleteNoteSuccess,
+  saveNoteSuccess,
+  socketCmdNoteDelete,
+  socketCmdNoteEdit,
+  socketCmdNoteNew,
+} from './actions';

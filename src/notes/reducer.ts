@@ -19,7 +19,7 @@ export const initialNotesState: NotesState = {
 };
 
 /** Each note replaces the listed one of its day, or joins the list. */
-export function withNotesByDate(list: readonly Note[], notes: readonly Note[]): Note[] {
+function withNotesByDate(list: readonly Note[], notes: readonly Note[]): Note[] {
   const result = [...list];
   for (const note of notes) {
     const at = result.findIndex((listed) => listed.date === note.date);
