@@ -10,11 +10,5 @@ export {
   shouldApplyAttestationsForShift,
   shouldApplyAutomatedBreaksForShift,
 } from './shiftRules';
-export {
-  type BreakPermission,
-  canTakeAutomatedBreak,
-  canTakeMealBreak,
-  canTakeRestBreak,
-  getWaitTimeHours,
-} from './startBreak';
-export { type AttestationItem, AttestationOption, AttItemStep, type BreakRulesShift, type MissedBreaks } from './types';
+export { canTakeMealBreak, canTakeRestBreak } from './startBreak';
+export { type AttestationItem, AttestationOption, AttItemStep, type BreakRulesShift } from './types';

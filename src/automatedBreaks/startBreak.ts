@@ -5,7 +5,7 @@ import { getLastestProjection } from '@/src/timesheets';
 import { isUnscheduledShift, shouldApplyAutomatedBreaksForShift } from './shiftRules';
 import type { BreakRulesShift } from './types';
 
-export interface BreakPermission {
+interface BreakPermission {
   isAllowed: boolean;
 }
 
@@ -13,7 +13,7 @@ const NOT_ALLOWED: BreakPermission = Object.freeze({ isAllowed: false });
 const ALLOWED: BreakPermission = Object.freeze({ isAllowed: true });
 
 /** Long break periods (four hours or more) open their break two hours in; shorter ones at once. */
-export function getWaitTimeHours(breakThreshold: number): number {
+function getWaitTimeHours(breakThreshold: number): number {
   return breakThreshold >= 240 ? 2 : 0;
 }
 
@@ -22,7 +22,7 @@ export function getWaitTimeHours(breakThreshold: number): number {
  * period ends by the shift's scheduled end (an unscheduled shift has no end); once its period is
  * over it stays open until taken; a second break in one period never opens.
  */
-export function canTakeAutomatedBreak(
+function canTakeAutomatedBreak(
   shift: BreakRulesShift,
   settings: AutomatedBreakKindSettings,
   now: Date,
