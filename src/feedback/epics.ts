@@ -41,7 +41,7 @@ const ratingDeps = (deps: {
  * them, an empty JSON body, and no session token. A rating without a comment posts nothing and is
  * thanked at once. Each send runs by itself; a failure reaches the app-wide handler.
  */
-export const sendFeedbackEpic: FeedbackEpic = (action$, state$, { apiPost }) =>
+const sendFeedbackEpic: FeedbackEpic = (action$, state$, { apiPost }) =>
   action$.pipe(
     ofCreator(sendFeedback),
     mergeMap((action) => {
@@ -67,7 +67,7 @@ export const sendFeedbackEpic: FeedbackEpic = (action$, state$, { apiPost }) =>
   );
 
 /** Records the opening: first in the account's client flags, then on this phone. */
-export const openFeedbackModalEpic: FeedbackEpic = (action$, _state$, dependencies) =>
+const openFeedbackModalEpic: FeedbackEpic = (action$, _state$, dependencies) =>
   action$.pipe(
     ofCreator(openFeedbackModal),
     mergeMap(() => {
@@ -84,7 +84,7 @@ export const openFeedbackModalEpic: FeedbackEpic = (action$, _state$, dependenci
  * rating may be asked for and the modal has not opened lately. Triggers are evaluated one by one,
  * each with its own draw; none cancels another.
  */
-export const rateTriggerEpic: FeedbackEpic = (action$, state$, dependencies) =>
+const rateTriggerEpic: FeedbackEpic = (action$, state$, dependencies) =>
   action$.pipe(
     ofCreator(rateTrigger),
     mergeMap((action) => {
@@ -120,7 +120,7 @@ export const rateTriggerEpic: FeedbackEpic = (action$, state$, dependencies) =>
   );
 
 /** The actions after which the app may ask for a rating; each triggers with its own type as the name. */
-export const RATE_TRIGGER_ACTIONS: readonly [string, ...string[]] = Object.freeze([
+const RATE_TRIGGER_ACTIONS: readonly [string, ...string[]] = Object.freeze([
   'UPDATE_PROFILE_PICTURE_SUCCESS',
   'GEOLOCATION_RESOLVED',
   'SAVE_SHIFT_SUCCESS',
@@ -132,7 +132,7 @@ export const RATE_TRIGGER_ACTIONS: readonly [string, ...string[]] = Object.freez
   'LOAD_DASHBOARD_NOTIFICATIONS_SUCCESS',
 ] as const);
 
-export const rateActionCompletedEpic: FeedbackEpic = (action$) =>
+const rateActionCompletedEpic: FeedbackEpic = (action$) =>
   action$.pipe(
     ofType(...RATE_TRIGGER_ACTIONS),
     map((action) => rateTrigger(action.type, false)),

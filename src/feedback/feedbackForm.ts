@@ -4,14 +4,14 @@ import { FEEDBACK_SCRIPT_PRODUCTION, FEEDBACK_SCRIPT_STAGING } from '@/src/confi
 import type { Feedback } from './actions';
 
 /** What the form reads of the store. */
-export interface FeedbackSource {
+interface FeedbackSource {
   user: { email?: string; fullname?: unknown; name?: string; lastname?: string; id?: number };
   org: { name?: string; id?: number };
   appVersion: string;
 }
 
 /** The fields the feedback script takes, in their order. */
-export interface FeedbackFields {
+interface FeedbackFields {
   Opinion: string;
   Rating: number;
   Action: string;

@@ -1,29 +1,11 @@
-export * from './actions';
-export { feedbackReducer, initialFeedbackState, type FeedbackState } from './reducer';
-export {
-  feedbackEpics,
-  rateEpics,
-  openFeedbackModalEpic,
-  rateActionCompletedEpic,
-  rateTriggerEpic,
-  sendFeedbackEpic,
-  RATE_TRIGGER_ACTIONS,
-} from './epics';
+export { rateTrigger } from './actions';
 export { FIRST_RUN_KEY, saveFirstRun } from './firstRun';
-export * from './constants';
 export {
-  getFeedbackModalShownDate,
-  getRateActionsStatus,
-  getRateDate,
-  isRateAvailable,
-  rateApp,
-  saveFeedbackModalShownDate,
-  saveRateDate,
-  shouldRateOnAction,
-  shouldShowFeedbackModal,
-  type RateActionsStatus,
-  type RatingDeps,
-} from './rating';
-export { buildFeedbackFields, feedbackScriptFor, isPostableMessage, type FeedbackFields } from './feedbackForm';
+  FEEDBACK_FREQUENCY,
+  FEEDBACK_MODAL_SHOWN_KEY,
+  MIN_EXPERIENCE_DAYS,
+  MODAL_RANDOM_RATE_ACTION,
+  RATE_ACTIONS,
+} from './constants';
+export { getFeedbackModalShownDate, getRateActionsStatus, saveRateDate, type RateActionsStatus } from './rating';
 export { FeedbackModalHost } from './FeedbackModalHost';
-export { feedbackNavigationOptions } from './navigationOptions';

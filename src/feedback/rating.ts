@@ -25,7 +25,7 @@ export interface RatingDeps {
 const defaults = (): RatingDeps => ({ storage: KevraStorage, now: getNowDate, random: Math.random });
 
 export type RateActionsStatus = Record<string, string | null>;
-export type FlagUpdater = (flags: Record<string, unknown>) => void;
+type FlagUpdater = (flags: Record<string, unknown>) => void;
 
 /** Whole days from the stored date to now, cut toward zero; null when nothing usable is stored. */
 function daysSince(stored: unknown, now: Date): number | null {

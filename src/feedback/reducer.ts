@@ -1,6 +1,6 @@
 import { feedbackActionTypes as T, type FeedbackAction } from './actions';
 
-export interface FeedbackState {
+interface FeedbackState {
   /** A feedback send is under way. */
   isSending: boolean;
   /** Sends completed since the app started; the feedback screen watches it rise. */

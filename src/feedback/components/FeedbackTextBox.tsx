@@ -4,7 +4,7 @@ import { FieldTextInput } from '@/src/common/components/fields';
 import { useTheme } from '@/src/core/theme';
 import { FEEDBACK_MAX_LENGTH } from '../constants';
 
-export interface FeedbackTextBoxProps {
+interface FeedbackTextBoxProps {
   value: string;
   onChange: (text: string) => void;
   /** Shown translated by the caller. */

@@ -17,10 +17,10 @@ function StarPicture({ color }: { color: string }): React.JSX.Element {
   );
 }
 
-export const starColors = (theme: AppTheme) => ({ inactive: theme.separatorColor, active: theme.brand });
+const starColors = (theme: AppTheme) => ({ inactive: theme.separatorColor, active: theme.brand });
 
 /** One star: the grey picture, with the brand-tinted one fading in over it while it is active. */
-export function Star({ active }: { active: boolean }): React.JSX.Element {
+function Star({ active }: { active: boolean }): React.JSX.Element {
   const theme = useTheme();
   const opacity = useRef(new Animated.Value(active ? 1 : 0)).current;
   useEffect(() => {
