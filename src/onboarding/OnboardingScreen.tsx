@@ -8,7 +8,7 @@ import { Onboarding } from './components/Onboarding';
 import { OnboardingButtons } from './components/OnboardingButtons';
 import { MAIN_ONBOARDING_COMPLETED_KEY, ONBOARDING_STEPS } from './constants';
 
-export const markOnboardingCompleted = (): void => {
+const markOnboardingCompleted = (): void => {
   void KevraStorage.setItem(MAIN_ONBOARDING_COMPLETED_KEY, true);
 };
 

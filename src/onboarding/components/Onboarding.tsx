@@ -6,7 +6,7 @@ import type { OnboardingStepEntry } from '../constants';
 import { OnboardingStep } from './OnboardingStep';
 import { SliderNavigation } from './SliderNavigation';
 
-export interface OnboardingProps {
+interface OnboardingProps {
   steps: readonly OnboardingStepEntry[];
   onComplete: () => void;
 }

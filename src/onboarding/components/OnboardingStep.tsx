@@ -11,7 +11,7 @@ const WIDTH = Dimensions.get('window').width;
 const GEOMETRY = slideGeometry(WIDTH);
 const RANGES = parallaxRanges(WIDTH);
 
-export interface OnboardingStepProps {
+interface OnboardingStepProps {
   step: OnboardingStepEntry;
   isActive: boolean;
   isFirst: boolean;

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Animated } from '@/platform/animation';
 import { SLIDE_MS } from '../constants';
 
-export const ACTIVE_DOT_OPACITY = 1;
-export const IDLE_DOT_OPACITY = 0.5;
+const ACTIVE_DOT_OPACITY = 1;
+const IDLE_DOT_OPACITY = 0.5;
 
-export function SliderNavigationIndicator({ isActive }: { isActive: boolean }): React.JSX.Element {
+function SliderNavigationIndicator({ isActive }: { isActive: boolean }): React.JSX.Element {
   const opacity = useRef(new Animated.Value(IDLE_DOT_OPACITY)).current;
   useEffect(() => {
     Animated.timing(opacity, {
@@ -20,7 +20,7 @@ export function SliderNavigationIndicator({ isActive }: { isActive: boolean }): 
   );
 }
 
-export interface SliderNavigationProps {
+interface SliderNavigationProps {
   count: number;
   activeIndex: number;
   /** Each step's name: the dots become tabs that open their step. */

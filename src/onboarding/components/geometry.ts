@@ -8,7 +8,7 @@ export function slideGeometry(width: number) {
   };
 }
 
-export type SwipeDecision = 'left' | 'right' | 'rest';
+type SwipeDecision = 'left' | 'right' | 'rest';
 
 /** Where a released drag goes: past the threshold to the neighbour, if there is one, else back to rest. */
 export function swipeDecision(dx: number, width: number, isFirst: boolean, isLast: boolean): SwipeDecision {
