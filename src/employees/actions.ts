@@ -11,7 +11,12 @@ export { employeesActionTypes };
 const T = employeesActionTypes;
 
 /** An employee record as the view screen gets it: a directory user or a pointer with `id` only. */
-export type EmployeeRecord = Partial<DirectoryUser> & { id?: number };
+export type EmployeeRecord = Partial<DirectoryUser> & {
+  id?: number;
+  /** The phone's dial code ("+48") and the country it was chosen for ("PL"). */
+  countryCode?: string | null;
+  countryISOCode?: string | null;
+};
 
 /** An employee as the edit form holds it: the record with the form-only fields. */
 export type EmployeeFormValues = EmployeeRecord & {

@@ -12,7 +12,7 @@ type EmployeeDetails = EmployeeRecord & {
 };
 
 /** The record a new employee starts from. */
-export const employeeDetailsInitialState: Readonly<EmployeeDetails> = Object.freeze({
+export const employeeDetailsInitialState: Readonly<EmployeeDetails> = Object.freeze<EmployeeDetails>({
   avatar: null,
   invite: false,
   countryCode: '+1',
@@ -24,7 +24,7 @@ export const employeeDetailsInitialState: Readonly<EmployeeDetails> = Object.fre
   positionIds: [],
   userGroups: [],
   groups: [],
-}) as EmployeeDetails;
+});
 
 export interface EmployeesState {
   employee: {

@@ -97,10 +97,7 @@ export function ContactBarComponent({
         label={pgettext('verb - text on button', 'Call')}
         enabled={state.call}
         onPress={() => {
-          void links.initializePhoneCall(
-            person.countryCode as string | null | undefined,
-            removeEmptySpaces(person.phone),
-          );
+          void links.initializePhoneCall(person.countryCode, removeEmptySpaces(person.phone));
         }}
       />
       <ContactButton

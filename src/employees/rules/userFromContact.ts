@@ -8,26 +8,67 @@ interface PhoneContact {
   email?: string | null;
 }
 
+/** A new employee's record as a contact import fills it in. */
+interface ImportedUser {
+  id: number;
+  active: boolean;
+  avatar: null;
+  birthdayDate: null;
+  countryCode: string | null;
+  countryISOCode: null;
+  deactivatedAt: null;
+  defaultAvatar: null;
+  deleted: boolean;
+  description: string;
+  email: string;
+  groupIds: number[];
+  hiddenOnSchedule: boolean;
+  hireDate: null;
+  lastname: string;
+  name: string;
+  pending: null;
+  phone: string | null;
+  role: string;
+  status: null;
+  timezone: string;
+  type: 'user';
+  isManager: boolean;
+  isAdmin: boolean;
+  fullname: string;
+  locations: SdkPersona[];
+  positions: SdkPersona[];
+  groups: SdkPersona[];
+  orgs: unknown[];
+  isMe: boolean;
+  canActOnLocation: (location: unknown) => boolean;
+  locationIds: number[];
+  positionIds: number[];
+  hasAccessToLaborCost: boolean;
+  location: string;
+  position: string;
+  timeclockEnabled: boolean;
+}
+
 /** The record every contact import starts from; `id` 0 makes its save a creation. */
-export const defaultUser = Object.freeze({
+export const defaultUser: Readonly<ImportedUser> = Object.freeze({
   id: 0,
   active: true,
   avatar: null,
   birthdayDate: null,
-  countryCode: null as string | null,
+  countryCode: null,
   countryISOCode: null,
   deactivatedAt: null,
   defaultAvatar: null,
   deleted: false,
   description: '',
   email: '',
-  groupIds: [] as number[],
+  groupIds: [],
   hiddenOnSchedule: false,
   hireDate: null,
-  lastname: '' as string,
-  name: '' as string,
+  lastname: '',
+  name: '',
   pending: null,
-  phone: null as string | null,
+  phone: null,
   role: 'user',
   status: null,
   timezone: '',
@@ -35,21 +76,21 @@ export const defaultUser = Object.freeze({
   isManager: false,
   isAdmin: false,
   fullname: '',
-  locations: [] as SdkPersona[],
-  positions: [] as SdkPersona[],
-  groups: [] as SdkPersona[],
-  orgs: [] as unknown[],
+  locations: [],
+  positions: [],
+  groups: [],
+  orgs: [],
   isMe: false,
   canActOnLocation: (_location: unknown): boolean => false,
-  locationIds: [] as number[],
-  positionIds: [] as number[],
+  locationIds: [],
+  positionIds: [],
   hasAccessToLaborCost: false,
   location: '',
   position: '',
   timeclockEnabled: true,
 });
 
-type ContactUser = Omit<typeof defaultUser, 'phone' | 'countryCode' | 'timezone' | 'email'> & {
+type ContactUser = Omit<ImportedUser, 'phone' | 'countryCode' | 'timezone' | 'email'> & {
   phone: string;
   countryCode: string;
   timezone: string;

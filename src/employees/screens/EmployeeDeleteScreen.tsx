@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { formValueSelector, reduxForm } from 'redux-form';
+import { reduxForm } from 'redux-form';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { FieldIcon } from '@/src/common/components/fields';
+import { formFieldReader } from '@/src/common/components/fields/formFieldReader';
 import { personaIcon } from '@/src/common/components/fields/personaPickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer } from '@/src/common/components/lists';
@@ -27,7 +28,7 @@ import type { UserDeleteValues } from '../rules/userDeletePayload';
 
 type DeleteType = 'delete' | 'deactivate';
 
-const formValue = formValueSelector(DELETE_USER_FORM);
+const formValue = formFieldReader<UserDeleteValues>(DELETE_USER_FORM);
 const shiftIcon = () => personaIcon('calendar-gray');
 
 function Question({ text }: { text: string }): React.JSX.Element {
@@ -64,8 +65,8 @@ interface BodyProps {
 }
 
 function DeleteFormBody({ navigation, oldTasksUsed }: BodyProps): React.JSX.Element {
-  const shiftAction = useAppSelector((state) => formValue(state, 'shiftAction') as string | undefined);
-  const taskAction = useAppSelector((state) => formValue(state, 'taskAction') as string | undefined);
+  const shiftAction = useAppSelector((state) => formValue(state, 'shiftAction'));
+  const taskAction = useAppSelector((state) => formValue(state, 'taskAction'));
   return (
     <ListContainer testID="employee-delete">
       <View style={styles.block}>
@@ -98,16 +99,22 @@ const DeleteForm = reduxForm<UserDeleteValues, BodyProps>({
   validate: (values) => validateDeleteValues(values, () => gettext('Please select employee')),
 })(DeleteFormBody);
 
-const selectOldTasksUsed = (state: RootState) =>
-  (state.authentication.org as { oldTasksUsed?: boolean } | null)?.oldTasksUsed === true;
+const selectOldTasksUsed = (state: RootState) => state.authentication.org?.oldTasksUsed === true;
+
+/** The employee and what is to become of them, and the save the screen hands its header. */
+type DeleteParams = { employee: EmployeeRecord; type?: DeleteType; submit?: (values: UserDeleteValues) => void };
 
 /** Before an employee is deleted or deactivated: what becomes of their future shifts and tasks. */
-export function EmployeeDeleteScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element | null {
+export function EmployeeDeleteScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<DeleteParams>;
+}): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const viewer = useAppSelector(selectSignedInUser);
   const oldTasksUsed = useAppSelector(selectOldTasksUsed);
-  const employee = navigation.getParam('employee') as EmployeeRecord;
-  const type = navigation.getParam('type') as DeleteType | undefined;
+  const employee = navigation.getParam('employee');
+  const type = navigation.getParam('type');
   const allowed = canManagerActOfUserPerLocation(viewer, employee);
   const submit = useCallback(
     (values: UserDeleteValues) => {
@@ -129,10 +136,8 @@ export function EmployeeDeleteScreen({ navigation }: { navigation: NavigationObj
 }
 
 EmployeeDeleteScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
-  const { type, submit } = (navigation.state.params ?? {}) as {
-    type?: string;
-    submit?: (values: UserDeleteValues) => void;
-  };
+  const params: Partial<DeleteParams> = navigation.state.params ?? {};
+  const { type, submit } = params;
   let title = '';
   if (type === 'delete') title = gettext('Delete employee');
   else if (type === 'deactivate') title = gettext('Deactivate employee');

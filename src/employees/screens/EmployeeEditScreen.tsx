@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { change, Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { change, Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { COUNTRIES, getCountryEntry } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import type { FieldInput } from '@/src/common/components/fields';
+import { formFieldReader } from '@/src/common/components/fields/formFieldReader';
 import { AvatarField } from '@/src/common/components/fields/avatar';
 import {
   GroupPickerField,
@@ -53,7 +54,7 @@ interface EditorProps {
   orgSettings: Record<string, unknown>;
 }
 
-const valueOf = formValueSelector(EMPLOYEE_FORM);
+const valueOf = formFieldReader<EmployeeFormValues>(EMPLOYEE_FORM);
 
 /** The password is asked for when the user changes their own saved address. */
 function asksPassword(viewer: Viewer, initial: EmployeeRecord, email: unknown): boolean {
@@ -71,13 +72,13 @@ interface AvatarInputProps {
 function EmployeeAvatarInput({ input, firstName, lastName, isManager, onPicked }: AvatarInputProps): React.JSX.Element {
   return (
     <AvatarField
-      avatar={(input.value as string | null) || null}
+      avatar={typeof input.value === 'string' ? input.value || null : null}
       firstName={firstName}
       lastName={lastName}
       size={96}
       isManager={isManager}
       input={input}
-      saveAvatar={(image, onChange) => onPicked(image as PickedImage, onChange)}
+      saveAvatar={(image, onChange) => onPicked(image, onChange)}
     />
   );
 }
@@ -86,12 +87,7 @@ const COUNTRY_OPTIONS = getCountriesCustomDictionary();
 
 /** The dial-code list's position of the record's codes. */
 const countryPosition = (record: EmployeeRecord): number =>
-  COUNTRIES.indexOf(
-    getCountryEntry(
-      record.countryCode as string | null | undefined,
-      record.countryISOCode as string | null | undefined,
-    ),
-  );
+  COUNTRIES.indexOf(getCountryEntry(record.countryCode, record.countryISOCode));
 
 /**
  * A country chosen in the dial-code list sets the form's dial code and country, each only when it
@@ -100,8 +96,8 @@ const countryPosition = (record: EmployeeRecord): number =>
 function useCountryCodeSync(initial: EmployeeRecord, countryCodeCustom: unknown): void {
   const dispatch = useAppDispatch();
   const lastSet = useRef({
-    code: (initial.countryCode as string | null | undefined) ?? null,
-    iso: (initial.countryISOCode as string | null | undefined) ?? null,
+    code: initial.countryCode ?? null,
+    iso: initial.countryISOCode ?? null,
     position: countryPosition(initial),
   });
   useEffect(() => {
@@ -130,11 +126,11 @@ function EmployeeFormBody({
   const dispatch = useAppDispatch();
   const current = useAppSelector(
     (state) => ({
-      email: valueOf(state, 'email') as unknown,
-      timeclockEnabled: valueOf(state, 'timeclockEnabled') as unknown,
-      countryCode: valueOf(state, 'countryCode') as string | null | undefined,
-      countryISOCode: valueOf(state, 'countryISOCode') as string | null | undefined,
-      countryCodeCustom: valueOf(state, 'countryCodeCustom') as unknown,
+      email: valueOf(state, 'email'),
+      timeclockEnabled: valueOf(state, 'timeclockEnabled'),
+      countryCode: valueOf(state, 'countryCode'),
+      countryISOCode: valueOf(state, 'countryISOCode'),
+      countryCodeCustom: valueOf(state, 'countryCodeCustom'),
     }),
     (a, b) =>
       a.email === b.email &&
@@ -147,7 +143,7 @@ function EmployeeFormBody({
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const onAvatarPicked = useCallback(
     (image: PickedImage, onChange?: FieldInput['onChange']) => {
-      dispatch(saveAvatar(image, onChange as ((url: string) => void) | undefined));
+      dispatch(saveAvatar(image, onChange));
     },
     [dispatch],
   );
@@ -307,15 +303,30 @@ function initialValuesFor(
   return values;
 }
 
+/** What the editor is opened with: the employee's id alone when its record is still to load. */
+type EditParams = { id?: number; skipPristineCheck?: boolean };
+
+/** What the header reads: the editor's own params and what the screen sets for its buttons. */
+type EditHeaderParams = EditParams & {
+  confirmPopup?: React.ReactNode;
+  save?: (values: EmployeeFormValues) => void;
+  isNew?: boolean;
+  isOwn?: boolean;
+};
+
 /** Adds an employee or edits one; leaving with changes asks first. */
-export function EmployeeEditScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element | null {
+export function EmployeeEditScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<EditParams>;
+}): React.JSX.Element | null {
   const dispatch = useAppDispatch();
-  const details = useAppSelector((state) => state.employees.employee.details) as EmployeeRecord;
-  const viewer = useAppSelector(selectSignedInUser) as Viewer & { timezone?: string };
-  const orgSettings = useAppSelector(selectOrgSettings) as Record<string, unknown>;
+  const details = useAppSelector((state) => state.employees.employee.details);
+  const viewer = useAppSelector(selectSignedInUser);
+  const orgSettings = useAppSelector(selectOrgSettings);
   const orgLocations = useAppSelector((state) => state.personaCollection.data.locations);
   const skipPristineCheck = navigation.getParam('skipPristineCheck') === true;
-  const requestedId = navigation.getParam('id') as number | undefined;
+  const requestedId = navigation.getParam('id');
   // Opened with an id alone: the record is loaded before the form starts from it.
   const waiting = requestedId !== undefined && requestedId !== null && details.id === undefined;
   const [requested] = useState(() => {
@@ -326,8 +337,8 @@ export function EmployeeEditScreen({ navigation }: { navigation: NavigationObjec
   if (!waiting && firstValues.current === null)
     firstValues.current = initialValuesFor(details, viewer, orgLocations, orgSettings);
   const save = useCallback(
-    (values: Record<string, unknown>) => {
-      dispatch(saveEmployee(values as EmployeeFormValues, { skipPristineCheck }));
+    (values: EmployeeFormValues) => {
+      dispatch(saveEmployee(values, { skipPristineCheck }));
     },
     [dispatch, skipPristineCheck],
   );
@@ -351,13 +362,8 @@ export function EmployeeEditScreen({ navigation }: { navigation: NavigationObjec
 }
 
 EmployeeEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
-  const { confirmPopup, save, isNew, isOwn, skipPristineCheck } = (navigation.state.params ?? {}) as {
-    confirmPopup?: React.ReactNode;
-    save?: (values: Record<string, unknown>) => void;
-    isNew?: boolean;
-    isOwn?: boolean;
-    skipPristineCheck?: boolean;
-  };
+  const params: EditHeaderParams = navigation.state.params ?? {};
+  const { confirmPopup, save, isNew, isOwn, skipPristineCheck } = params;
   let title = gettext('Edit employee');
   if (isNew) title = gettext('Add employee');
   else if (isOwn) title = gettext('Edit profile');

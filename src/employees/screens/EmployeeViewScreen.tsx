@@ -60,12 +60,15 @@ function LockedSwitchRow({
   );
 }
 
+/** What the header reads: the person on display and who views them, as the screen sets them. */
+type ViewParams = { person?: EmployeeRecord; currentUser?: Viewer };
+
 /** One person's profile, showing only what the viewer may see of them. */
 export function EmployeeViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const person = useAppSelector((state) => state.employees.employee.details) as EmployeeRecord;
-  const viewer = useAppSelector(selectSignedInUser) as Viewer;
-  const orgSettings = useAppSelector(selectOrgSettings) as Record<string, unknown>;
+  const person = useAppSelector((state) => state.employees.employee.details);
+  const viewer = useAppSelector(selectSignedInUser);
+  const orgSettings = useAppSelector(selectOrgSettings);
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
   const unavailabilitySets = useAppSelector((state) => selectUnavailabilitySetsOf(state, person.id));
   const own = isOwnRecord(viewer, person);
@@ -83,8 +86,8 @@ export function EmployeeViewScreen({ navigation }: { navigation: NavigationObjec
 
   const personalData = own || isManager || orgSettings.usersSeePersonalData === true;
   const kiosk = orgSettings.clockInEnabled === true && orgSettings.clockInFromKiosk === true;
-  const date = (value: unknown) => (
-    <DisplayDate date={value as string | undefined} useUserLocale usTimeFormat={usTimeFormat} emptyLabel="—" />
+  const date = (value: Date | string | null | undefined) => (
+    <DisplayDate date={value} useUserLocale usTimeFormat={usTimeFormat} emptyLabel="—" />
   );
   return (
     <ListContainer testID="employee-view">
@@ -104,12 +107,7 @@ export function EmployeeViewScreen({ navigation }: { navigation: NavigationObjec
           <ViewDataRow label={gettext('Email')} value={orNothing(person.pending || person.email)} />
           <ViewDataRow
             label={gettext('Country code')}
-            value={
-              getCountryEntry(
-                person.countryCode as string | null | undefined,
-                person.countryISOCode as string | null | undefined,
-              ).label
-            }
+            value={getCountryEntry(person.countryCode, person.countryISOCode).label}
           />
           <ViewDataRow label={gettext('phone')} value={orNothing(person.phone)} />
           <ViewDataRow label={gettext('date of birth')} value={date(person.birthdayDate)} skipSeparator={!isManager} />
@@ -155,7 +153,8 @@ export function EmployeeViewScreen({ navigation }: { navigation: NavigationObjec
 }
 
 EmployeeViewScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
-  const { person, currentUser } = (navigation.state.params ?? {}) as { person?: EmployeeRecord; currentUser?: Viewer };
+  const params: ViewParams = navigation.state.params ?? {};
+  const { person, currentUser } = params;
   if (!person) return { title: '' };
   let title = currentUser?.isManager ? gettext('Employee') : gettext('Coworker');
   if (isOwnRecord(currentUser, person)) title = gettext('Profile');

@@ -142,7 +142,8 @@ export function EmployeesScreen({ navigation }: { navigation: NavigationObject }
 }
 
 EmployeesScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
-  const { shareInvitation } = (navigation.state.params ?? {}) as AddMenuParams;
+  const params: AddMenuParams = navigation.state.params ?? {};
+  const { shareInvitation } = params;
   return {
     title: gettext('Employees'),
     headerRight: () => <EmployeesAddMenu shareInvitation={shareInvitation} />,

@@ -13,7 +13,7 @@ interface Params {
   notification?: DashboardNotification;
 }
 
-const paramsOf = (navigation: NavigationObject): Params => (navigation.state.params ?? {}) as Params;
+const paramsOf = (navigation: NavigationObject): Params => navigation.state.params ?? {};
 
 /** A request to join, as a manager answers it. */
 export function PendingEmployeeViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
