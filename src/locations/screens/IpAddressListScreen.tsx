@@ -10,12 +10,14 @@ import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { isIpAddress, normaliseIpAddresses } from '../ipAddresses';
 
-interface Params {
+type Params = {
   data?: readonly string[];
   currentIpAddress?: string;
   updateIpAddresses?: (list: string[]) => void;
   title?: string;
-}
+  /** Set by the screen while the list differs from the one it was opened with. */
+  onSave?: () => void;
+};
 
 const sameList = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((entry, index) => entry === b[index]);
@@ -24,9 +26,9 @@ const sameList = (a: readonly string[], b: readonly string[]) =>
  * The addresses a location lets clock-ins come from. Saving hands back only real addresses, trimmed
  * and each once; an address that is none keeps the screen open with a message under its row.
  */
-export function IpAddressListScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+export function IpAddressListScreen({ navigation }: { navigation: NavigationObject<Params> }): React.JSX.Element {
   const theme = useTheme();
-  const params = (navigation.state.params ?? {}) as Params;
+  const params = navigation.state.params ?? {};
   const [initial] = useState(() => [...(params.data ?? [])]);
   const [list, setList] = useState<string[]>(initial);
   const [checked, setChecked] = useState(false);
@@ -110,9 +112,9 @@ export function IpAddressListScreen({ navigation }: { navigation: NavigationObje
 }
 
 IpAddressListScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
-  const onSave = navigation.getParam('onSave') as (() => void) | undefined;
+  const { onSave, title }: Params = navigation.state.params ?? {};
   return {
-    title: (navigation.getParam('title') as string | undefined) ?? gettext('IP Address'),
+    title: title ?? gettext('IP Address'),
     headerRight: onSave
       ? () => (
           <HeaderTextButton onPress={onSave} testID="ip-address-save">

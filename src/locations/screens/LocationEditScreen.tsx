@@ -1,15 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  Field,
-  change,
-  formValueSelector,
-  initialize,
-  isPristine,
-  reduxForm,
-  type InjectedFormProps,
-} from 'redux-form';
+import { Field, change, initialize, isPristine, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import { formFieldReader } from '@/src/common/components/fields/formFieldReader';
 import { CustomCountryPickerField, TimezoneField } from '@/src/common/components/fields/pickers';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
 import { ListContainer, SectionContainer } from '@/src/common/components/lists';
@@ -39,7 +32,7 @@ import {
 import { addressSearchParams, validateLocationForm } from '../locationForm';
 import { extractCoordinates, getMapRegion } from '../mapRegion';
 
-const valueOf = formValueSelector(LOCATION_FORM);
+const valueOf = formFieldReader<LocationRecord>(LOCATION_FORM);
 const pristine = isPristine(LOCATION_FORM);
 
 interface BodyProps {
@@ -54,10 +47,10 @@ function LocationFormBody({
   currentIpAddress,
 }: BodyProps & InjectedFormProps<LocationRecord, BodyProps>) {
   const dispatch = useAppDispatch();
-  const mapCenter = useAppSelector((state) => valueOf(state, 'mapCenter') as string | undefined);
-  const coordinates = useAppSelector((state) => valueOf(state, 'coordinates') as string | null | undefined);
-  const countryCode = useAppSelector((state) => valueOf(state, 'countryCode') as string | undefined);
-  const countryISOCode = useAppSelector((state) => valueOf(state, 'countryISOCode') as string | undefined);
+  const mapCenter = useAppSelector((state) => valueOf(state, 'mapCenter'));
+  const coordinates = useAppSelector((state) => valueOf(state, 'coordinates'));
+  const countryCode = useAppSelector((state) => valueOf(state, 'countryCode'));
+  const countryISOCode = useAppSelector((state) => valueOf(state, 'countryISOCode'));
   const search = useMemo(() => addressSearchParams(dispatch), [dispatch]);
   const countries = useMemo(getCountriesCustomDictionary, []);
   // A new region only for a new centre, so a map the user moved stays where it was while they type.
@@ -125,8 +118,8 @@ const LocationForm = reduxForm<LocationRecord, BodyProps>({
 /** Keeps the dial code and ISO code with the country the picker shows, and a new location with the device's country. */
 function useCountrySync(isNew: boolean, initial: LocationRecord): void {
   const dispatch = useAppDispatch();
-  const countryCodeCustom = useAppSelector((state) => valueOf(state, 'countryCodeCustom') as unknown);
-  const values = useAppSelector((state) => state.form?.[LOCATION_FORM]?.values as LocationRecord | undefined);
+  const countryCodeCustom = useAppSelector((state) => valueOf(state, 'countryCodeCustom'));
+  const values = useAppSelector((state): LocationRecord | undefined => state.form?.[LOCATION_FORM]?.values);
   const unchanged = useAppSelector(pristine);
   const deviceCountry = useAppSelector((state) => state.utils.geodata.data);
   const remembered = useRef<CountryCodes>({ countryCode: initial.countryCode, countryISOCode: initial.countryISOCode });
@@ -158,20 +151,30 @@ function useCountrySync(isNew: boolean, initial: LocationRecord): void {
   }, [deviceCountry]);
 }
 
+/** What the editor is opened with: the save's own settings when it was opened from a picker. */
+type EditParams = { personaSaveParams?: PersonaSaveParams };
+
+/** What the header reads: what the screen sets for its buttons. */
+type EditHeaderParams = {
+  confirmPopup?: React.ReactNode;
+  saveLocation?: (values: LocationRecord) => void;
+  id?: unknown;
+};
+
 /** Adds a location or edits one: its place found by address, its phone, time zone, members and clock-in addresses. */
-export function LocationEditScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+export function LocationEditScreen({ navigation }: { navigation: NavigationObject<EditParams> }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const details = useAppSelector((state) => state.locations.location.details) as LocationRecord;
+  const details = useAppSelector((state) => state.locations.location.details);
   const user = useAppSelector(selectSignedInUser);
   const deviceCountry = useAppSelector((state) => state.utils.geodata.data);
-  const orgSettings = useAppSelector(selectOrgSettings) as { clockInEnabled?: boolean; clockInGeoRequired?: boolean };
+  const orgSettings = useAppSelector(selectOrgSettings);
   const currentIpAddress = useAppSelector((state) => state.utils.ipAddress.ipAddress);
-  const personaSaveParams = navigation.getParam('personaSaveParams') as PersonaSaveParams | undefined;
+  const personaSaveParams = navigation.getParam('personaSaveParams');
   const isNew = details.id === undefined;
   const [initialValues] = useState(() =>
     initialLocationValues(details, {
-      hiddenDict: user.personasHiddenOnScheduleDict as Record<string, unknown> | undefined,
-      userTimezone: user.timezone as string | undefined,
+      hiddenDict: user.personasHiddenOnScheduleDict,
+      userTimezone: user.timezone,
       deviceCountry,
     }),
   );
@@ -203,15 +206,8 @@ export function LocationEditScreen({ navigation }: { navigation: NavigationObjec
 }
 
 LocationEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
-  const {
-    confirmPopup,
-    saveLocation: save,
-    id,
-  } = (navigation.state.params ?? {}) as {
-    confirmPopup?: React.ReactNode;
-    saveLocation?: (values: LocationRecord) => void;
-    id?: unknown;
-  };
+  const params: EditHeaderParams = navigation.state.params ?? {};
+  const { confirmPopup, saveLocation: save, id } = params;
   return {
     title: id !== undefined && id !== null ? gettext('Edit location') : gettext('Add location'),
     headerBackTitle: null,

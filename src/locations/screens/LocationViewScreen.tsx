@@ -35,11 +35,11 @@ function mayActOn(user: Viewer, location: LocationRecord): boolean {
 
 /** One location, read-only, for anyone; its menu and members for those who manage it. */
 export function LocationViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
-  const location = useAppSelector((state) => state.locations.location.details) as LocationRecord;
+  const location = useAppSelector((state) => state.locations.location.details);
   const personasDict = useAppSelector(selectPersonasDict);
   const user = useAppSelector(selectSignedInUser) as Viewer;
   const showIpAddresses = useAppSelector((state) => {
-    const settings = state.orgSettings as { clockInEnabled?: boolean; clockInGeoRequired?: boolean };
+    const settings = state.orgSettings;
     return settings.clockInEnabled === true && settings.clockInGeoRequired === true;
   });
   const [choosing, setChoosing] = useState(false);
