@@ -44,8 +44,7 @@ type UnavailabilitiesEpic = AppEpic<
 
 // Every action is handled by itself: requests run side by side and none is cancelled (mergeMap).
 
-const signedInUser = (state: RootState): UnavailabilityViewer =>
-  (state.authentication.user ?? {}) as UnavailabilityViewer;
+const signedInUser = (state: RootState): UnavailabilityViewer => state.authentication.user ?? {};
 
 const fetchUnavailabilitySetsEpic: UnavailabilitiesEpic = (action$, state$, { KevraApi }) =>
   action$.pipe(
@@ -121,8 +120,8 @@ const deleteUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$, { Ke
 
 const DAY_MS = 86_400_000;
 
-const toMinute = (value: unknown): Date => {
-  const date = new Date(getDate(value as Date | string).getTime());
+const toMinute = (value: Date | string): Date => {
+  const date = new Date(getDate(value).getTime());
   date.setSeconds(0, 0);
   return date;
 };
@@ -141,9 +140,9 @@ const adjustUnavailabilityDatesEpic: UnavailabilitiesEpic = (action$, state$) =>
         const end = toMinute(range.dtend);
         const field = `availabilities[${i}].dtend`;
         if (start.getTime() >= end.getTime())
-          changes.push(change(form, field, new Date(getDate(range.dtend as Date | string).getTime() + DAY_MS)));
+          changes.push(change(form, field, new Date(getDate(range.dtend).getTime() + DAY_MS)));
         else if (end.getTime() - start.getTime() > DAY_MS)
-          changes.push(change(form, field, new Date(getDate(range.dtend as Date | string).getTime() - DAY_MS)));
+          changes.push(change(form, field, new Date(getDate(range.dtend).getTime() - DAY_MS)));
       });
       return from(changes);
     }),
@@ -156,7 +155,7 @@ const fetchUnavailabilitySetFromEventEpic: UnavailabilitiesEpic = (action$, _sta
       const { event } = payload;
       return apiGet<UnavailabilitySet>(`availability/event/${encodeURIComponent(String(event.id))}`).pipe(
         mergeMap(({ response }) => {
-          const set = (response ?? {}) as UnavailabilitySet;
+          const set: UnavailabilitySet = response ?? {};
           return of(fetchUnavailabilitySetDetailsSuccess(set), fetchUnavailabilitySetFromEventSuccess(event, set));
         }),
         catchError((error: unknown) => of(fetchUnavailabilitySetFromEventFailure(error))),

@@ -25,7 +25,7 @@ interface Params {
   skipTransition?: boolean;
 }
 
-const paramsOf = (navigation: OptionsBuilderArgs['navigation']): Params => (navigation.state.params ?? {}) as Params;
+const paramsOf = (navigation: OptionsBuilderArgs['navigation']): Params => navigation.state.params ?? {};
 
 export function unavailabilitySetViewNavigationOptions({ navigation }: OptionsBuilderArgs): NavigationOptions {
   const { unavailabilitySet, currentUser } = paramsOf(navigation);

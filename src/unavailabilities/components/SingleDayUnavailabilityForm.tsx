@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { change, Field, getFormValues, reduxForm, type InjectedFormProps } from 'redux-form';
+import { change, Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { Dispatch } from 'redux';
 import { SwitchButton } from '@/src/common/components/fields/pickers';
 import type { FieldInput } from '@/src/common/components/fields/types';
@@ -27,8 +27,7 @@ interface DayFormProps {
   submitFailed?: boolean;
 }
 
-const dayValuesOf = (state: RootState): DayFormValues =>
-  (getFormValues(SINGLE_DAY_UNAVAILABILITY_FORM)(state) ?? {}) as DayFormValues;
+const dayValuesOf = (state: RootState): DayFormValues => state.form[SINGLE_DAY_UNAVAILABILITY_FORM]?.values ?? {};
 
 function AllDaySwitch({ input }: { input: FieldInput }): React.JSX.Element {
   return (

@@ -25,8 +25,7 @@ export function getSetHeaderEntries(
   if (!set || !user || set.deleted) return [];
   if (isHistorical(set, now) && !user.isAdmin) return [];
   const own = set.user?.id !== undefined && String(set.user.id) === String(user.id);
-  const usersSetAvailability =
-    (user.orgSettings as { usersSetAvailability?: boolean } | null | undefined)?.usersSetAvailability === true;
+  const usersSetAvailability = user.orgSettings?.usersSetAvailability === true;
   if (!user.isManager && !(own && usersSetAvailability)) return [];
   // Approval and editing write the whole set back, so they wait until its ranges are loaded.
   const loaded = Array.isArray(set.availabilities);

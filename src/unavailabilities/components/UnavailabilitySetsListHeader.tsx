@@ -25,7 +25,8 @@ export function UnavailabilitySetsListHeader({ group, groups, onGroup, onBack, o
   const pick = (key: string) => {
     setIsOpen(false);
     // The drop-down closes first; the list changes on the next turn.
-    setTimeout(() => onGroup(key as UnavailabilityGroup), 0);
+    const picked = groups.find((entry) => entry === key);
+    if (picked) setTimeout(() => onGroup(picked), 0);
   };
   return (
     <View style={styles.layer}>

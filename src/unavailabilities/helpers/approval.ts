@@ -6,6 +6,8 @@ import type { UnavailabilitySet } from '../types';
 
 interface ApprovalSettings {
   unavailabilitySetApprovalEnabled?: boolean | null;
+  /** Employees may change their own sets. */
+  usersSetAvailability?: boolean | null;
   [field: string]: unknown;
 }
 

@@ -13,7 +13,7 @@ const startOfDay = (value: Date | string): number => {
 
 /** `until` on or before the start's day. */
 const untilNotAfterStart = (values: Partial<UnavailabilitySetFormValues>): boolean =>
-  Boolean(values.start && values.until) && startOfDay(values.start as Date) >= startOfDay(values.until as Date);
+  values.start && values.until ? startOfDay(values.start) >= startOfDay(values.until) : false;
 
 /** The set form's messages, per field; `availabilities` says "none" for an empty list and "backwards" otherwise. */
 export function validateUnavailabilitySet(values: Partial<UnavailabilitySetFormValues>): Record<string, string> {
@@ -31,7 +31,7 @@ export function validateUnavailabilitySet(values: Partial<UnavailabilitySetFormV
 
 /** An end date on or before the start moves to the day after the start, at the same time of day. */
 export const adjustedUntil = (values: Partial<UnavailabilitySetFormValues>): Date | null =>
-  untilNotAfterStart(values) ? addDays(getDate(values.start as Date), 1) : null;
+  untilNotAfterStart(values) ? addDays(getDate(values.start), 1) : null;
 
 /** What choosing another type does to a saved set: no ranges, and a day set that does not repeat. */
 export function changedTypeValues(values: UnavailabilitySetFormValues, editType: string): UnavailabilitySetFormValues {

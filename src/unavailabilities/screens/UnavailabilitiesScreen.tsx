@@ -26,11 +26,15 @@ const RESTRICTED =
 type Target = { id?: number | string; fullname?: string; isMe?: boolean; isAdmin?: boolean };
 
 /** One user's unavailability sets, current or past, with "+" for those who may change them. */
-export function UnavailabilitiesScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+export function UnavailabilitiesScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<{ userId?: number | string }>;
+}): React.JSX.Element {
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const { height: headerHeight } = useHeaderDimensions();
-  const userId = (navigation.getParam('userId') ?? null) as number | string | null;
+  const userId = navigation.getParam('userId') ?? null;
   const sets = useAppSelector((state) => selectUnavailabilitySetsOf(state, userId));
   const isLoading = useAppSelector(selectUnavailabilityListLoading);
   const signedIn = useAppSelector(selectSignedInUser);

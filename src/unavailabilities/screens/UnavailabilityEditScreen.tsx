@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { change, getFormValues, reduxForm, type InjectedFormProps } from 'redux-form';
+import { change, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject } from '@/platform/navigation';
 import { UNAVAILABILITY_TYPE } from '@/kevra-calendar-sdk';
 import { ListContainer } from '@/src/common/components/lists';
@@ -47,7 +47,7 @@ function UnavailabilityEditForm(
   const { weekday, weekdayDate, defaultUnavailability, submitFailed, array } = props;
   const dispatch = useAppDispatch();
   const values = useAppSelector(
-    (state) => getFormValues(UNAVAILABILITY_EDIT_FORM)(state) as UnavailabilityEditValues | undefined,
+    (state): Partial<UnavailabilityEditValues> | undefined => state.form[UNAVAILABILITY_EDIT_FORM]?.values,
   );
   const ranges = values?.availabilities ?? [];
   const visibleHoursError = (start: Date, end: Date) => {
@@ -97,11 +97,22 @@ const UnavailabilityEditReduxForm = reduxForm<UnavailabilityEditValues, FormProp
   },
 })(UnavailabilityEditForm);
 
+/** The weekday the set editor opens this one on, with the range a new one starts from. */
+type EditParams = {
+  weekday?: WeekdayEntry;
+  defaultUnavailability?: Partial<UnavailabilityRange>;
+  weekdayDate?: Date;
+};
+
 /** The ranges of one weekday of a set's weekly pattern; "Add" hands them to the set editor. */
-export function UnavailabilityEditScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
-  const weekday = navigation.getParam('weekday') as WeekdayEntry | undefined;
-  const defaultUnavailability = (navigation.getParam('defaultUnavailability') ?? {}) as Partial<UnavailabilityRange>;
-  const weekdayDate = navigation.getParam('weekdayDate') as Date | undefined;
+export function UnavailabilityEditScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<EditParams>;
+}): React.JSX.Element {
+  const weekday = navigation.getParam('weekday');
+  const defaultUnavailability = navigation.getParam('defaultUnavailability') ?? {};
+  const weekdayDate = navigation.getParam('weekdayDate');
   useNavigationBack(navigation, UNAVAILABILITY_EDIT_FORM);
   const initialValues = useRef<UnavailabilityEditValues>({
     availabilities: [{ ...defaultUnavailability } as UnavailabilityRange],

@@ -14,9 +14,13 @@ import { unavailabilitySetEventLoadingNavigationOptions } from '../navigationOpt
 import { selectUnavailabilityEventState } from '../selectors';
 
 /** Resolves a schedule unavailability into its set and puts the set view in its own place. */
-export function UnavailabilityEventLoadingScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+export function UnavailabilityEventLoadingScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<{ unavailabilityEvent?: UnavailabilityEvent; currentUser?: unknown }>;
+}): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const event = navigation.getParam('unavailabilityEvent') as UnavailabilityEvent | undefined;
+  const event = navigation.getParam('unavailabilityEvent');
   const currentUser = navigation.getParam('currentUser');
   const { unavailabilitySet, hasError } = useAppSelector(selectUnavailabilityEventState);
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { Field, change, getFormValues, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, change, reduxForm, type InjectedFormProps } from 'redux-form';
 import { getAlert } from '@/platform/alert';
 import { back, type NavigationObject } from '@/platform/navigation';
 import { UNAVAILABILITY_INTERVALS, UNAVAILABILITY_NO_REPEAT_VALUE, addDays, getNowDate } from '@/kevra-calendar-sdk';
@@ -44,8 +44,14 @@ import { UNAVAILABILITY_SET_FORM, unavailabilitySetEditNavigationOptions } from 
 import { selectFirstDayOfWeek, selectVisibleHours, visibleHoursOf } from '../selectors';
 import type { UnavailabilitySet } from '../types';
 
-const formValuesOf = (state: RootState) =>
-  (getFormValues(UNAVAILABILITY_SET_FORM)(state) ?? {}) as UnavailabilitySetFormValues;
+const formValuesOf = (state: RootState): UnavailabilitySetFormValues =>
+  state.form[UNAVAILABILITY_SET_FORM]?.values ?? {};
+
+/** What the ranges' message reads of the form's record: whether the list was touched, and its error. */
+interface RangesMeta {
+  fields?: Record<string, { touched?: boolean }>;
+  syncErrors?: Record<string, string>;
+}
 
 const RangesCarrier = (): null => null;
 
@@ -65,15 +71,7 @@ function UnavailabilitySetForm(
   const values = useAppSelector(formValuesOf);
   const hours = useAppSelector(selectVisibleHours);
   const firstDayOfWeek = useAppSelector(selectFirstDayOfWeek);
-  const meta = useAppSelector(
-    (state) =>
-      (
-        state.form as Record<
-          string,
-          { fields?: Record<string, { touched?: boolean }>; syncErrors?: Record<string, string> }
-        >
-      )[UNAVAILABILITY_SET_FORM],
-  );
+  const meta = useAppSelector((state): RangesMeta | undefined => state.form[UNAVAILABILITY_SET_FORM]);
   const business = useMemo(() => createBusinessHours(() => store.getState().orgSettings), [store]);
   const editType = values.editType || startingType || UnavailabilitySetEditType.week;
   const week = editType === UnavailabilitySetEditType.week;
@@ -105,7 +103,7 @@ function UnavailabilitySetForm(
 
   // The day layout's default range: 10:00 to 17:00 on the set's date, within its business day.
   const dayDefault = useCallback((): UnavailabilityRange => {
-    const span = business.getDefaultStartEnd(getDate(formValuesOf(store.getState()).start as Date));
+    const span = business.getDefaultStartEnd(getDate(formValuesOf(store.getState()).start));
     return { ...span, fullDay: false };
   }, [business, store]);
 
@@ -113,7 +111,7 @@ function UnavailabilitySetForm(
   const showRangesError =
     Boolean(availabilitiesError) && (submitFailed || Boolean(meta?.fields?.availabilities?.touched));
   const repeats = week && values.interval !== UNAVAILABILITY_NO_REPEAT_VALUE && values.interval !== undefined;
-  const start = values.start ? getDate(values.start as Date) : undefined;
+  const start = values.start ? getDate(values.start) : undefined;
 
   let rangesBody: React.ReactNode = null;
   if (start && week) {
@@ -230,7 +228,7 @@ export function UnavailabilitySetEditScreen({
 }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const signedIn = useAppSelector(selectSignedInUser) as UnavailabilityViewer;
+  const signedIn: UnavailabilityViewer = useAppSelector(selectSignedInUser);
   const hours = useAppSelector(selectVisibleHours);
   const params = navigation.state.params ?? {};
 
@@ -257,12 +255,12 @@ export function UnavailabilitySetEditScreen({
     let minStart: Date | undefined;
     if (!signedIn.isManager) {
       minStart =
-        set.id !== undefined && set.start && getDate(set.start as Date).getTime() < today.getTime()
-          ? getDate(set.start as Date)
+        set.id !== undefined && set.start && getDate(set.start).getTime() < today.getTime()
+          ? getDate(set.start)
           : today;
     }
     opening.current = {
-      values: { ...set, start: set.start ? getDate(set.start as Date) : set.start, editType: startingType },
+      values: { ...set, start: set.start ? getDate(set.start) : set.start, editType: startingType },
       startingType,
       minStart,
     };
@@ -271,7 +269,7 @@ export function UnavailabilitySetEditScreen({
 
   const keys = useIdempotencyKeys();
   const save = useCallback(
-    (values: Record<string, unknown>) => dispatch(saveUnavailabilitySet(values as UnavailabilitySet, keys)),
+    (values: UnavailabilitySet) => dispatch(saveUnavailabilitySet(values, keys)),
     [dispatch, keys],
   );
   const extraParams = useMemo(() => ({ save, currentUser: signedIn }), [save, signedIn]);
@@ -279,7 +277,7 @@ export function UnavailabilitySetEditScreen({
 
   const onAddToWeekday = useCallback(
     (weekday: WeekdayEntry) => {
-      const start = getDate(formValuesOf(store.getState()).start as Date);
+      const start = getDate(formValuesOf(store.getState()).start);
       const business = createBusinessHours(() => store.getState().orgSettings);
       const defaultUnavailability = business.getUnavailabilityDefaultStartEnd(weekday, start);
       const saveRanges = (editorValues: { availabilities?: UnavailabilityRange[] }, reset: () => void) => {
@@ -291,7 +289,7 @@ export function UnavailabilitySetEditScreen({
         const merged = normalizeSortUnavailabilityArrayByDay(
           all,
           visibleHoursOf(store.getState().orgSettings),
-          getDate(current.start as Date),
+          getDate(current.start),
         );
         dispatch(change(UNAVAILABILITY_SET_FORM, 'availabilities', merged));
         // One step back from the weekday's editor on top; this screen's own go-back would close it too.

@@ -40,7 +40,7 @@ export function UnavailabilitySetViewScreen({
   const params = navigation.state.params ?? {};
   const given = params.unavailabilitySet;
   const ownerSets = useAppSelector((state) => selectUnavailabilitySetsOf(state, given?.user?.id));
-  const signedIn = useAppSelector(selectSignedInUser) as UnavailabilityViewer;
+  const signedIn: UnavailabilityViewer = useAppSelector(selectSignedInUser);
   const firstDayOfWeek = useAppSelector(selectFirstDayOfWeek);
   const hours = useAppSelector(selectVisibleHours);
 
