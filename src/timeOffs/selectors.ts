@@ -22,7 +22,7 @@ interface LeaveSettings extends TimeOffSettings {
 export function selectLeaveSettings(
   state: RootState,
 ): Required<Omit<LeaveSettings, 'leaveCap'>> & { leaveCap: number } {
-  const settings = state.orgSettings as LeaveSettings;
+  const settings: LeaveSettings = state.orgSettings;
   return {
     leaveTypesEnabled: settings.leaveTypesEnabled === true,
     leaveCapUnit: settings.leaveCapUnit ?? 'DAYS',

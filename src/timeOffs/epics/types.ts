@@ -20,7 +20,7 @@ export interface SignedInUser {
 /** The request an answer acts on: the screens offer approving, denying and deleting only on a saved one. */
 export const savedTimeOff = (timeOff: TimeOffRecord) => timeOff as TimeOffRecord & { id: number };
 
-export const signedInUser = (state: RootState): SignedInUser => (state.authentication.user ?? {}) as SignedInUser;
+export const signedInUser = (state: RootState): SignedInUser => state.authentication.user ?? {};
 
 /** The conflicting shifts a refusal's body lists; anything else than a list of records counts as none. */
 export function shiftConflictsIn(body: ConflictBody | null | undefined): ConflictEntry[] {

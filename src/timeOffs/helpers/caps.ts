@@ -79,7 +79,7 @@ interface TypesState {
  */
 export function getTimeOffTypeObject(
   type: number | TimeOffType | null | undefined,
-  state: TypesState | undefined = State.read() as TypesState | undefined,
+  state: TypesState | undefined = State.read(),
 ): TimeOffType | null | undefined {
   if (typeof type !== 'number') return type;
   return state?.timeOffs?.types?.find((entry) => entry.id === type);

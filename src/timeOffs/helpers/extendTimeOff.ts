@@ -6,5 +6,5 @@ export function extendTimeOff(timeOff: TimeOffRecord | null | undefined): TimeOf
   if (!timeOff) return null;
   // A record without both ends (a form's draft) cannot be measured; it is kept as a plain copy.
   if (!timeOff.dtstart || !timeOff.dtend) return { ...timeOff };
-  return extendLeaveModel({ ...timeOff } as LeaveEvent) as TimeOffRecord;
+  return extendLeaveModel({ ...timeOff } as LeaveEvent);
 }

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { isOrgFeatureEnabled, type FeatureContext } from '@/src/core/features';
-import type { TimeOffRecord, TimeOffType } from '../types';
+import type { TimeOffRecord } from '../types';
 
 interface SettingsState {
   authentication: { isLoggedIn: boolean };
@@ -57,7 +57,7 @@ export function toTimeOffWire(timeOff: TimeOffRecord, state: SettingsState): Tim
     wire.fullDayDtend = days.end;
   }
   const type = timeOff.leaveTypeId;
-  if (type && typeof type === 'object') wire.leaveTypeId = (type as TimeOffType).id;
+  if (type && typeof type === 'object') wire.leaveTypeId = type.id;
   const context: FeatureContext = {
     isLoggedIn: state.authentication.isLoggedIn,
     orgSettings: state.orgSettings as FeatureContext['orgSettings'],

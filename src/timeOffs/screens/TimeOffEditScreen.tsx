@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
-import { change, Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { change, Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { Dispatch } from 'redux';
+import { formFieldReader } from '@/src/common/components/fields/formFieldReader';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { createBusinessHours } from '@/src/common/components/fields/dateTime';
 import { SubmitHeaderButton } from '@/src/common/components/headers';
@@ -48,7 +49,7 @@ interface FormProps {
   leaveSuppressions: Readonly<Record<string, unknown>>;
 }
 
-const valueOf = formValueSelector(TIME_OFF_FORM);
+const valueOf = formFieldReader<TimeOffRecord>(TIME_OFF_FORM);
 
 function Row({ icon, children }: { icon?: React.ReactNode; children: React.ReactNode }): React.JSX.Element {
   return (
@@ -83,9 +84,9 @@ function TimeOffFormBody(props: FormProps & InjectedFormProps<TimeOffRecord, For
   const { navigation, isManager, isNew } = props;
   const dispatch = useAppDispatch();
   const fullDay = useAppSelector((state) => Boolean(valueOf(state, 'fullDay')));
-  const user = useAppSelector((state) => valueOf(state, 'user')) as TimeOffRecord['user'];
-  const start = useAppSelector((state) => valueOf(state, fullDay ? 'fullDayDtstart' : 'dtstart')) as unknown;
-  const leaveTypeId = useAppSelector((state) => valueOf(state, 'leaveTypeId')) as TimeOffRecord['leaveTypeId'];
+  const user = useAppSelector((state) => valueOf(state, 'user'));
+  const start = useAppSelector((state) => valueOf(state, fullDay ? 'fullDayDtstart' : 'dtstart'));
+  const leaveTypeId = useAppSelector((state) => valueOf(state, 'leaveTypeId'));
   const types = useAppSelector((state) => state.timeOffs.types);
   const { offered, shown, settings, userCaps, userStatuses } = useTypes(isManager, user?.id);
   const chosen = getTimeOffTypeObject(leaveTypeId ?? null, { timeOffs: { types } });
@@ -96,7 +97,7 @@ function TimeOffFormBody(props: FormProps & InjectedFormProps<TimeOffRecord, For
     dispatch(change(TIME_OFF_FORM, 'leaveTypeId', getDefaultTimeOffType(offered)));
   }, [offered, leaveTypeId, chosen, dispatch]);
   // The time-off year follows the start, and the caps follow the employee.
-  const startKey = start ? new Date(start as string).toDateString() : '';
+  const startKey = start ? new Date(start).toDateString() : '';
   const opened = useRef(true);
   useEffect(() => {
     if (opened.current) {
@@ -199,7 +200,7 @@ interface EditParams {
   saveTimeOff?: (values: TimeOffRecord, reset: () => void) => void;
 }
 
-const paramsOf = (navigation: Pick<NavigationObject, 'state'>) => (navigation.state.params ?? {}) as EditParams;
+const paramsOf = (navigation: Pick<NavigationObject, 'state'>): EditParams => navigation.state.params ?? {};
 
 /** Requests time off (employees) or enters and changes it (managers). */
 export function TimeOffEditScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
@@ -218,9 +219,9 @@ export function TimeOffEditScreen({ navigation }: { navigation: NavigationObject
   });
   const memory = useRef<TimeOffFormMemory>({ fullDay: initialValues.fullDay, leaveTypeId: initialValues.leaveTypeId });
   const isNew = initialValues.id === undefined || initialValues.id === null;
-  const currentUser = useAppSelector((state) => valueOf(state, 'user')) as { id?: unknown } | undefined;
+  const currentUser = useAppSelector((state) => valueOf(state, 'user'));
   const typesShown = useTypes(isManager, currentUser?.id ?? initialValues.user?.id).shown;
-  const leaveSuppressions = useAppSelector((state) => state.calendar.grid.leaveSuppressions) as Record<string, unknown>;
+  const leaveSuppressions = useAppSelector((state) => state.calendar.grid.leaveSuppressions);
 
   useMountEffect(() => {
     const state = store.getState();

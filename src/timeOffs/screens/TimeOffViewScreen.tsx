@@ -37,7 +37,7 @@ interface TimeOffViewParams {
   notification?: { type?: string };
 }
 
-const paramsOf = (navigation: Pick<NavigationObject, 'state'>) => (navigation.state.params ?? {}) as TimeOffViewParams;
+const paramsOf = (navigation: Pick<NavigationObject, 'state'>): TimeOffViewParams => navigation.state.params ?? {};
 
 const fromCancelledNotice = (params: TimeOffViewParams) => params.notification?.type === NOTIFICATION_LEAVE_CANCELLED;
 
@@ -54,15 +54,15 @@ function When({
   testID,
   color,
 }: {
-  date: unknown;
+  date: Date | string | undefined;
   allDay: boolean;
   testID: string;
   color?: string;
 }): React.JSX.Element {
   return allDay ? (
-    <DisplayDateComponent date={date as Date} testID={testID} color={color} />
+    <DisplayDateComponent date={date} testID={testID} color={color} />
   ) : (
-    <DisplayDateTime date={date as Date} testID={testID} color={color} />
+    <DisplayDateTime date={date} testID={testID} color={color} />
   );
 }
 
@@ -73,7 +73,7 @@ export function TimeOffViewScreen({ navigation }: { navigation: NavigationObject
   const params = paramsOf(navigation);
   const details = useAppSelector(selectTimeOffDetails);
   const types = useAppSelector(selectTimeOffTypes);
-  const viewer = useAppSelector(selectSignedInUser) as Viewer;
+  const viewer = useAppSelector(selectSignedInUser);
   const shown = useRef<TimeOffRecord | null>(null);
 
   useEffect(() => {
@@ -182,7 +182,7 @@ export function TimeOffHeaderActions({
   manager: boolean;
 }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
-  const viewer = useAppSelector(selectSignedInUser) as Viewer;
+  const viewer = useAppSelector(selectSignedInUser);
   const entries = timeOffMenuEntries(timeOff, manager, isOwnTimeOff(timeOff, viewer));
   if (entries.length === 0) return null;
   const confirmDelete = () =>
