@@ -49,6 +49,8 @@ export interface SessionUser {
   consented: boolean;
   personasHiddenOnSchedule?: PersonaId[];
   personasHiddenOnScheduleDict: Record<string, unknown>;
+  /** The user's groups, when the session carries them (the directory knows them too). */
+  groupIds?: number[];
   [field: string]: unknown;
 }
 
