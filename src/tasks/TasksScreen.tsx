@@ -116,7 +116,7 @@ interface TasksParams {
 /** The older tasks in three tabs: those for the user, those the user gave, and the completed ones. */
 export const TasksScreenComponent = Object.assign(TasksScreenBody, {
   navigationOptions: ({ navigation }: OptionsBuilderArgs) => {
-    const params = (navigation.state.params ?? {}) as TasksParams;
+    const params: TasksParams = navigation.state.params ?? {};
     if (params.hasPicker) return { headerShown: false };
     return {
       title: gettext('Tasks'),

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { NavigationObject } from '@/platform/navigation';
-import { Comment, type CommentRecord } from '@/src/common/components/comments';
+import { Comment } from '@/src/common/components/comments';
 import { useTheme } from '@/src/core/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { deleteTaskComment, editTaskComment } from '../actions';
@@ -24,12 +24,12 @@ export function TaskComments({ task, navigation, focusCommentInput }: TaskCommen
     <View testID="task-comments">
       {loading ? <ActivityIndicator style={styles.spinner} color={theme.brand} testID="task-comments-loading" /> : null}
       {(task.commentlist ?? []).map((comment) => (
-        <Comment<CommentRecord>
+        <Comment<TaskComment>
           key={String(comment.id)}
-          comment={comment as CommentRecord}
+          comment={comment}
           themeColor="bgLight"
           navigation={navigation}
-          editComment={(edited) => dispatch(editTaskComment(edited as TaskComment))}
+          editComment={(edited) => dispatch(editTaskComment(edited))}
           deleteComment={(deleted) => {
             if (typeof deleted.id === 'number') dispatch(deleteTaskComment(task.id, deleted.id));
           }}

@@ -41,9 +41,9 @@ export const deleteTaskCommentEpic: TasksEpic = (action$, _state$, { KevraApi })
   action$.pipe(
     ofCreator(deleteTaskComment),
     switchMap(({ payload: { taskId, commentId } }) =>
-      (KevraApi.deleteTaskComment(taskId, commentId) as Observable<unknown>).pipe(
+      KevraApi.deleteTaskComment(taskId, commentId).pipe(
         map((answer) => {
-          const deleted = (answer ?? {}) as { taskId?: number; id?: number };
+          const deleted: { taskId?: number; id?: number } = answer ?? {};
           return deleteTaskCommentSuccess(deleted.taskId ?? taskId, deleted.id ?? commentId);
         }),
         catchError((error: unknown) => of(deleteTaskCommentFailure(error))),

@@ -7,7 +7,6 @@ import type { TaskReader } from '../types';
  */
 export function taskReaderOf(state: RootState): TaskReader {
   const { user } = state.authentication;
-  const me = state.personaCollection.data.me as { groupIds?: readonly number[] };
-  const groupIds = (user.groupIds as readonly number[] | undefined) ?? me.groupIds ?? [];
+  const groupIds = user.groupIds ?? state.personaCollection.data.me.groupIds ?? [];
   return { id: user.id, groupIds, isAdmin: user.isAdmin, isManager: user.isManager };
 }

@@ -78,7 +78,7 @@ export const completeTaskEpic: TasksEpic = (action$, state$, { KevraApi }) =>
     ofCreator(completeTask),
     switchMap(({ payload: { task } }) => {
       const screenKey = shownScreenKey(state$.value.navigation);
-      return (KevraApi.updateTask(completionBody(task, true)) as Observable<unknown>).pipe(
+      return KevraApi.updateTask(completionBody(task, true)).pipe(
         mergeMap((answer): TasksEmitted[] => [
           completeTaskSuccess([answer as Task], taskReaderOf(state$.value)),
           addSuccessToast(gettext('Task has been marked as completed.')),
@@ -94,7 +94,7 @@ export const reopenTaskEpic: TasksEpic = (action$, state$, { KevraApi }) =>
     ofCreator(reopenTask),
     switchMap(({ payload: { task } }) => {
       const screenKey = shownScreenKey(state$.value.navigation);
-      return (KevraApi.updateTask(completionBody(task, false)) as Observable<unknown>).pipe(
+      return KevraApi.updateTask(completionBody(task, false)).pipe(
         mergeMap((answer): TasksEmitted[] => [
           saveTaskSuccess([answer as Task], taskReaderOf(state$.value)),
           addSuccessToast(gettext('Task has been reopened.')),
@@ -109,7 +109,7 @@ export const deleteTaskEpic: TasksEpic = (action$, _state$, { KevraApi }) =>
   action$.pipe(
     ofCreator(deleteTask),
     switchMap(({ payload: { taskId } }) =>
-      (KevraApi.deleteTask(taskId) as Observable<unknown>).pipe(
+      KevraApi.deleteTask(taskId).pipe(
         mergeMap((): TasksEmitted[] => [
           deleteTaskSuccess(taskId),
           addSuccessToast(gettext('Task has been deleted.')),
@@ -124,7 +124,7 @@ export const fetchTaskDetailsEpic: TasksEpic = (action$, _state$, { KevraApi }) 
   action$.pipe(
     ofCreator(fetchTaskDetails),
     switchMap(({ payload: { taskId } }) =>
-      (KevraApi.fetchTaskDetails(taskId) as Observable<unknown>).pipe(
+      KevraApi.fetchTaskDetails(taskId).pipe(
         map((answer) => fetchTaskDetailsSuccess(answer as Task)),
         catchError((error: unknown) => of(fetchTaskDetailsFailure(error))),
       ),

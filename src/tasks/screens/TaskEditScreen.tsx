@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Field, change, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, change, reduxForm, type InjectedFormProps } from 'redux-form';
+import { formFieldReader } from '@/src/common/components/fields/formFieldReader';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { EditorAttachments, useMultipleAttachments } from '@/src/attachments';
 import { ListSelectField } from '@/src/common/components/fields';
@@ -20,9 +21,9 @@ import { ClockIcon, NotesIcon, OpenEndIcon, TaskIcon } from '../components/taskI
 import { TASK_EDIT_FORM_NAME } from '../constants';
 import { asStoredUpload, initialTaskValues, isNewTask, offersCopies, validateTaskForm } from '../helpers/taskForm';
 import { selectTasksUser } from '../selectors';
-import type { Task, TaskFormValues, TaskPersona } from '../types';
+import type { Task, TaskFormValues } from '../types';
 
-const selector = formValueSelector(TASK_EDIT_FORM_NAME);
+const selector = formFieldReader<TaskFormValues>(TASK_EDIT_FORM_NAME);
 
 const COPY_OPTIONS = [
   { value: false, label: gettextNoop('Task is shared between assignees') },
@@ -33,10 +34,10 @@ interface TaskEditParams {
   task?: Task;
   isDirty?: boolean;
   confirmPopup?: React.ReactNode;
-  saveTask?: (values: Record<string, unknown>) => void;
+  saveTask?: (values: TaskFormValues) => void;
 }
 
-const paramsOf = (navigation: NavigationObject) => (navigation.state.params ?? {}) as TaskEditParams;
+const paramsOf = (navigation: NavigationObject): TaskEditParams => navigation.state.params ?? {};
 
 /** A field row with its icon at the left. */
 function IconRow({ icon, children }: { icon: React.ReactNode; children: React.ReactNode }): React.JSX.Element {
@@ -65,7 +66,7 @@ function TaskEditorBody({
   const user = useAppSelector(selectTasksUser);
   const hasDueDate = useAppSelector((state: RootState) => Boolean(selector(state, 'hasDueDate')));
   const hasTime = useAppSelector((state: RootState) => Boolean(selector(state, 'hasTime')));
-  const personas = useAppSelector((state: RootState) => selector(state, 'personas') as TaskPersona[] | undefined);
+  const personas = useAppSelector((state: RootState) => selector(state, 'personas'));
   const uploads = useMultipleAttachments();
   const { uploadedAttachments, setAttachments } = uploads;
 
@@ -74,8 +75,8 @@ function TaskEditorBody({
   });
 
   const keys = useIdempotencyKeys();
-  const saveRef = useRef((values: Record<string, unknown>) => void dispatch(saveTask(values as TaskFormValues, keys)));
-  const save = useCallback((values: Record<string, unknown>) => saveRef.current(values), []);
+  const saveRef = useRef((values: TaskFormValues) => void dispatch(saveTask(values, keys)));
+  const save = useCallback((values: TaskFormValues) => saveRef.current(values), []);
   useNavigationBack(navigation, TASK_EDIT_FORM_NAME, { saveTask: save });
 
   // The task holds the uploaded files only; those still uploading or failed are shown beside it.

@@ -5,7 +5,7 @@ import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation
 import { AttachmentsView } from '@/src/attachments';
 import { ViewRow } from '@/src/common/components';
 import { Avatar } from '@/src/common/components/avatars/Avatar';
-import { CommentInputToolbar, type CommentComposerHandle, type CommentRecord } from '@/src/common/components/comments';
+import { CommentInputToolbar, type CommentComposerHandle } from '@/src/common/components/comments';
 import { PersonaPickerField } from '@/src/common/components/fields';
 import { withoutNavbar } from '@/src/common/components/headers';
 import { KeyboardAvoidingViewOffset } from '@/src/common/components/keyboard';
@@ -28,7 +28,7 @@ interface TaskViewParams {
   notification?: TaskNotification | null;
 }
 
-const paramsOf = (navigation: NavigationObject) => (navigation.state.params ?? {}) as TaskViewParams;
+const paramsOf = (navigation: NavigationObject): TaskViewParams => navigation.state.params ?? {};
 
 function TaskViewScreenBody({ navigation }: { navigation: NavigationObject }): React.JSX.Element | null {
   const theme = useTheme();
@@ -63,14 +63,11 @@ function TaskViewScreenBody({ navigation }: { navigation: NavigationObject }): R
   }, [saveCounter]);
 
   const focusCommentInput = useCallback(() => composer.current?.focus(), []);
-  const editComment = useCallback(
-    (written: CommentRecord) => dispatch(editTaskComment(written as TaskComment)),
-    [dispatch],
-  );
+  const editComment = useCallback((written: TaskComment) => dispatch(editTaskComment(written)), [dispatch]);
   const commentKeys = useIdempotencyKeys();
   const saveComment = useCallback(
-    (written: CommentRecord) => {
-      if (task) dispatch(saveTaskComment(task.id, written as TaskComment, commentKeys));
+    (written: TaskComment) => {
+      if (task) dispatch(saveTaskComment(task.id, written, commentKeys));
     },
     [task, commentKeys, dispatch],
   );
@@ -121,9 +118,9 @@ function TaskViewScreenBody({ navigation }: { navigation: NavigationObject }): R
           ) : null}
           <TaskComments task={task} navigation={navigation} focusCommentInput={focusCommentInput} />
         </ScrollView>
-        <CommentInputToolbar<CommentRecord>
+        <CommentInputToolbar<TaskComment>
           ref={composer}
-          comment={comment as CommentRecord | null}
+          comment={comment}
           disableAttachments
           editComment={editComment}
           saveComment={saveComment}
