@@ -17,7 +17,7 @@ export function SubtaskFields({ fields, onFocusCallback }: SubtaskFieldsProps): 
   const [focusIndex, setFocusIndex] = useState(0);
   const addSubtask = () => {
     setFocusIndex(fields.length);
-    fields.push({ title: '' } as Subtask);
+    fields.push({ title: '' });
   };
   const deleteSubtask = (index: number) => fields.remove(index);
   return (

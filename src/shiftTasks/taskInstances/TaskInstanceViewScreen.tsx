@@ -27,8 +27,7 @@ interface ViewParams {
   sourceScreen?: string;
 }
 
-const paramsOf = (navigation: { state: { params?: unknown } }): ViewParams =>
-  (navigation.state.params ?? {}) as ViewParams;
+const paramsOf = (navigation: Pick<NavigationObject, 'state'>): ViewParams => navigation.state.params ?? {};
 
 /** One task of a shift as the store holds it now; who may, ticks its subtasks here. */
 export function TaskInstanceViewScreenComponent({
@@ -41,10 +40,7 @@ export function TaskInstanceViewScreenComponent({
   const stored = useAppSelector((state) => taskInstanceSelector(state, params.taskInstance?.id, params.sourceScreen));
   const taskInstance = stored ?? params.taskInstance;
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
-  const personasDict = useAppSelector(selectPersonasDict) as Record<
-    string,
-    { color?: unknown; fullname?: string } | undefined
-  >;
+  const personasDict = useAppSelector(selectPersonasDict);
   const attachmentsOn = useIsFeatureFlagEnabled(FEATURES_ENABLED.taskTemplateAttachments);
   useStatusBarColor({ navigation, onFocusColor: params.headerColor ?? theme.brand, onBlurColor: theme.brand });
 

@@ -32,16 +32,16 @@ const SORT_NAMES: Readonly<Record<string, string>> = {
   [ALL_KEY]: 'All tasks',
 };
 
-const displayName = (key: string): string | undefined =>
-  (
-    ({
-      [TASK_INSTANCE_UNASSIGNED_STATE]: () => gettext('Unassigned'),
-      [TASK_INSTANCE_AVAILABLE_STATE]: () => gettext('Available'),
-      [TASK_INSTANCE_PENDING_STATUS]: () => gettext('Assigned'),
-      [TASK_INSTANCE_COMPLETED_STATUS]: () => gettext('Completed'),
-      [ALL_KEY]: () => gettext('All tasks'),
-    }) as Record<string, () => string>
-  )[key]?.();
+// Translated when drawn, so a change of language shows at once.
+const DISPLAY_NAMES: Readonly<Record<string, (() => string) | undefined>> = {
+  [TASK_INSTANCE_UNASSIGNED_STATE]: () => gettext('Unassigned'),
+  [TASK_INSTANCE_AVAILABLE_STATE]: () => gettext('Available'),
+  [TASK_INSTANCE_PENDING_STATUS]: () => gettext('Assigned'),
+  [TASK_INSTANCE_COMPLETED_STATUS]: () => gettext('Completed'),
+  [ALL_KEY]: () => gettext('All tasks'),
+};
+
+const displayName = (key: string): string | undefined => DISPLAY_NAMES[key]?.();
 
 type Directory = Readonly<Record<string, { name?: string } | undefined>>;
 

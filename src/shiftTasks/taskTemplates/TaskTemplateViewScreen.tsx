@@ -60,7 +60,7 @@ export function TaskTemplateViewScreen({ navigation }: { navigation: NavigationO
 }
 
 TaskTemplateViewScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
-  const taskTemplate = (navigation.state.params as { taskTemplate?: TaskTemplateRecord } | undefined)?.taskTemplate;
+  const { taskTemplate }: { taskTemplate?: TaskTemplateRecord } = navigation.state.params ?? {};
   return {
     title: gettext('Task template'),
     headerRight: taskTemplate ? () => <TaskTemplateViewHeaderRightComponent taskTemplate={taskTemplate} /> : null,

@@ -28,7 +28,7 @@ import {
   viewTaskTemplate,
 } from '../actions';
 import { DONT_WARN_ABOUT_DELETING_TEMPLATES_FLAG } from '../constants';
-import type { TaskTemplateFromApi, TaskTemplateRecord } from '../types';
+import type { TaskTemplateFromApi } from '../types';
 import { parseTaskTemplates, prepareTemplateForSave } from './templateForms';
 import type { ShiftTasksEpic } from '../epicTypes';
 
@@ -60,7 +60,7 @@ export const loadTaskTemplatesEpic: ShiftTasksEpic = (action$, _state$, { KevraA
         (KevraApi.getTaskTemplates() as Observable<TaskTemplateFromApi[]>).pipe(
           map((answer) => {
             const templates = parseTaskTemplates(Array.isArray(answer) ? answer : []);
-            TaskTemplatesCollection.setTemplates(templates as TaskTemplateInput[]);
+            TaskTemplatesCollection.setTemplates(templates);
             return loadTaskTemplatesSuccess(templates);
           }),
           catchError((error: unknown) => of(loadTaskTemplatesFailure(error))),
@@ -87,7 +87,7 @@ export const copyTaskTemplateEpic: ShiftTasksEpic = (action$) =>
   action$.pipe(
     ofCreator(copyTaskTemplate),
     map((action) => {
-      const { id: _id, ...copy } = action.payload.taskTemplate as TaskTemplateRecord;
+      const { id: _id, ...copy } = action.payload.taskTemplate;
       return open(TASK_TEMPLATE_EDIT_ROUTE_NAME, { taskTemplate: copy, isCopy: true });
     }),
   );
@@ -96,11 +96,7 @@ export const saveTaskTemplateEpic: ShiftTasksEpic = (action$, _state$, { KevraAp
   action$.pipe(
     ofCreator(saveTaskTemplate),
     mergeMap((action) => {
-      const { taskTemplate, updateTaskInstances, isCopy } = action.payload as {
-        taskTemplate: TaskTemplateRecord;
-        updateTaskInstances: boolean;
-        isCopy: boolean;
-      };
+      const { taskTemplate, updateTaskInstances, isCopy } = action.payload;
       const existing = taskTemplate.id !== undefined && taskTemplate.id !== null;
       const body = prepareTemplateForSave(taskTemplate);
       const query = { updateTaskInstances: String(updateTaskInstances) };

@@ -31,8 +31,7 @@ interface EditParams {
   isUploading?: boolean;
 }
 
-const paramsOf = (navigation: { state: { params?: unknown } }): EditParams =>
-  (navigation.state.params ?? {}) as EditParams;
+const paramsOf = (navigation: Pick<NavigationObject, 'state'>): EditParams => navigation.state.params ?? {};
 
 /** The instance as the form starts: one empty subtask row when it has none. */
 const instanceFormValues = (taskInstance: TaskInstanceRecord): TaskInstanceRecord => withSubtaskRow(taskInstance);
@@ -62,10 +61,7 @@ function useTaskInstanceEditScreen({
 }: FormOwnProps & { change: (field: string, value: unknown) => void }) {
   const dispatch = useAppDispatch();
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
-  const personasDict = useAppSelector(selectPersonasDict) as Record<
-    string,
-    { color?: unknown; fullname?: string } | undefined
-  >;
+  const personasDict = useAppSelector(selectPersonasDict);
   const onSave = useCallback(
     (values: TaskInstanceRecord) => {
       dispatch(saveTaskInstance(values));

@@ -20,7 +20,7 @@ export default function FilterButtonComponent(): React.JSX.Element {
   return (
     <FiltersAnchor
       title={gettext('Shift tasks filters')}
-      sections={(filters?.filterSections ?? {}) as FilterSections}
+      sections={filters?.filterSections ?? {}}
       hasFilters={Boolean(filters?.hasFilters)}
       applyFilters={(sections) =>
         dispatch(

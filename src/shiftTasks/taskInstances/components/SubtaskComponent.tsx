@@ -22,7 +22,7 @@ export function SubtaskComponent({
   index: number;
 }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const user = useAppSelector(selectSignedInUser) as TaskUser;
+  const user: TaskUser = useAppSelector(selectSignedInUser);
   const taskDone = taskInstance.status === TASK_INSTANCE_COMPLETED_STATUS;
   const subtaskDone = subtask.status === TASK_INSTANCE_COMPLETED_STATUS;
   const style = [styles.row, { marginTop: index === 0 ? 2 : 8, opacity: taskDone ? 0.65 : 1 }];

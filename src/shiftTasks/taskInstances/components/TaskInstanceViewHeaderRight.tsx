@@ -44,7 +44,7 @@ export function TaskInstanceViewHeaderRightComponent({
   taskInstance: TaskInstanceRecord;
 }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
-  const user = useAppSelector(selectSignedInUser) as TaskUser;
+  const user: TaskUser = useAppSelector(selectSignedInUser);
   // A one-tap delete of a task with its subtasks' progress is easy to do by mistake: it asks first.
   const confirmDelete = () =>
     getAlert().alert(

@@ -32,10 +32,7 @@ function getTemplatesAndInstancesInOneModel(
   taskTemplates: readonly { id?: unknown; title?: unknown }[] | null | undefined,
 ): PickerItem[] {
   const instances = (taskInstances ?? []).filter((instance) => instance.id !== undefined && instance.id !== null);
-  const templates = getNonInstantiatedTemplates(
-    (taskTemplates ?? []) as TaskTemplateRecord[],
-    instances as TaskInstanceRecord[],
-  ) as { id?: unknown }[];
+  const templates = getNonInstantiatedTemplates((taskTemplates ?? []) as TaskTemplateRecord[], instances);
   return [
     ...instances.map(titled),
     ...templates.filter((template) => template.id !== undefined && template.id !== null).map(titled),
@@ -71,7 +68,7 @@ export function TaskInstancesFieldComponent({
   const [ids, setIds] = useState<(number | string)[]>(() =>
     Array.isArray(input.value)
       ? (input.value as (number | string)[])
-      : (taskInstances ?? []).map((instance) => instance.id as number),
+      : (taskInstances ?? []).map((instance) => instance.id),
   );
   useEffect(() => {
     dispatch(loadTaskTemplates());

@@ -27,7 +27,7 @@ export const viewTaskInstanceEpic: ShiftTasksEpic = (action$, state$) =>
   action$.pipe(
     ofCreator(viewTaskInstance),
     map((action) => {
-      const taskInstance = action.payload.taskInstance as TaskInstanceRecord;
+      const { taskInstance } = action.payload;
       const sourceScreen = getSourceScreen(state$.value.core.activeTab.current);
       const position = state$.value.personaCollection.data.positions.find(
         (persona) => String(persona.id) === String(taskInstance.positionId),
@@ -61,10 +61,7 @@ export const saveTaskInstanceEpic: ShiftTasksEpic = (action$, _state$, deps) =>
   action$.pipe(
     ofCreator(saveTaskInstance),
     switchMap((action) => {
-      const { taskInstance, skipNavigatingBack } = action.payload as {
-        taskInstance: TaskInstanceRecord;
-        skipNavigatingBack: unknown;
-      };
+      const { taskInstance, skipNavigatingBack } = action.payload;
       const cache = deps.TaskInstancesCollection;
       const body = prepareTaskInstanceForSave(
         taskInstance,

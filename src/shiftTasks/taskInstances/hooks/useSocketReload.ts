@@ -28,7 +28,7 @@ function commandOf(frame: unknown): unknown {
       return undefined;
     }
   }
-  return typeof frame === 'object' && frame !== null ? (frame as { command?: unknown }).command : undefined;
+  return typeof frame === 'object' && frame !== null && 'command' in frame ? frame.command : undefined;
 }
 
 /**

@@ -33,8 +33,7 @@ interface FormOwnProps {
   isUploading?: boolean;
 }
 
-const paramsOf = (navigation: { state: { params?: unknown } }): EditParams =>
-  (navigation.state.params ?? {}) as EditParams;
+const paramsOf = (navigation: Pick<NavigationObject, 'state'>): EditParams => navigation.state.params ?? {};
 
 /** The form's own copy: one empty subtask row when there are none. */
 const templateFormValues = (template?: TaskTemplateRecord): TaskTemplateRecord =>

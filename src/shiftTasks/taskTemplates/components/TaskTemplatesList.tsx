@@ -31,11 +31,7 @@ interface TemplateActions {
 /** The client flag that skips the delete question. */
 export const useDoNotWarnAboutDeleting = (): boolean =>
   useAppSelector((state) =>
-    Boolean(
-      (state.authentication.user.settings as { clientFlags?: Record<string, unknown> } | undefined)?.clientFlags?.[
-        DONT_WARN_ABOUT_DELETING_TEMPLATES_FLAG
-      ],
-    ),
+    Boolean(state.authentication.user.settings?.clientFlags?.[DONT_WARN_ABOUT_DELETING_TEMPLATES_FLAG]),
   );
 
 /** The delete question's texts, shared by the list and the view. */
