@@ -132,12 +132,6 @@ export const dashboardEpics = combineEpics(
   dashboardDeepLinkingEpic,
 );
 
-interface PayrollRow {
-  isSalary?: boolean;
-  shift?: { id?: unknown } | null;
-  actualWages?: number | null;
-}
-
 /** Opens the detailed time-sheet entry of one shift, with its actual wages when reports are on. */
 export const loadAndNavigateToTimesheetDetailsScreen = createAsyncThunk<
   void,
@@ -151,7 +145,7 @@ export const loadAndNavigateToTimesheetDetailsScreen = createAsyncThunk<
     let actualWages = 0;
     if (isOrgFeatureEnabled('reports')) {
       const { data: rows } = await api.reports.getPayroll(getDatesForPayrollApiRequest(shift));
-      const row = (Array.isArray(rows) ? (rows as PayrollRow[]) : []).find(
+      const row = (Array.isArray(rows) ? rows : []).find(
         (entry) => entry.isSalary === false && entry.shift?.id === shiftId,
       );
       actualWages = typeof row?.actualWages === 'number' ? row.actualWages : 0;

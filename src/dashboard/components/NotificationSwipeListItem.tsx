@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { SwipeActionComponent, SwipeableRow, type SwipeAction, type SwipeableHandle } from '@/src/common/components';
 import { isOrgFeatureEnabled } from '@/src/core/features';
-import { useTheme } from '@/src/core/theme';
+import { useTheme, type AppTheme } from '@/src/core/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { notificationActionRouter } from '../notificationRouter';
 import { selectAllUsers, selectDashboardOrgId, selectDashboardUser, selectSwipeSettings } from '../selectors';
@@ -31,6 +31,11 @@ interface NotificationSwipeListItemProps {
  * Drawn again only when its notification (or what it reads from the store) changes, not each time
  * the list around it is drawn (its loading flags, its screen's focus).
  */
+/** The theme's colour of a button kind; a kind the theme does not know has none. */
+function buttonColour(colours: AppTheme['notificationButtons'], type: NotificationAction['type']): string | undefined {
+  return type === 'affirmative' || type === 'neutral' || type === 'negative' ? colours[type] : undefined;
+}
+
 export const NotificationSwipeListItem = memo(function NotificationSwipeListItem({
   item,
   registerSwipeable,
@@ -53,7 +58,7 @@ export const NotificationSwipeListItem = memo(function NotificationSwipeListItem
     })
       .map((action) => ({
         label: action.text,
-        backgroundColor: (theme.notificationButtons as Record<string, string>)[action.type] ?? theme.brand,
+        backgroundColor: buttonColour(theme.notificationButtons, action.type) ?? theme.brand,
         onPress: () => {
           row.current?.close();
           notificationActionRouter(action.url, item, dispatch);

@@ -19,9 +19,7 @@ export function ShiftNotificationsScreen({ navigation }: { navigation: Navigatio
       keyExtractor={(shift) => `item-${String(shift.id)}`}
       ItemSeparatorComponent={HorizontalSeparator}
       testID="shift-notifications"
-      renderItem={({ item }) => (
-        <ShiftNotificationsListItem navigation={navigation as NavigationObject} shift={item} icon={icon} />
-      )}
+      renderItem={({ item }) => <ShiftNotificationsListItem navigation={navigation} shift={item} icon={icon} />}
     />
   );
 }
