@@ -8,13 +8,8 @@ export function ErrorContainer({ children }: { children: React.ReactNode }): Rea
   const theme = useTheme();
   return (
     <View style={styles.wrap} testID="social-error">
-      <View style={[styles.pointer, { backgroundColor: theme.danger as string }]} />
-      <View
-        style={[
-          styles.box,
-          { borderTopColor: theme.danger as string, backgroundColor: theme.loginErrorBgColor as string },
-        ]}
-      >
+      <View style={[styles.pointer, { backgroundColor: theme.danger }]} />
+      <View style={[styles.box, { borderTopColor: theme.danger, backgroundColor: theme.loginErrorBgColor }]}>
         <StyledText noMargin textAlign="center" themeColor="boxColor">
           {children}
         </StyledText>

@@ -61,13 +61,13 @@ export class OrgPickerBase extends React.PureComponent<OrgPickerProps & WithThem
         onRequestClose={() => this.props.onCancel?.()}
         testID="org-picker"
       >
-        <View style={[styles.card, { backgroundColor: theme.boxColor as string }]}>
+        <View style={[styles.card, { backgroundColor: theme.boxColor }]}>
           <View style={styles.header}>
             <BaseText bold fontSize={16} textAlign="center">
               {gettext('Select company')}
             </BaseText>
           </View>
-          <View style={{ height: this.state.height, backgroundColor: theme.bgLight as string }}>
+          <View style={{ height: this.state.height, backgroundColor: theme.bgLight }}>
             <HorizontalSeparator />
             <ScrollView>
               {orgs.map((org) => {
@@ -77,7 +77,7 @@ export class OrgPickerBase extends React.PureComponent<OrgPickerProps & WithThem
                     {/* One choice among the organisations: the current one is checked. */}
                     <SingleTouchable
                       onPress={() => this.choose(org.value)}
-                      style={[styles.row, { backgroundColor: theme.boxColor as string }]}
+                      style={[styles.row, { backgroundColor: theme.boxColor }]}
                       accessibilityRole="radio"
                       accessibilityState={{ checked: current }}
                       aria-checked={current}
@@ -91,7 +91,7 @@ export class OrgPickerBase extends React.PureComponent<OrgPickerProps & WithThem
                       >
                         {org.label}
                       </StyledText>
-                      {current ? <CheckmarkIcon color={theme.brand as string} size={18} /> : null}
+                      {current ? <CheckmarkIcon color={theme.brand} size={18} /> : null}
                     </SingleTouchable>
                     <HorizontalSeparator />
                   </View>
@@ -100,7 +100,7 @@ export class OrgPickerBase extends React.PureComponent<OrgPickerProps & WithThem
             </ScrollView>
             <HorizontalSeparator />
           </View>
-          <View style={[styles.buttonRow, { backgroundColor: theme.boxColor as string }]}>
+          <View style={[styles.buttonRow, { backgroundColor: theme.boxColor }]}>
             <SingleTouchable onPress={this.cancel} style={styles.button} testID="org-picker-cancel">
               {cancelLabel ? (
                 <BaseText fontSize={12} themeColor="dangerLabelColor">

@@ -1,12 +1,13 @@
 import React, { useRef } from 'react';
 import { Keyboard, StatusBar, StyleSheet, View, type TextInput } from 'react-native';
-import { Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { isIOS } from '@/platform/flavour';
 import type { NavigationObject } from '@/platform/navigation';
 import { ProgressButton } from '@/kevra-sdk/components/progressButton';
 import { ButtonType } from '@/kevra-sdk/components/buttons/ButtonType';
 import { login, logout, selectOrg } from '@/src/authentication';
 import { NewTextInputField, SeparatorWithText } from '@/src/common/components';
+import { formFieldReader } from '@/src/common/components/fields/formFieldReader';
 import { BrandLoader, FadeInScreen, LogoBackgroundScreen, ScreenLoader } from '@/src/common/components/loaders';
 import { pgettext, gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
@@ -19,7 +20,7 @@ import { SocialLoginComponent } from '../components/SocialLoginComponent';
 import { LOGIN_FORM_NAME, validateLoginForm, warnEmail, type LoginFormValues } from '../helpers/loginForm';
 import { createRejectedPromise, usePromise, waitForPromise } from '../helpers/loginPromise';
 
-const selector = formValueSelector(LOGIN_FORM_NAME);
+const selector = formFieldReader<LoginFormValues>(LOGIN_FORM_NAME);
 const returnKeyGo = () => (isIOS() ? 'go' : 'done');
 
 interface OwnProps {
@@ -32,8 +33,8 @@ function LoginScreenComponent({ handleSubmit, navigation }: LoginScreenProps): R
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.authentication);
   const appInitialized = useAppSelector((state) => state.core.appInit.initialized);
-  const emailValue = useAppSelector((state: RootState) => selector(state, 'email') as string | undefined);
-  const passwordValue = useAppSelector((state: RootState) => selector(state, 'password') as string | undefined);
+  const emailValue = useAppSelector((state: RootState) => selector(state, 'email'));
+  const passwordValue = useAppSelector((state: RootState) => selector(state, 'password'));
   const { loginPromiseRef } = usePromise(auth.loginState);
   // The field's own instance, which hands out the text input it draws.
   const passwordField = useRef<{ getRenderedComponent(): TextInput | null } | null>(null);
