@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { formFieldReader } from '@/src/common/components/fields/formFieldReader';
 import { BlockButton, FormRow, TextInputField } from '@/src/common/components';
 import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
@@ -18,7 +19,8 @@ interface OwnProps {
   verificationId: string | null;
 }
 
-const email = (state: RootState) => formValueSelector(EMAIL_VERIFY_FORM_NAME)(state, 'email') as string | undefined;
+const emailOf = formFieldReader<Values>(EMAIL_VERIFY_FORM_NAME);
+const email = (state: RootState) => emailOf(state, 'email');
 
 function EmailVerifyFormComponent({
   handleSubmit,

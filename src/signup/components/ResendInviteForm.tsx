@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { formFieldReader } from '@/src/common/components/fields/formFieldReader';
 import { isIOS } from '@/platform/flavour';
 import { BlockButton, FormRow, TextInputField } from '@/src/common/components';
 import { gettext } from '@/src/core/translation';
@@ -14,7 +15,8 @@ interface Values {
   email?: string;
 }
 
-const email = (state: RootState) => formValueSelector(RESEND_INVITE_FORM_NAME)(state, 'email') as string | undefined;
+const emailOf = formFieldReader<Values>(RESEND_INVITE_FORM_NAME);
+const email = (state: RootState) => emailOf(state, 'email');
 
 function ResendInviteComponent({ handleSubmit }: InjectedFormProps<Values>): React.JSX.Element {
   const dispatch = useAppDispatch();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
+import { formFieldReader } from '@/src/common/components/fields/formFieldReader';
 import { useIdempotencyKeys } from '@/src/common/hooks/useIdempotencyKeys';
 import { BlockButton } from '@/src/common/components';
 import { gettext } from '@/src/core/translation';
@@ -17,8 +18,8 @@ interface OwnProps {
   slug: string;
 }
 
-const passwordLength = (state: RootState) =>
-  ((formValueSelector(SELF_INVITE_FORM_NAME)(state, 'password') as string | undefined) ?? '').length;
+const passwordOf = formFieldReader<SignupFormValues>(SELF_INVITE_FORM_NAME);
+const passwordLength = (state: RootState) => (passwordOf(state, 'password') ?? '').length;
 
 function SelfInviteFormComponent({
   handleSubmit,

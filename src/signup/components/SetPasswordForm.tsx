@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { formFieldReader } from '@/src/common/components/fields/formFieldReader';
 import { isIOS } from '@/platform/flavour';
 import { BlockButton, HorizontalSeparator, NewTextInputField } from '@/src/common/components';
 import { gettext } from '@/src/core/translation';
@@ -23,9 +24,8 @@ interface OwnProps {
   inProgress: boolean;
 }
 
-const formValue = formValueSelector(SET_PASSWORD_FORM_NAME);
-const valueOf = (name: keyof SetPasswordValues) => (state: RootState) =>
-  (formValue(state, name) as string | undefined) ?? '';
+const formValue = formFieldReader<SetPasswordValues>(SET_PASSWORD_FORM_NAME);
+const valueOf = (name: keyof SetPasswordValues) => (state: RootState) => formValue(state, name) ?? '';
 
 /** The two passwords allow a submit once the first is long enough and the second repeats it. */
 const passwordsAccepted = (password: string, retype: string): boolean =>

@@ -130,7 +130,7 @@ export const resendInviteEpic: SignupEpic = (action$, _state$, { apiPost }) =>
   action$.pipe(
     ofCreator(resendInvite),
     mergeMap(({ payload: { data } }) => {
-      const { email } = data as { email: string };
+      const { email } = data;
       logEvent('registration_employee');
       return apiPost('account/invitation/resend', {}, { email }).pipe(
         mergeMap(() => of(navigateKeyed(INVITE_SENT_ROUTE_NAME))),

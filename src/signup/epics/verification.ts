@@ -24,7 +24,6 @@ import {
   verifyOrg,
   verifyOrgFailure,
   verifyOrgSuccess,
-  type OrgVerifyConfig,
 } from '../actions';
 import { parseSignupLink, pathWithId } from './links';
 import {
@@ -176,7 +175,7 @@ export const orgVerifySuccessSuccessEpic: SignupEpic = (action$, state$) =>
   action$.pipe(
     ofCreator(orgVerifyPostSuccess),
     mergeMap(({ payload: { config } }): Observable<SignupEmitted> => {
-      const { authToken, orgId, isLoggedIn } = config as OrgVerifyConfig;
+      const { authToken, orgId, isLoggedIn } = config;
       if (!authToken) return isLoggedIn ? EMPTY : of(navigateKeyed(LOGIN_ROUTE_NAME));
       // The silent logout before may have cleared the store already: the user then counts as changed too.
       const changed = hasSessionChanged(authToken) || !state$.value.authentication.isLoggedIn;

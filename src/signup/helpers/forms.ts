@@ -80,10 +80,9 @@ export function validateSetupOrg(values: SetupOrgValues): Record<string, string>
 /** What the setup sends: the custom industry only while "Other" is chosen, unset fields left out. */
 export function setupOrgRequest(values: SetupOrgValues): Record<string, string> {
   const { customIndustry, ...rest } = values;
-  const sent = Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined)) as Record<
-    string,
-    string
-  >;
+  const sent: Record<string, string> = Object.fromEntries(
+    Object.entries(rest).filter(([, value]) => value !== undefined),
+  );
   return isCustomCategorySelected(values.businessCategory) && customIndustry !== undefined
     ? { ...sent, customIndustry }
     : sent;

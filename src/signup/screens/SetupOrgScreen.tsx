@@ -1,6 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { formFieldReader } from '@/src/common/components/fields/formFieldReader';
 import { BlockButton, FormRow, TextInputField } from '@/src/common/components';
 import { DictionaryEntry } from '@/src/common/components/display';
 import { CustomizablePickerField } from '@/src/common/components/fields/pickers';
@@ -20,8 +21,8 @@ import {
   type SetupOrgValues,
 } from '../helpers/forms';
 
-const formValue = formValueSelector(SETUP_ORG_FORM_NAME);
-const pickedValue = (name: string) => (state: RootState) => (formValue(state, name) as string | undefined) ?? '';
+const formValue = formFieldReader<SetupOrgValues>(SETUP_ORG_FORM_NAME);
+const pickedValue = (name: keyof SetupOrgValues) => (state: RootState) => formValue(state, name) ?? '';
 
 interface PickerRowProps {
   name: keyof SetupOrgValues;

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { change, formValueSelector, getFormMeta, reduxForm, touch, type InjectedFormProps } from 'redux-form';
+import { change, getFormMeta, reduxForm, touch, type InjectedFormProps } from 'redux-form';
+import { formFieldReader } from '@/src/common/components/fields/formFieldReader';
 import { ANALYTICS_EVENTS } from '@/kevra-calendar-sdk';
 import { BaseText } from '@/kevra-sdk/components/typography';
 import { BlockButton, CenteredButtonRow, SeparatorWithText } from '@/src/common/components';
@@ -27,7 +28,7 @@ import { signupStartOptions } from '../navigationOptions';
 import { selectOrgSignup, selectSignupErrors } from '../selectors';
 import type { EmailSignupOrgData, SignupErrors } from '../types';
 
-const formValue = formValueSelector(FORM_NAME);
+const formValue = formFieldReader<EmailSignupOrgData>(FORM_NAME);
 const formMeta = getFormMeta(FORM_NAME);
 const TOUCHED_ON_PRESS = ['name', 'lastname', 'email', 'password'] as const;
 const PHONE_MESSAGE = /phone number/i;
@@ -60,9 +61,9 @@ function SignupOrgScreenComponent({ handleSubmit, invalid, pristine }: Props): R
   const { isLoading, force } = useAppSelector(selectOrgSignup);
   const errors = useAppSelector(selectSignupErrors);
   const geodata = useAppSelector(selectGeodata).data;
-  const countryCode = useAppSelector((state: RootState) => formValue(state, 'countryCode') as string | undefined);
-  const phone = useAppSelector((state: RootState) => formValue(state, 'phone') as string | undefined);
-  const password = useAppSelector((state: RootState) => formValue(state, 'password') as string | undefined);
+  const countryCode = useAppSelector((state: RootState) => formValue(state, 'countryCode'));
+  const phone = useAppSelector((state: RootState) => formValue(state, 'phone'));
+  const password = useAppSelector((state: RootState) => formValue(state, 'password'));
   const userPickedCountry = useAppSelector(selectUserPickedCountry);
   const phoneMessage = usePhoneMessage(errors, phone);
 
