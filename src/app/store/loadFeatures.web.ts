@@ -7,7 +7,7 @@ import {
 } from '@/platform/scriptPreload';
 import { logout } from '@/src/authentication';
 import { startupRetryAlert } from '@/src/core/epics';
-import { LONGEST_RETRY_WAIT_MS } from '@/src/core/epics/retryWaits';
+import { LONGEST_RETRY_WAIT_MS } from '@/src/core/helpers/retryStrategy';
 import { importWithRetries } from '@/src/core/helpers/importWithRetries';
 import { isNewVersionError } from '@/src/core/helpers/newVersion';
 import { nextTask } from '@/src/core/helpers/nextTask';

@@ -15,6 +15,5 @@ export {
   retryDispatchEpic,
   startupRetryAlert,
 } from './retryEpics';
-export { retryWaitMs } from './retryWaits';
 export { loadNewVersionEpic, newVersionEpic } from './newVersion';
 export { payloadOf } from './types';

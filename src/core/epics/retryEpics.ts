@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 import { EMPTY, filter, from, map, mergeMap, of, timer, type Observable } from 'rxjs';
 import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
+import { isRetriableStatus, retryAfterMs, retryWaitMs } from '@/src/core/helpers/retryStrategy';
 import { gettext } from '@/src/core/translation';
 import { whenStartLanguageShown } from '@/src/core/translation/startLanguage';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
@@ -8,7 +9,6 @@ import { personaCollectionActionTypes } from '@/src/core/personaCollection';
 import type { AppEpic } from '@/src/core/store';
 import { retryAppInit, retryDispatch } from '../actions';
 import { displayConfirmAlert, type ConfirmChoice } from './displayConfirmAlert';
-import { isRetriableStatus, retryAfterMs, retryWaitMs } from './retryWaits';
 import { payloadOf } from './types';
 
 /** Failed start-up loads are sent again by themselves this many times before the user is asked. */

@@ -1,4 +1,4 @@
-import { retryWaitMs } from '../epics/retryWaits';
+import { retryWaitMs } from './retryStrategy';
 import { newVersionBehind } from './newVersion';
 
 /** How many times a script that did not come is fetched again before its load fails: with the waits, some 7 s in all. */
