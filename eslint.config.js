@@ -101,15 +101,11 @@ export default tseslint.config(
   },
   {
     // A module a reader can hold: past 400 lines of code it is split along its parts. Lines of code,
-    // so that the formatter's wrapping and the comments do not count; a test file's parts are its
-    // describe blocks. The exceptions are named here, each with its reason.
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
+    // so that the formatter's wrapping and the comments do not count. Left out by kind, not by name:
+    // tests and journeys, whose parts are their describe blocks, and a slice's `actions.ts`, a table
+    // of one short creator per action type that the house keeps in one file per slice.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'src/**/actions.ts'],
     rules: { 'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }] },
-  },
-  {
-    // Tables: a feature's action creators, one short entry each, and the app's route table.
-    files: ['src/messages/actions.ts', 'src/shifts/actions.ts', 'src/app/navigation/routes/screens.ts'],
-    rules: { 'max-lines': 'off' },
   },
   {
     // The typed hooks are built from the plain ones here and only here.
