@@ -38,8 +38,10 @@ export default tseslint.config(
       // One import per module, types marked as types: the build drops type-only names, and a reader
       // sees at once which imports load code.
       'import/no-duplicates': ['error', { 'prefer-inline': true }],
-      // Imports read from far to near: the platform's and packages', the project's by its root, then
-      // the folder's own. The fixer keeps side-effect imports where they stand.
+      // Imports read from far to near, with no blank line between: Node's own modules, the packages,
+      // the project's by its root (`@/…`: the platform layers, the libraries and the app, mixed),
+      // then the relative ones (`../` and `./`, mixed). The fixer keeps side-effect imports where
+      // they stand.
       'import/order': [
         'error',
         {
