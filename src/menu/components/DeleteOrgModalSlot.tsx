@@ -1,1 +1,0 @@
-export { DeleteOrgModal, type DeleteOrgModalProps } from '@/src/login';
