@@ -47,7 +47,7 @@ export const saveTimeBlockFailure = actionCreator(
   T.SAVE_TIME_BLOCK_FAILURE,
   (response: unknown) => ({ error: true, payload: { response } }) as const,
 );
-// No flow removes a block yet; the types are kept for the one that will.
+// The removal's creators are part of the feature's interface; no epic answers them.
 export const deleteTimeBlock = actionCreator(
   T.DELETE_TIME_BLOCK,
   (timeBlock: TimeBlock) => ({ payload: { timeBlock } }) as const,
