@@ -5,6 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { reasonedCastsPlugin } from './scripts/lib/reasonedCasts.js';
+import { reasonedDisablesPlugin } from './scripts/lib/reasonedDisables.js';
 import { srcFloorsPlugin } from './scripts/lib/srcFloors.js';
 
 const typedHooksOnly = {
@@ -100,6 +101,11 @@ export default tseslint.config(
     files: ['{src,kevra-sdk,kevra-calendar-sdk,platform}/**/*.{ts,tsx}'],
     plugins: { casts: reasonedCastsPlugin },
     rules: { 'casts/reasoned-casts': 'error' },
+  },
+  {
+    // A rule turned off says why, after ` -- ` on its comment.
+    plugins: { disables: reasonedDisablesPlugin },
+    rules: { 'disables/reasoned-disables': 'error' },
   },
   {
     // A module a reader can hold: past 400 lines of code it is split along its parts. Lines of code,

@@ -15,7 +15,7 @@ ensureDependencies(root);
 const LINTED = /\.(ts|tsx|js|mjs|cjs|jsx)$/;
 // A change to lint's own setup can change its verdict on any file: then the whole tree is linted.
 const LINT_SETUP = new Set(['eslint.config.js', 'package.json', 'package-lock.json', 'tsconfig.json']);
-const LINT_RULES = /^scripts\/lib\/(srcFloors|reasonedCasts)\.js$/;
+const LINT_RULES = /^scripts\/lib\/(srcFloors|reasonedCasts|reasonedDisables)\.js$/;
 
 /** The lint to run: the whole tree, the changed files, or nothing; with the reason shown first. */
 function lintCommand(all) {

@@ -270,8 +270,7 @@ export function ShiftViewScreen({ navigation }: { navigation: NavigationObject<S
   useLayoutEffect(() => {
     const opened = opening.current;
     if (opened && stored && stored.id !== opened.id) dispatch(clearShiftDetails());
-    // Only the opening compares; later the store's shift is the one shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the opening compares; the store's shift follows
   }, []);
 
   useEffect(() => {
@@ -294,8 +293,7 @@ export function ShiftViewScreen({ navigation }: { navigation: NavigationObject<S
       blur.remove();
       focus.remove();
     };
-    // The opening runs once; the navigation object lives as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on opening; the screen keeps its navigation object
   }, []);
 
   const previous = useRef<{ shift: ViewedShift | null; timeClockStatus: RosterStatus | null }>({

@@ -199,8 +199,7 @@ describe('storing a session', () => {
       },
       removeItem: async () => undefined,
     };
-    // The storage's test seam, not a React hook.
-    // eslint-disable-next-line react-hooks/rules-of-hooks
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- the storage's test seam, not a hook
     KevraStorage.useBackends({ plain: refusing, secrets: refusing });
   };
 

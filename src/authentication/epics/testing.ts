@@ -110,8 +110,7 @@ export function sessionHarness(
   });
   const plain = memoryBackend();
   const secrets: RecordingSecureStore = createMemorySecureStore();
-  // The storage's test seam, not a React hook.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- the storage's test seam, not a hook
   KevraStorage.useBackends({ plain, secrets });
 
   const clientFollowsTree: Middleware = (store) => (next) => (action: Action) => {
@@ -144,7 +143,7 @@ export function sessionHarness(
     },
     dispose(): void {
       recording.dispose();
-      // eslint-disable-next-line react-hooks/rules-of-hooks
+      // eslint-disable-next-line react-hooks/rules-of-hooks -- the storage's test seam, not a hook
       KevraStorage.useBackends(null);
     },
   };

@@ -106,8 +106,7 @@ export function useTimeclockViewScreen(): TimeclockViewScreenState {
     if (opened) dispatch(setTimeclockShiftDetails(opened as Shift));
     else if (openedId !== null) dispatch(refreshTimeclockShift(openedId));
     synced.current = true;
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
 
   useMountEffect(() => {
@@ -132,8 +131,8 @@ export function useTimeclockViewScreen(): TimeclockViewScreenState {
     if (!loaded) return;
     navigation.setParams({ shift: loaded });
     if (requiresRefresh && shownId !== undefined) dispatch(refreshTimeclockShift(shownId));
-    // The route follows the shown shift; the navigation object is new whenever its params change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The route follows the shown shift.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the navigation object is new with each params change
   }, [loaded, requiresRefresh]);
 
   return {

@@ -58,7 +58,7 @@ export function DynamicBreakDuration({
     if (!projection.onBreak) return undefined;
     const timer = setInterval(() => setMinutes(compute()), MINUTE_MS);
     return () => clearInterval(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `compute` is new on each draw and reads only these
   }, [projection.onBreak, projection.lastActionLocal, projection.breakMinutes]);
   if (!minutes && !projection.onBreak) return null;
   return (

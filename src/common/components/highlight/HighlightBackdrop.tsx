@@ -33,8 +33,7 @@ export function HighlightBackdrop({ config, highlightViewRef }: HighlightBackdro
       if (finished) setShown(null);
     });
     return undefined;
-    // The position is compared by its values, not by the object made on each draw.
-  }, [key]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [key]); // eslint-disable-line react-hooks/exhaustive-deps -- the box by its values, not by each draw's object
 
   if (!shown) return null;
   const { width, height } = Dimensions.get('window');
