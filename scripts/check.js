@@ -1,6 +1,6 @@
 // The fast inner loop: types, lint and the format of the whole tree, lint only of what the branch
 // changed, the unit tests of what changed since the last commit, and the tests that read the tree
-// (the features' entries list). `--all` lints and tests everything.
+// (the features' entries list, the scripts' declarations). `--all` lints and tests everything.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -38,7 +38,7 @@ const lint = lintCommand(all);
 const onlyChanged = !all && existsSync(path.join(root, '.git'));
 const vitestArgs = ['vitest', 'run', ...(onlyChanged ? ['--changed', 'HEAD'] : [])];
 // Tests that read the tree from disk rather than import it, which `--changed` cannot relate to an edit.
-const TREE_TESTS = ['scripts/featureEntries.test.ts'];
+const TREE_TESTS = ['scripts/featureEntries.test.ts', 'scripts/declarations.test.ts'];
 let code = 0;
 for (const step of [
   { args: ['tsc', '--noEmit'] },
