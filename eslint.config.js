@@ -19,8 +19,6 @@ const appImportMessage =
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', '.test-results/', '.temp/'] },
-  // The compiler writes these from the modules beside them (`npm run declarations`).
-  { ignores: ['scripts/lib/*.d.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

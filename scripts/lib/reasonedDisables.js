@@ -31,4 +31,5 @@ const reasonedDisables = {
   },
 };
 
+/** @type {import('eslint').ESLint.Plugin} */
 export const reasonedDisablesPlugin = { rules: { 'reasoned-disables': reasonedDisables } };

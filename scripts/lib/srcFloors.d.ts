@@ -12,36 +12,5 @@ export const BASE_FOLDERS: string[];
  * screen's first drawing sends, which the start-up road sends ahead of it.
  */
 export const LIGHT_MODULES: string[];
-export namespace srcFloorsPlugin {
-  let rules: {
-    'src-floors': {
-      meta: {
-        type: string;
-        docs: {
-          description: string;
-        };
-        schema: never[];
-        messages: {
-          deep: string;
-          base: string;
-          baseOrder: string;
-          app: string;
-          navigation: string;
-        };
-      };
-      create(context: any):
-        | {
-            ImportDeclaration?: undefined;
-            ExportNamedDeclaration?: undefined;
-            ExportAllDeclaration?: undefined;
-            ImportExpression?: undefined;
-          }
-        | {
-            ImportDeclaration: (node: any) => void;
-            ExportNamedDeclaration: (node: any) => any;
-            ExportAllDeclaration: (node: any) => void;
-            ImportExpression: (node: any) => false | void;
-          };
-    };
-  };
-}
+/** @type {import('eslint').ESLint.Plugin} */
+export const srcFloorsPlugin: import('eslint').ESLint.Plugin;

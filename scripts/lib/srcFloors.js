@@ -136,4 +136,5 @@ const srcFloors = {
   },
 };
 
+/** @type {import('eslint').ESLint.Plugin} */
 export const srcFloorsPlugin = { rules: { 'src-floors': srcFloors } };
