@@ -39,6 +39,18 @@ export interface SwapWithShifts {
 
 const bothDays = (swap: SwapWithShifts) => `${dayOf(swap.offererShift.dtstart)} ↔ ${dayOf(swap.offereeShift.dtstart)}`;
 
+/** A request about the swap, to the coworker or to a manager: its days, the swap, its answers, and what it is about. */
+const requestAbout = (swap: SwapWithShifts, yes: string, no: string) => ({
+  subtitle: bothDays(swap),
+  items: [structuredClone(swap)],
+  buttons: [
+    { text: yes, type: 'affirmative', url: `shifts/exchange/${swap.id}/approve` },
+    { text: no, type: 'negative', url: `shifts/exchange/${swap.id}/cancel` },
+  ] satisfies NotificationButton[],
+  shiftId: null,
+  about: aboutKey('swap', swap.id),
+});
+
 /** The coworker asked, with the answers; answering the swap by any road settles it. */
 export function askSwapOfferee(services: Services, orgId: number, swap: SwapWithShifts): void {
   addDashboardNotification(services, {
@@ -46,15 +58,8 @@ export function askSwapOfferee(services: Services, orgId: number, swap: SwapWith
     userId: swap.offeree.id,
     ...KINDS.exchange_double_created,
     title: `${fullNameOf(services.store.user(swap.offerer.id))} wants to swap shifts with you`,
-    subtitle: bothDays(swap),
-    items: [structuredClone(swap)],
-    buttons: [
-      { text: 'Accept', type: 'affirmative', url: `shifts/exchange/${swap.id}/approve` },
-      { text: 'Reject', type: 'negative', url: `shifts/exchange/${swap.id}/cancel` },
-    ] satisfies NotificationButton[],
+    ...requestAbout(swap, 'Accept', 'Reject'),
     actorId: swap.offerer.id,
-    shiftId: null,
-    about: aboutKey('swap', swap.id),
   });
 }
 
@@ -106,15 +111,8 @@ export function swapApprovalEntry(store: DataStore, swap: SwapWithShifts, manage
     ...KINDS.exchange_double_accepted,
     icon: 'shift-swap-blue',
     title: `${fullNameOf(offerer)} and ${fullNameOf(store.user(swap.offeree.id))} want to swap shifts`,
-    subtitle: bothDays(swap),
-    items: [structuredClone(swap)],
-    buttons: [
-      { text: 'Approve', type: 'affirmative', url: `shifts/exchange/${swap.id}/approve` },
-      { text: 'Deny', type: 'negative', url: `shifts/exchange/${swap.id}/cancel` },
-    ] satisfies NotificationButton[],
+    ...requestAbout(swap, 'Approve', 'Deny'),
     actorId: offerer?.id ?? null,
-    shiftId: null,
-    about: aboutKey('swap', swap.id),
   };
 }
 
