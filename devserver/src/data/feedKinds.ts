@@ -1,6 +1,6 @@
 /**
- * The kinds of entry the dashboard's feed holds, each declared once by the maker module that makes
- * it: what the app reads of the kind to open and draw it. A maker takes its entry's `type`, `route`
+ * The kinds of entry the dashboard's feed holds, each declared by the maker module that makes it:
+ * what the app reads of the kind to open and draw it. A maker takes its entry's `type`, `route`
  * and `category` from its declaration, and the feed refuses an entry that is not as declared
  * (`checkDeclared`), so that what the declarations say is what the stand-in makes.
  */
@@ -11,7 +11,10 @@ export interface FeedKind {
   route: string;
   /** The group the app draws it by when its icon names none ("task", "availability", "announcement"). */
   category?: string;
-  /** Every icon its entries carry; "" for none, where the app draws one by the kind. */
+  /**
+   * Every icon its entries carry, "" for none, where the app draws one by the kind; none listed where
+   * its entries carry no icon at all.
+   */
   icons: readonly string[];
   /**
    * Its Accept or Approve and its Deny or Reject are sent to the entry's own addresses
