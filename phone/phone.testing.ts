@@ -6,7 +6,7 @@ import type * as NativeTestingLibrary from '@testing-library/react-native';
 import type { ComponentProvider } from 'react-native';
 import { RUNTIME_CONFIG_PATH, type RuntimeConfig } from '@/platform/runtimeConfig/types';
 import { spawnStandIn } from '@/e2e/standIn';
-import { keychainEntries } from './keychain';
+import { keychainEntries } from './keychain.testing';
 
 const root = path.resolve(__dirname, '..');
 

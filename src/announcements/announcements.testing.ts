@@ -1,9 +1,9 @@
 import { api, type KevraApi } from '@/kevra-sdk';
 import type { RootState } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
-import { afterThisTest, stubBackend, type StubbedBackend } from '@/src/testing/orgBackend';
-import type { Routes } from '@/src/testing/recordingBackend';
-import { recordingStore, type RecordingStore } from '@/src/testing/recordingStore';
+import * as eg from '@/src/testing/exampleData.testing';
+import { afterThisTest, stubBackend, type StubbedBackend } from '@/src/testing/orgBackend.testing';
+import type { Routes } from '@/src/testing/recordingBackend.testing';
+import { recordingStore, type RecordingStore } from '@/src/testing/recordingStore.testing';
 
 /* The announcement tests talk through the shared typed client to a recording fake of the backend. */
 

@@ -5,9 +5,9 @@ import { createRecordingUploader, type FileInfo } from '@/platform/uploader';
 import { apiClient } from '@/src/core/http';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/app/store/rootReducer';
-import * as eg from '@/src/testing/exampleData';
-import type { UnknownAction } from '@/src/testing/foreignAction';
-import { recordingStore } from '@/src/testing/recordingStore';
+import * as eg from '@/src/testing/exampleData.testing';
+import type { UnknownAction } from '@/src/testing/foreignAction.testing';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 import { utilsActionTypes } from '@/src/utils';
 
 /** The app's reducers over a signed-in tree, and every action dispatched. */

@@ -1,8 +1,8 @@
 import type { RootState } from '@/src/core/store';
-import { recordingDependencies } from '@/src/testing/recordingDependencies';
-import { recordingStore } from '@/src/testing/recordingStore';
-import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
-import * as eg from '@/src/testing/exampleData';
+import { recordingDependencies } from '@/src/testing/recordingDependencies.testing';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
+import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend.testing';
+import * as eg from '@/src/testing/exampleData.testing';
 import { errorHandlerEpic } from '@/src/utils';
 import { dashboardEpics } from './epics';
 import type { DashboardNotification } from './types';

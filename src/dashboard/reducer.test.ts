@@ -12,7 +12,7 @@ import {
   socketCmdDashboardNotificationNew,
 } from '@/src/core/dashboardActions';
 import { dashboardReducer, initialDashboardState, type DashboardState } from './reducer';
-import { notification } from './testing';
+import { notification } from './dashboard.testing';
 
 const feed = (...ids: number[]) => ids.map((id) => notification({ id }));
 const ids = (state: DashboardState) => state.notifications.map((entry) => entry.id);

@@ -6,9 +6,9 @@ import type { NavigationObject } from '@/platform/navigation';
 import { initialData, type PersonaCollectionData } from '@/src/core/personaCollection';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { initialTagsState, type TagsState } from '@/src/tags';
-import { orgFeatures as everyFeature } from '@/src/testing/exampleData';
-import { recordingBackend } from '@/src/testing/recordingBackend';
-import { recordingDependencies, type DependencyFakes } from '@/src/testing/recordingDependencies';
+import { orgFeatures as everyFeature } from '@/src/testing/exampleData.testing';
+import { recordingBackend } from '@/src/testing/recordingBackend.testing';
+import { recordingDependencies, type DependencyFakes } from '@/src/testing/recordingDependencies.testing';
 
 /*
  * Helpers for the save epics' tests of positions, locations, groups and tags.

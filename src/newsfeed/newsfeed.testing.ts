@@ -1,10 +1,10 @@
 import type { Action } from 'redux';
 import type { RootState } from '@/src/core/store';
-import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
-import { orgBackend } from '@/src/testing/orgBackend';
-import { API_ENDPOINT, type Routes } from '@/src/testing/recordingBackend';
-import { recordingDependencies } from '@/src/testing/recordingDependencies';
-import { recordingStore } from '@/src/testing/recordingStore';
+import { builtDirectory, stateWith } from '@/src/testing/personaCollection.testing';
+import { orgBackend } from '@/src/testing/orgBackend.testing';
+import { API_ENDPOINT, type Routes } from '@/src/testing/recordingBackend.testing';
+import { recordingDependencies } from '@/src/testing/recordingDependencies.testing';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 import { errorHandlerEpic } from '@/src/utils';
 import { fetchNewsfeedPagesSuccess } from './actions';
 import { newsfeedEpics } from './epics';

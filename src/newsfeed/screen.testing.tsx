@@ -1,12 +1,12 @@
 import { api } from '@/kevra-sdk';
 import { createNavigationMiddleware, type NavigationParams } from '@/platform/navigation';
-import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
+import { builtDirectory, stateWith } from '@/src/testing/personaCollection.testing';
 import type { RootState } from '@/src/app/store/rootReducer';
 import * as names from '@/src/core/routing/routeNames';
-import { stubBackend } from '@/src/testing/orgBackend';
-import type { Routes } from '@/src/testing/recordingBackend';
-import { openScreenStack, settleTurns } from '@/src/testing/screenHarness';
-import { createScreenStack, screensOf } from '@/src/testing/screenStack';
+import { stubBackend } from '@/src/testing/orgBackend.testing';
+import type { Routes } from '@/src/testing/recordingBackend.testing';
+import { openScreenStack, settleTurns } from '@/src/testing/screenHarness.testing';
+import { createScreenStack, screensOf } from '@/src/testing/screenStack.testing';
 import { errorHandlerEpic } from '@/src/utils';
 import { fetchNewsfeedPagesSuccess } from './actions';
 import { ArticleEditScreen } from './ArticleEditScreen';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
-import type { ShiftTasksHarness } from './testing';
+import type { ShiftTasksHarness } from './shiftTasks.testing';
 
 /*
  * A shift-task screen drawn over a harness's store with a navigation object of its own, and its

@@ -2,12 +2,12 @@ import { afterEach } from 'vitest';
 import type { Action } from 'redux';
 import { TaskInstancesCollection, TaskTemplatesCollection } from '@/kevra-calendar-sdk';
 import { KevraStorage } from '@/src/core/KevraStorage';
-import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
+import { builtDirectory, stateWith } from '@/src/testing/personaCollection.testing';
 import type { AppEpic, RootState } from '@/src/core/store';
-import { orgBackend } from '@/src/testing/orgBackend';
-import { API_ENDPOINT, type Routes } from '@/src/testing/recordingBackend';
-import { recordingDependencies } from '@/src/testing/recordingDependencies';
-import { recordingStore } from '@/src/testing/recordingStore';
+import { orgBackend } from '@/src/testing/orgBackend.testing';
+import { API_ENDPOINT, type Routes } from '@/src/testing/recordingBackend.testing';
+import { recordingDependencies } from '@/src/testing/recordingDependencies.testing';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 import { errorHandlerEpic } from '@/src/utils';
 import { shiftTasksEpics } from './epics';
 

@@ -6,7 +6,7 @@ import { type Shift, extendContextSdk } from '@/kevra-calendar-sdk';
 import { deleteLocationSuccess, deletePositionSuccess } from '@/src/core/personaCollection/peopleActions';
 import { deleteTaskInstanceSuccess, saveTaskInstanceSuccess, updateTaskInstanceSuccess } from '@/src/shiftTasks';
 import { setFormSubmitInProgress } from '@/src/core/utilsActions';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import {
   acceptShiftSuccess,
   clearShiftDetails,

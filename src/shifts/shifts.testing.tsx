@@ -6,10 +6,10 @@ import type { NavigationParams } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
-import { orgFeatures as everyFeature } from '@/src/testing/exampleData';
-import { fakeNavigation, type FakeNavigation } from '@/src/testing/fakeNavigation';
-import type { Routes } from '@/src/testing/recordingBackend';
-import { managerState, shiftEpicsHarness, type ShiftEpicsHarness } from './epics/testing';
+import { orgFeatures as everyFeature } from '@/src/testing/exampleData.testing';
+import { fakeNavigation, type FakeNavigation } from '@/src/testing/fakeNavigation.testing';
+import type { Routes } from '@/src/testing/recordingBackend.testing';
+import { managerState, shiftEpicsHarness, type ShiftEpicsHarness } from './epics/epics.testing';
 
 /*
  * The shift screens over the shift epics' harness: real reducers and epics, the calendar service

@@ -5,7 +5,7 @@ import { onTestFinished, vi } from 'vitest';
 import { NavigationContext, type NavigationObject } from '@/platform/navigation';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
 import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
-import { recordingStore } from '@/src/testing/recordingStore';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 
 /** The slices a test sets, laid over the reducers' own first state (a signed-out app). */
 export type SignupScreenState = Partial<RootState>;

@@ -1,13 +1,13 @@
 import type { Action } from 'redux';
 import type { NavigationParams } from '@/platform/navigation';
-import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
+import { builtDirectory, stateWith } from '@/src/testing/personaCollection.testing';
 import type { RootState } from '@/src/app/store/rootReducer';
 import * as names from '@/src/core/routing/routeNames';
 import { shiftsEpics } from '@/src/shifts';
-import { orgBackend } from '@/src/testing/orgBackend';
-import type { Routes } from '@/src/testing/recordingBackend';
-import { openScreenStack, settleTurns } from '@/src/testing/screenHarness';
-import { createScreenStack } from '@/src/testing/screenStack';
+import { orgBackend } from '@/src/testing/orgBackend.testing';
+import type { Routes } from '@/src/testing/recordingBackend.testing';
+import { openScreenStack, settleTurns } from '@/src/testing/screenHarness.testing';
+import { createScreenStack } from '@/src/testing/screenStack.testing';
 import { errorHandlerEpic } from '@/src/utils';
 import { tasksEpics } from './epics';
 import { TaskEditScreenComponent } from './screens/TaskEditScreen';

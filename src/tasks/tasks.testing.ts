@@ -1,9 +1,9 @@
-import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
+import { builtDirectory, stateWith } from '@/src/testing/personaCollection.testing';
 import type { RootState } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
-import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
-import { recordingDependencies } from '@/src/testing/recordingDependencies';
-import { recordingStore } from '@/src/testing/recordingStore';
+import * as eg from '@/src/testing/exampleData.testing';
+import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend.testing';
+import { recordingDependencies } from '@/src/testing/recordingDependencies.testing';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 import { errorHandlerEpic } from '@/src/utils';
 import { tasksEpics } from './epics';
 
@@ -62,7 +62,7 @@ export async function settle(): Promise<void> {
   for (let round = 0; round < 10; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-export { until } from '@/src/testing/waiting';
+export { until } from '@/src/testing/waiting.testing';
 
 /** A signed-in manager of Demo Bistro (Marek, 2002) as the stand-in's session gives him. */
 export function standInManagerState(session: { token: string; orgId: number }): RootState {

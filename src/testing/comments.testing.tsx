@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { onTestFinished } from 'vitest';
 import type { SessionUser } from '@/src/authentication';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
-import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
+import { builtDirectory, signedInUser, stateWith } from '@/src/testing/personaCollection.testing';
 import type { RootState } from '@/src/app/store/rootReducer';
-import { recordingStore } from '@/src/testing/recordingStore';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 
 /*
  * Component tests of texts, mentions and comments: the app's reducers over the directory's test

@@ -17,7 +17,7 @@ import { type Currency, DEFAULT_CURRENCY } from '@/src/utils/constants';
 
 /*
  * Example data for tests: factories that fill every field, so that a test writes only what it
- * cares about. Import as `import * as eg from '@/src/testing/exampleData'`.
+ * cares about. Import as `import * as eg from '@/src/testing/exampleData.testing'`.
  */
 
 export const orgId = 42;

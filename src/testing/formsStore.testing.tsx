@@ -6,7 +6,7 @@ import { initialAuthenticationState } from '@/src/authentication';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
 import { initialOrgSettingsState } from '@/src/core/orgSettings';
 import { initialPersonaCollectionState, type PersonaCollectionData } from '@/src/core/personaCollection';
-import { recordingStore } from '@/src/testing/recordingStore';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 import { initialUtilsState } from '@/src/utils';
 
 export interface FormsStoreOptions {

@@ -2,7 +2,7 @@ import { onTestFinished } from 'vitest';
 import type { SessionUser } from '@/src/authentication';
 import type { OrgSettingsState } from '@/src/core/orgSettings';
 import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
-import { recordingStore } from '@/src/testing/recordingStore';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 
 export interface ChromeStoreSetup {
   user?: Partial<SessionUser>;

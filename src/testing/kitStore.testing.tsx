@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { onTestFinished } from 'vitest';
 import { ThemeProvider, themeLight, type AppTheme } from '@/src/core/theme';
-import { recordingStore } from '@/src/testing/recordingStore';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 
 /** The app's reducers from their own first state, and a record of every action dispatched. */
 export function makeKitStore() {

@@ -1,4 +1,4 @@
-import { createMemorySecureStore } from '@/platform/secureStore/memory';
+import { createMemorySecureStore } from '@/platform/secureStore/memory.testing';
 import { KevraStorage, type KeyValueBackend } from '@/src/core/KevraStorage';
 
 /** The app's storage over memory for one test: `values` holds what was written, by physical key. */

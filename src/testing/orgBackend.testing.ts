@@ -1,7 +1,7 @@
 import { afterEach, vi } from 'vitest';
 import { environmentConfig, setAuthConfig, setConfig, setOrgIdConfig } from '@/kevra-sdk';
-import * as eg from './exampleData';
-import { API_ENDPOINT, recordingBackend, type Routes, type SentRequest } from './recordingBackend';
+import * as eg from './exampleData.testing';
+import { API_ENDPOINT, recordingBackend, type Routes, type SentRequest } from './recordingBackend.testing';
 
 const ORG_PREFIX = `${eg.orgId}/`;
 

@@ -1,9 +1,14 @@
 import type { SessionUser } from '@/src/authentication';
 import type { RootState } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
-import { getPersonaCollectionData } from './directory/build';
-import type { StateAccess } from './directory/extendUsers';
-import type { DirectoryUser, GroupPersona, PersonaCollectionData, PersonaCollectionResponse } from './personaTypes';
+import * as eg from '@/src/testing/exampleData.testing';
+import { getPersonaCollectionData } from '@/src/core/personaCollection/directory/build';
+import type { StateAccess } from '@/src/core/personaCollection/directory/extendUsers';
+import type {
+  DirectoryUser,
+  GroupPersona,
+  PersonaCollectionData,
+  PersonaCollectionResponse,
+} from '@/src/core/personaCollection/personaTypes';
 
 /*
  * A small organisation for the directory's tests. Locations: Downtown (10), Uptown (11),

@@ -5,9 +5,9 @@ import { onTestFinished, vi, type Mock } from 'vitest';
 import type { NavigationObject } from '@/platform/navigation';
 import type { SessionUser } from '@/src/authentication';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
-import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
+import { builtDirectory, signedInUser, stateWith } from '@/src/testing/personaCollection.testing';
 import type { RootState } from '@/src/core/store';
-import { recordingStore } from '@/src/testing/recordingStore';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 
 export interface PickerStoreOptions {
   user?: SessionUser;

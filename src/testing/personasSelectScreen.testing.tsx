@@ -7,11 +7,11 @@ import type { WorkingEmployee } from '@/kevra-sdk';
 import type { SessionUser } from '@/src/authentication';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
 import type { PersonaCollectionData } from '@/src/core/personaCollection';
-import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
+import { builtDirectory, signedInUser, stateWith } from '@/src/testing/personaCollection.testing';
 import type { RootState } from '@/src/app/store/rootReducer';
 import { getPlainDateParam } from '@/src/core/workingEmployees';
-import { componentStore } from '@/src/testing/recordingStore';
-import { openWith } from '../selectScreens/testing';
+import { componentStore } from '@/src/testing/recordingStore.testing';
+import { openWith } from './selectScreens.testing';
 
 export interface PersonaStoreOptions {
   user?: SessionUser;

@@ -5,9 +5,9 @@ import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { State } from '@/src/core/store/State';
 import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
 import { rootReducer } from '@/src/app/store/rootReducer';
-import * as eg from './exampleData';
-import { recordingBackend } from './recordingBackend';
-import { recordingDependencies } from './recordingDependencies';
+import * as eg from './exampleData.testing';
+import { recordingBackend } from './recordingBackend.testing';
+import { recordingDependencies } from './recordingDependencies.testing';
 
 /*
  * The store of epic tests: the real reducers, thunks and the given epics over the given

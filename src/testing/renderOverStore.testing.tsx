@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
-import * as eg from './exampleData';
-import { componentStore, type RecordingStore } from './recordingStore';
+import * as eg from './exampleData.testing';
+import { componentStore, type RecordingStore } from './recordingStore.testing';
 
 /** A test renderer's wrapper that draws its children over the store, in the light theme. */
 export function storeWrapper(store: Store) {

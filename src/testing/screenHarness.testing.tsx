@@ -4,11 +4,11 @@ import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
 import { navigate, type NavigationParams, type NavigationRoute } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
 import type { AppEpic, RootState } from '@/src/core/store';
-import { afterThisTest } from './orgBackend';
-import { API_ENDPOINT } from './recordingBackend';
-import { recordingDependencies } from './recordingDependencies';
-import { recordingStore } from './recordingStore';
-import { screensOf, type createScreenStack } from './screenStack';
+import { afterThisTest } from './orgBackend.testing';
+import { API_ENDPOINT } from './recordingBackend.testing';
+import { recordingDependencies } from './recordingDependencies.testing';
+import { recordingStore } from './recordingStore.testing';
+import { screensOf, type createScreenStack } from './screenStack.testing';
 
 /*
  * A feature's screen stack opened on one screen for a screen test: the alert and popup-menu fakes,

@@ -3,7 +3,7 @@ import React from 'react';
 import { vi } from 'vitest';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { registerFeatureTables } from '@/src/app/featureTables';
-import { FormsWrapper, makeFormsStore, type FormsStore } from '../fields/testing/formsStore';
+import { FormsWrapper, makeFormsStore, type FormsStore } from './formsStore.testing';
 
 // The quick-add kinds, which the app registers with its features; these screens draw over a smaller store.
 registerFeatureTables();

@@ -1,5 +1,5 @@
-import { SocketConnectionHolder } from './SocketHandler';
-import type { ConnectionAddress, SocketClient, SocketMessageCallback, SocketReadyState } from './types';
+import { SocketConnectionHolder } from '@/src/core/socket/SocketHandler';
+import type { ConnectionAddress, SocketClient, SocketMessageCallback, SocketReadyState } from '@/src/core/socket/types';
 
 /** A client driven by the test: it records what is sent and opens, drops and delivers on demand. */
 export interface FakeSocketClient extends SocketClient {

@@ -1,9 +1,9 @@
 import type { Action } from 'redux';
 import { StateObservable } from 'redux-observable';
 import { Subject, firstValueFrom, type Observable, toArray } from 'rxjs';
-import { initialUtilsState } from '../reducer';
-import type { UtilsState } from '../types';
-import type { UtilsDependencies, UtilsEpic, UtilsRootState } from './types';
+import { initialUtilsState } from '@/src/utils/reducer';
+import type { UtilsState } from '@/src/utils/types';
+import type { UtilsDependencies, UtilsEpic, UtilsRootState } from '@/src/utils/epics/types';
 
 /** A state stream holding the utilities slice with the given sub-records laid over it. */
 export function utilsState$(utils: Partial<UtilsState> = {}, currency?: string): StateObservable<UtilsRootState> {

@@ -4,7 +4,7 @@ import { AttestationOption, AttItemStep } from '@/src/automatedBreaks';
 import { appStateChangeForeground } from '@/src/core/actions';
 import { socketCmdEventSync } from '@/src/shifts';
 import { deleteTaskInstanceSuccess, shiftTasksActionTypes } from '@/src/shiftTasks';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { loadTimesheetsEntrySuccess } from '@/src/timesheets';
 import {
   adHocNextStep,

@@ -1,7 +1,7 @@
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { GridService } from '@/src/calendar';
-import type { TimesheetsHarness } from './testing';
+import type { TimesheetsHarness } from './timesheets.testing';
 
 /**
  * For each test of a time-sheet screen's file: timers faked at Wednesday 5 March 2025, 12:00, weeks

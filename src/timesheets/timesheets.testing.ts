@@ -5,10 +5,10 @@ import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
 import { getCalendarMainContext } from '@/src/calendar';
 import type { Api, ApiResult } from '@/src/core/http';
 import type { AppEpic, RootState } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
-import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
-import { recordingDependencies } from '@/src/testing/recordingDependencies';
-import { recordingStore } from '@/src/testing/recordingStore';
+import * as eg from '@/src/testing/exampleData.testing';
+import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend.testing';
+import { recordingDependencies } from '@/src/testing/recordingDependencies.testing';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 import { errorHandlerEpic } from '@/src/utils';
 import { timesheetsEpics } from './epics';
 

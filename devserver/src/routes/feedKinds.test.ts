@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { JAMES_SWAP_SHIFT_ID, KINGA_SWAP_SHIFT_ID } from '@/devserver/fixtures/schedule';
 import { dashboardNotificationsOf } from '@/devserver/src/data/dashboardNotifications';
-import { expectTheAppTakesIt } from '@/devserver/src/testing/appTakesEntry';
-import { standInForTests } from '@/devserver/src/testing/harness';
-import { connectRoomSocket, waitUntil, type RoomSocket } from '@/devserver/src/testing/roomSocket';
-import { signedInAs } from '@/devserver/src/testing/signedIn';
-import { shiftHappeningNow } from '@/devserver/src/testing/timeClock';
-import { newSequenceRecords, publishedShiftOf } from '@/devserver/src/testing/timesheets';
+import { expectTheAppTakesIt } from '@/devserver/src/testing/appTakesEntry.testing';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
+import { connectRoomSocket, waitUntil, type RoomSocket } from '@/devserver/src/testing/roomSocket.testing';
+import { signedInAs } from '@/devserver/src/testing/signedIn.testing';
+import { shiftHappeningNow } from '@/devserver/src/testing/timeClock.testing';
+import { newSequenceRecords, publishedShiftOf } from '@/devserver/src/testing/timesheets.testing';
 
 /*
  * Every kind of the dashboard's feed that a person's action makes: who acts, who hears it live

@@ -1,5 +1,5 @@
 import { request } from 'node:http';
-import type { TestServer } from './harness';
+import type { TestServer } from './harness.testing';
 
 interface PeerAnswer {
   status: number;

@@ -1,5 +1,5 @@
-import type { TestServer } from './harness';
-import { connectRoomSocket, type RoomSocket } from './roomSocket';
+import type { TestServer } from './harness.testing';
+import { connectRoomSocket, type RoomSocket } from './roomSocket.testing';
 
 /**
  * A user of the stand-in signed in for a test: calls under `prefix` with the session's token, and

@@ -1,5 +1,5 @@
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
-import type { TestServer } from './harness';
+import type { TestServer } from './harness.testing';
 
 const HOUR_MS = 3_600_000;
 const WAITER = 1013;

@@ -1,4 +1,4 @@
-import type { TestServer } from './harness';
+import type { TestServer } from './harness.testing';
 
 const OLD_TOWN = 1001;
 const WAITER = 1013;

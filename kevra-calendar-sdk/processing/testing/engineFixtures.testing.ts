@@ -1,7 +1,7 @@
 // Raw events and a placement runner for the engine's tests, over the model tests' organisation
 // (locations 10 and 11, positions 20 and 21, the group 30; manager 1, Ann 2, James 3, admin 4).
 import type { CalendarSdkContext } from '../../context';
-import { installOrganisation, type Organisation } from '../../model-extensions/testing/fixtures';
+import { installOrganisation, type Organisation } from '../../model-extensions/testing/fixtures.testing';
 import { PLACEHOLDER_USER_ID } from '../eventTags';
 import { extendEventModel } from '../extendEventModel';
 import { createGroups } from '../groups';

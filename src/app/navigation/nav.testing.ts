@@ -4,7 +4,7 @@ import {
   type NavigationRoute,
   type NavigationState,
 } from '@/platform/navigation';
-import { foreignAction } from '@/src/testing/foreignAction';
+import { foreignAction } from '@/src/testing/foreignAction.testing';
 import { createNavReducer } from '@/src/navigation/reducer';
 import { AppNavigator } from './AppNavigator';
 

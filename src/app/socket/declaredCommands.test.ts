@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { FEATURES } from '../store/features';
 import { commandActionIn, declaredSocketCommands } from './declaredCommands';
 

@@ -2,12 +2,12 @@ import type { Action, Middleware } from 'redux';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { setAlertOverride } from '@/platform/alert';
 import { setBridgeModuleOverride } from '@/platform/bridge';
-import { createMemorySecureStore, type RecordingSecureStore } from '@/platform/secureStore/memory';
+import { createMemorySecureStore, type RecordingSecureStore } from '@/platform/secureStore/memory.testing';
 import { KevraStorage, type KeyValueBackend } from '@/src/core/KevraStorage';
 import type { AppEpic, RootState } from '@/src/core/store';
-import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
-import { type DependencyFakes, recordingDependencies } from '@/src/testing/recordingDependencies';
-import { recordingStore } from '@/src/testing/recordingStore';
+import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend.testing';
+import { type DependencyFakes, recordingDependencies } from '@/src/testing/recordingDependencies.testing';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 import { errorHandlerEpic } from '@/src/utils';
 import { authenticationActionTypes as T } from '../actions';
 import type { Session } from '../types';
@@ -24,7 +24,7 @@ export {
   type Answer,
   type Routes,
   type SentRequest,
-} from '@/src/testing/recordingBackend';
+} from '@/src/testing/recordingBackend.testing';
 
 /** A session record as the backend answers it; the user belongs to two organisations. */
 export function exampleSession(

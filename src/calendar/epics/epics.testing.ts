@@ -3,8 +3,8 @@ import type { Observable } from 'rxjs';
 import type { AnyAction } from 'redux';
 import { expect } from 'vitest';
 import type { AppEpic, RootState } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
-import { epicDeps } from '@/src/testing/recordingDependencies';
+import * as eg from '@/src/testing/exampleData.testing';
+import { epicDeps } from '@/src/testing/recordingDependencies.testing';
 import { GridService } from '../helpers/GridService';
 import type { CalendarState } from '../types';
 

@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 import { Subject, firstValueFrom, toArray } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { fetchOrgSettingsSuccess } from './actions';
 import { createOrgSettingsEpic } from './epics';
 import { initialOrgSettingsState, orgSettingsReducer } from './reducer';

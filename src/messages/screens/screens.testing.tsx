@@ -6,13 +6,13 @@ import { navigate } from '@/platform/navigation';
 import type { SessionUser } from '@/src/authentication';
 import { APP_STACK_NAME, MESSAGES_TAB_NAME } from '@/src/core/constants';
 import type { OrgSettingsState } from '@/src/core/orgSettings';
-import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
+import { builtDirectory, signedInUser, stateWith } from '@/src/testing/personaCollection.testing';
 import type { PersonaCollectionData } from '@/src/core/personaCollection';
 import type { RootState } from '@/src/core/store';
 import { ReduxAppNavigator } from '@/src/app/navigation/ReduxAppNavigator';
-import * as eg from '@/src/testing/exampleData';
-import { PATIENCE_MS } from '@/src/testing/waiting';
-import { messagesHarness, type HarnessOptions } from '../testing';
+import * as eg from '@/src/testing/exampleData.testing';
+import { PATIENCE_MS } from '@/src/testing/waiting.testing';
+import { messagesHarness, type HarnessOptions } from '../messages.testing';
 import type { ChatMessage, Conversation } from '../types';
 
 /*

@@ -1,6 +1,6 @@
 import type { AnyAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import {
   addArticleLike,
   addNewsfeedComment,

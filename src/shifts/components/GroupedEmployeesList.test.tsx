@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable';
-import type { ShiftEpicsHarness } from '../epics/testing';
+import type { ShiftEpicsHarness } from '../epics/epics.testing';
 import {
   MultiselectGroupedEmployeesListScreen,
   SingleSelectGroupedEmployeesListScreen,
 } from '../screens/GroupedEmployeesListScreens';
-import { renderOver, screenNavigation, shiftScreenHarness, viewerState } from '../testing';
+import { renderOver, screenNavigation, shiftScreenHarness, viewerState } from '../shifts.testing';
 import { EMPLOYEE_SEARCH_WAIT_MS } from './GroupedEmployeesList';
 
 let harness: ShiftEpicsHarness;

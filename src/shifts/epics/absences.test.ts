@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { AnyAction } from 'redux';
 import { acceptConflict } from '@/src/conflicts';
 import type { RootState } from '@/src/core/store';
-import type { Routes } from '@/src/testing/recordingBackend';
+import type { Routes } from '@/src/testing/recordingBackend.testing';
 import {
   deleteNoShow,
   deleteSickCallout,
@@ -14,7 +14,7 @@ import {
   saveSickCallout,
 } from '../actions';
 import type { AbsenceForm } from '../types';
-import { managerState, settle, shiftEpicsHarness, type ShiftEpicsHarness } from './testing';
+import { managerState, settle, shiftEpicsHarness, type ShiftEpicsHarness } from './epics.testing';
 
 let harness: ShiftEpicsHarness;
 afterEach(() => harness?.dispose());

@@ -2,7 +2,7 @@ process.env.TZ = 'Europe/Warsaw';
 
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AnyAction } from 'redux';
-import type { Routes } from '@/src/testing/recordingBackend';
+import type { Routes } from '@/src/testing/recordingBackend.testing';
 import {
   copyShift,
   deleteShift,
@@ -17,7 +17,7 @@ import {
   updateShiftsBulk,
 } from '../actions';
 import type { ShiftRecord } from '../types';
-import { settle, shiftEpicsHarness, type ShiftEpicsHarness } from './testing';
+import { settle, shiftEpicsHarness, type ShiftEpicsHarness } from './epics.testing';
 
 let harness: ShiftEpicsHarness;
 afterEach(() => harness?.dispose());

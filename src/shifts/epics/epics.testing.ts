@@ -4,12 +4,12 @@ import { formatDate } from '@/kevra-calendar-sdk';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
 import { conflictsEpics } from '@/src/conflicts';
 import type { AppEpic, RootState } from '@/src/core/store';
-import { followStoreInCalendarContext } from '@/src/testing/calendarContext';
-import * as eg from '@/src/testing/exampleData';
-import { installMemoryStorage } from '@/src/testing/memoryStorage';
-import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend';
-import { recordingDependencies } from '@/src/testing/recordingDependencies';
-import { recordingStore } from '@/src/testing/recordingStore';
+import { followStoreInCalendarContext } from '@/src/testing/calendarContext.testing';
+import * as eg from '@/src/testing/exampleData.testing';
+import { installMemoryStorage } from '@/src/testing/memoryStorage.testing';
+import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend.testing';
+import { recordingDependencies } from '@/src/testing/recordingDependencies.testing';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 import { errorHandlerEpic } from '@/src/utils';
 import { SHIFT_FORM_NAME } from '../constants';
 import type { ShiftRecord } from '../types';
@@ -140,7 +140,7 @@ export const settle = async (): Promise<void> => {
   for (let round = 0; round < 10; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-export { until } from '@/src/testing/waiting';
+export { until } from '@/src/testing/waiting.testing';
 
 /** The manager example signed in to a stand-in session as the given user, manager or not. */
 export function standInState(session: { token: string; orgId: number }, userId: number, isManager: boolean): RootState {

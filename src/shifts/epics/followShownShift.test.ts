@@ -4,7 +4,7 @@ import { afterEach, expect, it } from 'vitest';
 import { socketCmdDashboardNotificationNew } from '@/src/core/dashboardActions';
 import { viewShift } from '../actions';
 import type { ShiftRecord } from '../types';
-import { publishedShiftEvent, settle, shiftEpicsHarness, type ShiftEpicsHarness } from './testing';
+import { publishedShiftEvent, settle, shiftEpicsHarness, type ShiftEpicsHarness } from './epics.testing';
 
 let harness: ShiftEpicsHarness;
 afterEach(() => harness?.dispose());

@@ -2,10 +2,10 @@ import { filter, ignoreElements, tap } from 'rxjs';
 import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
 import { authenticationEpics } from '@/src/authentication';
 import type { AppEpic, RootState } from '@/src/core/store';
-import { recordingBackend, type Routes } from '@/src/testing/recordingBackend';
-import { installMemoryStorage } from '@/src/testing/memoryStorage';
-import { recordingDependencies } from '@/src/testing/recordingDependencies';
-import { recordingStore } from '@/src/testing/recordingStore';
+import { recordingBackend, type Routes } from '@/src/testing/recordingBackend.testing';
+import { installMemoryStorage } from '@/src/testing/memoryStorage.testing';
+import { recordingDependencies } from '@/src/testing/recordingDependencies.testing';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 import { errorHandlerEpic } from '@/src/utils';
 import { signupEpics } from '.';
 
@@ -19,7 +19,7 @@ const CLIENT_STATE_REFRESH: ReadonlySet<string> = new Set([
   'SET_API_ENDPOINT',
 ]);
 
-export { API_ENDPOINT, type Answer, type Routes, type SentRequest } from '@/src/testing/recordingBackend';
+export { API_ENDPOINT, type Answer, type Routes, type SentRequest } from '@/src/testing/recordingBackend.testing';
 
 /**
  * The sign-up epics with the session epics and the app-wide failure handler, over a recording fake

@@ -1,8 +1,8 @@
 import { afterEach, expect, it } from 'vitest';
-import { standInForTests } from '@/devserver/src/testing/harness';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
 import { completeTask, fetchTaskDetails, reopenTask, saveTask } from '../actions';
 import { isTaskOverdue, taskDateOf } from '../helpers/taskRecord';
-import { standInManagerState, tasksHarness, until, type TasksHarness } from '../testing';
+import { standInManagerState, tasksHarness, until, type TasksHarness } from '../tasks.testing';
 
 /**
  * The due dates' round trip against the running stand-in, for a test file that has set the

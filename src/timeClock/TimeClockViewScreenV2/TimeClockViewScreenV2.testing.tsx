@@ -11,15 +11,15 @@ import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popup
 import { ThemeProvider, themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
 import { extendShift } from '@/src/shifts';
-import { followStoreInCalendarContext } from '@/src/testing/calendarContext';
-import * as eg from '@/src/testing/exampleData';
-import { fakeNavigation, type FakeNavigation } from '@/src/testing/fakeNavigation';
-import type { Routes } from '@/src/testing/recordingBackend';
+import { followStoreInCalendarContext } from '@/src/testing/calendarContext.testing';
+import * as eg from '@/src/testing/exampleData.testing';
+import { fakeNavigation, type FakeNavigation } from '@/src/testing/fakeNavigation.testing';
+import type { Routes } from '@/src/testing/recordingBackend.testing';
 import { timesheetsEpics } from '@/src/timesheets';
-import { settle, timesheetsHarness } from '@/src/timesheets/testing';
+import { settle, timesheetsHarness } from '@/src/timesheets/timesheets.testing';
 import { errorHandlerEpic } from '@/src/utils';
 import { timeClockEpics } from '../epics';
-import { waitingGeolocation } from '../epics/testing';
+import { waitingGeolocation } from '../epics/epics.testing';
 import { TimeClockViewScreen } from '../TimeClockViewScreen/TimeClockViewScreen';
 import { TimeClockViewScreenV2 } from './TimeClockViewScreenV2';
 

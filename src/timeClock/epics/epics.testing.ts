@@ -1,10 +1,10 @@
 import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
 import { type GeoError, type GeoPosition, type Geolocation, setGeolocationOverride } from '@/platform/geolocation';
 import { createFakePermissions, setPermissionsOverride } from '@/platform/permissions';
-import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/authentication/epics/testing';
+import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/authentication/epics/epics.testing';
 import type { RootState } from '@/src/core/store';
-import { recordingDependencies } from '@/src/testing/recordingDependencies';
-import { recordingStore } from '@/src/testing/recordingStore';
+import { recordingDependencies } from '@/src/testing/recordingDependencies.testing';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 import { errorHandlerEpic } from '@/src/utils';
 import { timeClockEpics } from '.';
 

@@ -7,7 +7,7 @@ import type { NavigationOptions } from '@/platform/navigation';
 import { themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
 import { loadShiftsAvailableForSwapSuccess, loadSwapDetailsSuccess } from '../../actions';
-import { settle, type ShiftEpicsHarness } from '../../epics/testing';
+import { settle, type ShiftEpicsHarness } from '../../epics/epics.testing';
 import { extendShift } from '../../helpers/extendShift';
 import {
   ME,
@@ -19,7 +19,7 @@ import {
   shiftScreenHarness,
   viewerState,
   type ScreenNavigation,
-} from '../../testing';
+} from '../../shifts.testing';
 import type { ViewedShift } from '../../types';
 import { shiftDateText } from './ShiftListItem';
 import { ShiftSwapDetailsScreen } from './ShiftSwapDetailsScreen';
