@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
-import { isTest, isTestSupport } from './testCode.js';
+import { isTest, isTestCode, isTestSupport } from './testCode.js';
 
 const SCANNED_JS = /\.(js|mjs)$/;
 const IGNORED_FOLDERS = new Set(['node_modules', 'dist', 'coverage', '.test-results', '.temp', '.git']);
@@ -197,7 +197,8 @@ export function findUnusedExports(root, { roots, kept = () => false }) {
       if (!kept(rel, '*')) found.unimportedModules.push({ file: rel, name: '*', line: 1 });
       continue;
     }
-    if (moduleUsers.every((file) => isTest(relative(file))) && !isTestSupport(rel) && !kept(rel, '*')) {
+    // A harness's importers are tests: a module only test code imports runs in no part of the app.
+    if (moduleUsers.every((file) => isTestCode(relative(file))) && !isTestSupport(rel) && !kept(rel, '*')) {
       found.testOnlyModules.push({ file: rel, name: '*', line: 1 });
       continue;
     }
