@@ -25,7 +25,7 @@ import type { Badges } from '@/src/core/reducer';
 import { isRecord } from '@/src/core/helpers/isRecord';
 
 /** The status request waits for this long a quiet after the last ask. */
-export const STATUS_DEBOUNCE_MS = 700;
+const STATUS_DEBOUNCE_MS = 700;
 
 type CountedBadge = Exclude<keyof Badges, 'more'>;
 

@@ -34,7 +34,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 export const ORG_ID = 101;
 export const TOKEN = 'stored-token-1';
 
-export function sessionRecord(orgSettings: Record<string, unknown> = { orgSetupCompleted: true }) {
+function sessionRecord(orgSettings: Record<string, unknown> = { orgSetupCompleted: true }) {
   return {
     org: { id: ORG_ID, name: 'Demo Bistro' },
     user: { id: 7, email: 'ada@example.test', name: 'Ada', orgs: [{ id: ORG_ID }], orgSettings, settings: {} },

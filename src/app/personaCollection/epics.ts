@@ -46,8 +46,8 @@ import {
 } from '@/src/core/personaCollection/peopleActions';
 import { onPersonaAddEpic } from './personaAdd';
 
-export const USERS_CONCISE_PATH = 'users/concise';
-export const PERSONA_COLLECTION_TIMEOUT_MS = 10000;
+const USERS_CONCISE_PATH = 'users/concise';
+const PERSONA_COLLECTION_TIMEOUT_MS = 10000;
 
 interface PersonaCollectionRootState extends DirectoryRootState {
   personaCollection: PersonaCollectionState;
@@ -217,7 +217,7 @@ export const deactivateUserEpic: PersonaCollectionEpic = (action$, state$) =>
   );
 
 /** A load cut off by the background must not block the next one. */
-export const updateOnBackgroundEpic: PersonaCollectionEpic = (action$) =>
+const updateOnBackgroundEpic: PersonaCollectionEpic = (action$) =>
   action$.pipe(
     ofCreator(appStateChangeBackground),
     map(() => setPersonaCollectionLoadingState(false)),

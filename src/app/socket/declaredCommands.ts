@@ -6,7 +6,7 @@ import { isRecord } from '@/src/core/helpers/isRecord';
 import type { FeatureDeclaration } from '../store/featureDeclaration';
 
 /** What the socket acts on, gathered from the declarations: every command, and those that only say "read again". */
-export interface SocketCommandSet {
+interface SocketCommandSet {
   /** The member tables, by name, in the declarations' order. */
   tables: readonly (readonly [string, SocketCommandTable])[];
   /** Every command of the tables in one record; no command stands in two tables. */

@@ -10,7 +10,7 @@ interface Listener<Value> {
 const none: readonly never[] = [];
 
 /** The stream of an `actionRouter`, and the side that feeds it. */
-export type ActionRouter<Value> = Observable<Value> & Observer<Value>;
+type ActionRouter<Value> = Observable<Value> & Observer<Value>;
 
 /**
  * A subject of actions that hands each action to its listeners in the order they subscribed, as a

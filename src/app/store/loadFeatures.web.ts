@@ -18,7 +18,7 @@ import { featuresWanted } from './featuresWanted';
 import { store } from './index';
 
 /** How long a part of the background load waits for an idle moment before it goes ahead anyway. */
-export const BACKGROUND_IDLE_LIMIT_MS = 2000;
+const BACKGROUND_IDLE_LIMIT_MS = 2000;
 
 // The load under way, if any: forgotten once it fails, so that the next one fetches the script again.
 let loading: Promise<void> | null = null;

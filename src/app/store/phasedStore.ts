@@ -23,7 +23,7 @@ type FeatureTree = Omit<RootState, StartupSlice>;
 type PhasedTree = StartupTree & Partial<FeatureTree>;
 
 /** The first phase: the slices, epics and services of the road to a signed-in user. */
-export interface StartupPhase {
+interface StartupPhase {
   reducers: ReducersMapObject<StartupTree, AnyAction>;
   createInitialState(): Partial<StartupTree>;
   epics: AppEpic[];

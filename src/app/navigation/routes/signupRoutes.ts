@@ -15,7 +15,7 @@ const JoinAnotherCompanyScreen = lazyScreen(
 );
 
 /** The sign-up stack's routes, in its order; the two notices of the login feature among them. */
-export const signupRoutes: RouteConfigMap = {
+const signupRoutes: RouteConfigMap = {
   [names.SIGNUP_START_ROUTE_NAME]: { screen: S.SignupStartScreen },
   [names.SIGNUP_ORG_ROUTE_NAME]: { screen: S.SignupOrgScreen },
   [names.SIGNUP_ORG_EXIST_ROUTE_NAME]: { screen: S.SignupOrgExistsScreen },
