@@ -10,7 +10,7 @@ export interface BigButtonProps extends SingleTouchableProps {
   marginTop?: number;
 }
 
-export function bigButtonBackground(
+function bigButtonBackground(
   props: Pick<BigButtonProps, 'themeColor' | 'color'>,
   brand: string,
   named?: string,
