@@ -4,7 +4,7 @@ import axe from 'axe-core';
  * The rules of the accessibility engine that read the markup alone, and so hold in jsdom, which lays
  * nothing out: those that ask what is visible, how large or in which colour run in the journeys.
  */
-export type MarkupRule =
+type MarkupRule =
   'aria-allowed-attr' | 'aria-dialog-name' | 'aria-progressbar-name' | 'button-name' | 'nested-interactive';
 
 /** Each failing element of the rules, as "rule: its markup's start", for a readable diff. */

@@ -6,7 +6,7 @@ import type { LayoutChangeEvent, LayoutRectangle, NativeScrollEvent, NativeSynth
  */
 
 /** An event of the given payload, as the view system hands it: not cancelled, never stopped. */
-export function nativeEvent<T>(payload: T, type = 'event'): NativeSyntheticEvent<T> {
+function nativeEvent<T>(payload: T, type = 'event'): NativeSyntheticEvent<T> {
   // The view the event came from is a mounted native component, which a test calling a handler by
   // itself has none of; the handlers read only the payload.
   const noView: NativeSyntheticEvent<T>['target'] = null as never;

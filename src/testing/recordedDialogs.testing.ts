@@ -4,7 +4,7 @@ import { State } from '@/src/core/store/State';
 import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 
-export interface RecordedDialogs {
+interface RecordedDialogs {
   menu: RecordingPopupMenu;
   alert: RecordingAlert;
 }

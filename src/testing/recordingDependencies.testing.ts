@@ -13,7 +13,7 @@ import { streamKevraApiOver } from '@/src/app/store/dependencies';
  * backend (a recording fake's fetch, or a running stand-in at the endpoint the state names).
  */
 
-export interface RecordingDependenciesOptions {
+interface RecordingDependenciesOptions {
   /** The recording backend's fetch; without it the client talks to the endpoint of the store's state. */
   fetch?: typeof globalThis.fetch;
   /** A real connection (against a stand-in); otherwise the frames the epics send are recorded, and go nowhere. */

@@ -15,7 +15,7 @@ import { screensOf, type createScreenStack } from './screenStack.testing';
  * a recording store over the stack's reducer, all taken down when the test ends.
  */
 
-export interface OpenScreensOptions<Extra> {
+interface OpenScreensOptions<Extra> {
   state: RootState;
   /** The screen shown first, over an empty start screen. */
   open: { routeName: string; params?: NavigationParams };

@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react';
-import React from 'react';
 import { Provider } from 'react-redux';
 import type { Action, Store } from 'redux';
 import {
@@ -21,7 +20,7 @@ import { createPlaceholderScreen } from '@/src/navigation/placeholders/Placehold
  * placeholders naming their route.
  */
 
-export type ScreenStackState = RootState & { screens: NavigationState };
+type ScreenStackState = RootState & { screens: NavigationState };
 
 const START = 'Start';
 
