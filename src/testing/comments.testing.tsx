@@ -23,7 +23,7 @@ export function textStore(user: SessionUser = signedInUser(), overrides: Partial
   return { store, actions };
 }
 
-export type TextStore = ReturnType<typeof textStore>;
+type TextStore = ReturnType<typeof textStore>;
 
 /** Draws the element in the light theme over the store (a fresh one unless given). */
 export function drawWithStore(element: ReactElement, textStoreToUse: TextStore = textStore()) {

@@ -4,7 +4,7 @@ import type { OrgSettingsState } from '@/src/core/orgSettings';
 import { rootReducer, type RootState } from '@/src/app/store/rootReducer';
 import { recordingStore } from '@/src/testing/recordingStore.testing';
 
-export interface ChromeStoreSetup {
+interface ChromeStoreSetup {
   user?: Partial<SessionUser>;
   orgId?: number;
   orgSettings?: Partial<OrgSettingsState>;

@@ -9,7 +9,7 @@ import { builtDirectory, signedInUser, stateWith } from '@/src/testing/personaCo
 import type { RootState } from '@/src/core/store';
 import { recordingStore } from '@/src/testing/recordingStore.testing';
 
-export interface PickerStoreOptions {
+interface PickerStoreOptions {
   user?: SessionUser;
   tags?: { id: number; name: string; type?: string }[];
 }
@@ -27,9 +27,9 @@ export function makePickerStore({ user = signedInUser(), tags }: PickerStoreOpti
   return { store, actions };
 }
 
-export type PickerStore = ReturnType<typeof makePickerStore>['store'];
+type PickerStore = ReturnType<typeof makePickerStore>['store'];
 
-export type Navigate = Mock<NavigationObject['navigate']>;
+type Navigate = Mock<NavigationObject['navigate']>;
 
 /** Draws the node under the store, handing it a recording `navigate`. */
 export function drawPicker(

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { addDays } from 'date-fns';
-import React from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import type { WorkingEmployee } from '@/kevra-sdk';
@@ -13,7 +12,7 @@ import { getPlainDateParam } from '@/src/core/workingEmployees';
 import { componentStore } from '@/src/testing/recordingStore.testing';
 import { openWith } from './selectScreens.testing';
 
-export interface PersonaStoreOptions {
+interface PersonaStoreOptions {
   user?: SessionUser;
   directory?: PersonaCollectionData;
   /** Who works today and tomorrow; both days count as fetched, so nothing is requested. */

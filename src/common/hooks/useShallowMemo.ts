@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 /** Whether the two objects have the same keys holding the same values (by `Object.is`). */
-export function sameFields(a: object, b: object): boolean {
+function sameFields(a: object, b: object): boolean {
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
   return keys.every(

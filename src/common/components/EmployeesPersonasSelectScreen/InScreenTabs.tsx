@@ -4,7 +4,7 @@ import { jumpTo, type NavigationRouter, type NavigationState, type TabBarItemPro
 import { useTheme, type AppTheme } from '@/src/core/theme';
 import { FontStyledText } from '../ui';
 
-export const TAB_INDICATOR_HEIGHT = 6;
+const TAB_INDICATOR_HEIGHT = 6;
 
 export function tabLabelStyle(focused: boolean, theme: AppTheme): TextStyle {
   return {

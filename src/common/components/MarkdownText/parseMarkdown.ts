@@ -13,7 +13,7 @@ interface LoopRule {
 
 type LoopRules = Readonly<Record<string, object>>;
 
-export type MarkdownParse = (source: string, state?: State) => SingleASTNode[];
+type MarkdownParse = (source: string, state?: State) => SingleASTNode[];
 
 /**
  * How deep inline kinds nest (a link in bold in a paragraph is three levels); deeper, the rest of

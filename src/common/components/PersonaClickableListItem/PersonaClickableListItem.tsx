@@ -15,13 +15,13 @@ import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import { selectSignedInUser } from '@/src/core/sessionSelectors';
 import { EmployeeClickableItemCopmponent, TaskGroupListItem, TaskLocationListItem, TaskPositionListItem } from './rows';
 
-export interface ClickableItem {
+interface ClickableItem {
   id: EntityId | string;
   type?: string;
   [field: string]: unknown;
 }
 
-export interface PersonaClickableListItemOwnProps {
+interface PersonaClickableListItemOwnProps {
   item?: ClickableItem | null;
   /** Employee rows only: also the positions and locations. */
   displayDetails?: boolean;

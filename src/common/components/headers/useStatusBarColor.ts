@@ -4,7 +4,7 @@ import { setEventStatusBarColor } from '@/src/common/device';
 
 type StatusBarColor = string | { position?: { color?: string | null } | null } | null | undefined;
 
-export interface StatusBarColorOptions {
+interface StatusBarColorOptions {
   navigation: Pick<NavigationObject, 'addListener'>;
   onFocusColor?: StatusBarColor;
   onBlurColor?: StatusBarColor;

@@ -7,7 +7,7 @@ import { useMeasureHighlightRef } from './useMeasureHighlightRef';
 
 const FADE_MS = 150;
 
-export interface HighlightBackdropProps {
+interface HighlightBackdropProps {
   /** A fixed place for the hole; its `y` is moved below the top safe area. */
   config?: HighlightPosition;
   /** A view to measure when there is no fixed place. */

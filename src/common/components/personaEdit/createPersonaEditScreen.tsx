@@ -15,13 +15,13 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { TextFormField } from '@/src/common/components/fields/formFields';
 import { MembersSections } from './MembersSections';
 
-export interface PersonaEditRecord {
+interface PersonaEditRecord {
   id?: EntityId;
   members?: unknown;
   [field: string]: unknown;
 }
 
-export interface PersonaEditConfig<Values extends PersonaEditRecord> {
+interface PersonaEditConfig<Values extends PersonaEditRecord> {
   form: string;
   testID: string;
   selectDetails: (state: RootState) => Values;

@@ -3,7 +3,7 @@ import { Animated, PanResponder, StyleSheet, View, type PanResponderInstance, ty
 import { useDeferredReady } from '@/src/common/hooks/useDeferredReady';
 import type { SwipeableHandle } from './useSwipeableListItems';
 
-export interface SwipeableRowProps {
+interface SwipeableRowProps {
   children?: React.ReactNode;
   /** The buttons the row reveals at its right end when swiped to the left. */
   renderRightActions?: () => React.ReactNode;
@@ -31,7 +31,7 @@ const SwipeRowDraggedContext = createContext<() => boolean>(() => false);
 export const useSwipeRowDragged = (): (() => boolean) => useContext(SwipeRowDraggedContext);
 
 /** What a row's action buttons tell it: a keyboard's focus on one opens the row, focus leaving all of them closes it. */
-export interface SwipeActionFocus {
+interface SwipeActionFocus {
   onFocus: () => void;
   onBlur: () => void;
 }

@@ -31,7 +31,7 @@ export interface BoxStyleProps {
   opacity?: number;
 }
 
-export const BOX_PROP_KEYS = [
+const BOX_PROP_KEYS = [
   'row',
   'justify',
   'center',

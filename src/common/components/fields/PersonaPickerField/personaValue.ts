@@ -8,7 +8,7 @@ import {
 import { gettext, ngettext } from '@/src/core/translation';
 
 /** Everyone-working pseudo-entries carry the ids "today" and "tomorrow". */
-export type PersonaId = number | string;
+type PersonaId = number | string;
 
 export interface PersonaChoice {
   id: PersonaId;
@@ -21,7 +21,7 @@ export type PersonaFieldValue = readonly (PersonaChoice | PersonaId)[];
 type Dictionary = PersonaCollectionData['personasDict'];
 
 /** Replaces the everyone-working entries by the people working that day. */
-export type UnwrapWorkingPersonas = (personas: readonly PersonaChoice[]) => readonly { id: unknown }[];
+type UnwrapWorkingPersonas = (personas: readonly PersonaChoice[]) => readonly { id: unknown }[];
 
 const isRecord = (entry: unknown): entry is PersonaChoice => typeof entry === 'object' && entry !== null;
 
@@ -35,7 +35,7 @@ export function personaFieldValue(inputValue: unknown, selected?: readonly unkno
 
 const lookUp = (dictionary: Dictionary, entry: { id: unknown }): Persona | undefined => dictionary[String(entry.id)];
 
-export interface PersonaCounts {
+interface PersonaCounts {
   employees: number;
   locations: number;
   positions: number;
@@ -46,7 +46,7 @@ export interface PersonaCounts {
  * Employees: the distinct users the value covers once the working-day entries are replaced, each
  * entry read from the directory; the other counts: the value's own typed entries.
  */
-export function countPersonas(
+function countPersonas(
   value: readonly PersonaChoice[],
   dictionary: Dictionary,
   unwrapWorking: UnwrapWorkingPersonas,

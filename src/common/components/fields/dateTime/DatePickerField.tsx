@@ -13,7 +13,7 @@ import { PickerDateField } from './PickerDateField';
 import { initialPickerDate, isEmptyDate } from './pickerDate';
 import { TimePickerFieldComponent, type TimePickerFieldProps } from './TimePickerField';
 
-export type DateFieldMode = 'date' | 'time' | 'datetime';
+type DateFieldMode = 'date' | 'time' | 'datetime';
 
 export interface DatePickerFieldProps extends VisibleHoursProps, Partial<HoursOfOperationProps> {
   input: FieldInput;
@@ -40,18 +40,18 @@ interface DatePickerFieldState {
   pickerDate: Date;
 }
 
-export function InlineDateLabel({ children }: { children: string }): React.JSX.Element {
+function InlineDateLabel({ children }: { children: string }): React.JSX.Element {
   return <Label style={{ marginRight: 10, alignSelf: 'center' }}>{children}</Label>;
 }
 
-export const inlineDateTouchableStyle: ViewStyle = { flexDirection: 'row', marginRight: 20 };
+const inlineDateTouchableStyle: ViewStyle = { flexDirection: 'row', marginRight: 20 };
 
-export function InlineDateTouchable({ style, ...rest }: SingleTouchableProps): React.JSX.Element {
+function InlineDateTouchable({ style, ...rest }: SingleTouchableProps): React.JSX.Element {
   return <SingleTouchable {...rest} style={[inlineDateTouchableStyle, style]} />;
 }
 
 /** The label floats only in an empty field that shows no text (mode "date" with an empty label of ""). */
-export function hasStaticLabel({
+function hasStaticLabel({
   label,
   inline,
   disableAnimations,

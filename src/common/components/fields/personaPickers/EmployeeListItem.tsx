@@ -13,7 +13,7 @@ interface NamedGroup {
   color?: string;
 }
 
-export interface ListedUser extends PersonaRef {
+interface ListedUser extends PersonaRef {
   name?: string;
   lastname?: string | null;
   fullname?: string;
@@ -22,7 +22,7 @@ export interface ListedUser extends PersonaRef {
   locations?: NamedGroup[];
 }
 
-export interface EmployeeListItemProps {
+interface EmployeeListItemProps {
   item?: PersonaRef | null;
   displayDetails?: boolean;
   [unused: string]: unknown;

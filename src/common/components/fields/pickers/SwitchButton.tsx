@@ -2,7 +2,7 @@ import React from 'react';
 import { Switch, type SwitchProps } from '@/platform/switch';
 import { useTheme, type AppTheme } from '@/src/core/theme';
 
-export interface SwitchButtonProps extends Omit<SwitchProps, 'trackColor' | 'thumbColor'> {
+interface SwitchButtonProps extends Omit<SwitchProps, 'trackColor' | 'thumbColor'> {
   tintColorOn?: string;
   tintColorOff?: string;
   thumbColorOn?: string;
