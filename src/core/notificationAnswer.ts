@@ -1,7 +1,7 @@
 import type { AppDispatch } from '@/src/core/store';
 
 /** Carries out a dashboard notification's button (its address), as the dashboard's own list does. */
-export type NotificationAnswer<Notification> = (url: string, notification: Notification, dispatch: AppDispatch) => void;
+type NotificationAnswer<Notification> = (url: string, notification: Notification, dispatch: AppDispatch) => void;
 
 let answer: NotificationAnswer<never> | null = null;
 

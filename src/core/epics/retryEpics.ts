@@ -12,7 +12,7 @@ import { displayConfirmAlert, type ConfirmChoice } from './displayConfirmAlert';
 import { payloadOf } from './types';
 
 /** Failed start-up loads are sent again by themselves this many times before the user is asked. */
-export const IMMEDIATE_APP_INIT_RETRIES = 20;
+const IMMEDIATE_APP_INIT_RETRIES = 20;
 
 // Both ask for a wait: too many requests, or a server down for a while.
 const WAIT_ASKING_STATUSES = [429, 503];

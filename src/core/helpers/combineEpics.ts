@@ -3,7 +3,7 @@ import { combineEpics as combine, type Epic } from 'redux-observable';
 import { decorateEpicWithErrorHandler } from './errorHandler';
 
 /** A member taken as it is when `skipDecoration` is true; wrapped otherwise. */
-export interface EpicMember<S, D> {
+interface EpicMember<S, D> {
   epic: Epic<Action, Action, S, D>;
   skipDecoration?: boolean;
 }

@@ -14,7 +14,7 @@ import type {
   ApiSaveRecord,
 } from './types';
 
-export interface ApiDependencies {
+interface ApiDependencies {
   fetch: typeof fetch;
   /** The started crash reporter, or null while none is started. */
   crashReporter: () => CrashReporterClient | null;
@@ -28,7 +28,7 @@ const defaultDependencies: ApiDependencies = {
 };
 
 /** How long an answer sent for ahead of its asker is kept for it; an asker coming later asks anew. */
-export const EARLY_ANSWER_MS = 20_000;
+const EARLY_ANSWER_MS = 20_000;
 
 /** The failure of a request that never got an answer (no network, or no answer in time). */
 export function networkDownError(): Error {

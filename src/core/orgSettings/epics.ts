@@ -30,6 +30,6 @@ export const createOrgSettingsEpic =
       }),
     );
 
-export const orgSettings = createOrgSettingsEpic(hideTabs);
+const orgSettings = createOrgSettingsEpic(hideTabs);
 
 export const orgSettingsEpics = combineEpics(orgSettings);

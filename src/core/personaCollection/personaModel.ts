@@ -27,12 +27,12 @@ export function getUserFullname(user: NamedRecord, showLastNameFirst = false): s
   return fullnameOf(showLastNameFirst, user, true);
 }
 
-export function isDeletedUserFromApi(record: Readonly<Record<string, unknown>> | null | undefined): boolean {
+function isDeletedUserFromApi(record: Readonly<Record<string, unknown>> | null | undefined): boolean {
   return record?.type === GroupTypes.user && record.deleted === true;
 }
 
 /** A user record of another endpoint (with `groupIds`) and its fields as the directory models a user persona. */
-export interface ApiUserRecord extends NamedRecord {
+interface ApiUserRecord extends NamedRecord {
   id: EntityId;
   active?: boolean;
   deleted?: boolean;
@@ -123,7 +123,7 @@ export function getUserDetails<R extends PersonaRef & NamedRecord>(reference: R 
   return details as R & Partial<DirectoryUser>;
 }
 
-export interface ExtractedTypes<P> {
+interface ExtractedTypes<P> {
   employees: P[];
   locations: P[];
   positions: P[];

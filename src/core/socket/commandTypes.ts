@@ -5,7 +5,7 @@ import type { RootState } from '@/src/core/store';
 // A command's action may be any feature's; nothing here reads past its type.
 
 /** An entry that builds its action from the frame's message alone. */
-export type SocketCommandCreator = (msg: never) => Action<string>;
+type SocketCommandCreator = (msg: never) => Action<string>;
 
 /** An entry that also reads the current state. */
 export interface SocketCommandWithState {
