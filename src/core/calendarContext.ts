@@ -5,14 +5,13 @@ import {
   type ContextUser,
   type DecimalFormat,
   type LaborCostSettings,
-  type SdkOrgSettings,
   type SdkPersona,
   type SdkTag,
   type SdkTimeOffType,
 } from '@/kevra-calendar-sdk';
 import { mayCompileCode } from '@/platform/codePolicy';
 import { isOrgFeatureEnabled } from '@/src/core/features';
-import type { FeatureContext, FeatureSettings } from '@/src/core/features/types';
+import type { FeatureContext } from '@/src/core/features/types';
 import { gettext, showsAsWritten } from '@/src/core/translation';
 import type { PersonaCollectionData } from '@/src/core/personaCollection';
 import { SocketHandler } from '@/src/core/socket';
@@ -51,7 +50,7 @@ export type CalendarMainContext = Partial<Omit<CalendarSdkContext, 'isOrgFeature
 };
 
 const reader = <S extends CalendarContextState>(source: StateSource<S>): (() => S) =>
-  'value' in (source as object) ? () => (source as { readonly value: S }).value : () => source as S;
+  'value' in source ? () => (source as { readonly value: S }).value : () => source as S;
 
 const hasUser = (user: CalendarContextState['authentication']['user']): user is NonNullable<typeof user> =>
   !!user && user.id !== undefined && user.id !== null;
@@ -86,7 +85,7 @@ export function getCalendarMainContext<S extends CalendarContextState>(
   const settingsFlag = (name: string): boolean | undefined => userOrgSettings()[name] as boolean | undefined;
   const featureData = (): FeatureContext => ({
     isLoggedIn: state().authentication.isLoggedIn === true,
-    orgSettings: state().orgSettings as FeatureSettings,
+    orgSettings: state().orgSettings,
   });
   const featureEnabled = (key: string, given?: FeatureContext): boolean =>
     isOrgFeatureEnabled(key, given ?? featureData());
@@ -120,7 +119,7 @@ export function getCalendarMainContext<S extends CalendarContextState>(
       const settings = userOrgSettings();
       const record: Record<string, unknown> = { isIcelandicLaborCost: settings.laborCostCalculatorType === 'ICELAND' };
       for (const name of LABOR_SETTINGS) record[name] = settings[name];
-      return record as LaborCostSettings;
+      return record;
     },
     get me() {
       return data().me as ContextUser;
@@ -141,7 +140,7 @@ export function getCalendarMainContext<S extends CalendarContextState>(
       return data().personasDict;
     },
     get orgSettings() {
-      return (user()?.orgSettings ?? null) as SdkOrgSettings | null;
+      return user()?.orgSettings ?? null;
     },
     get authorizationToken() {
       return state().authentication.authenticationToken;

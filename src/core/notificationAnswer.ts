@@ -7,7 +7,7 @@ let answer: NotificationAnswer<never> | null = null;
 
 /** The dashboard's router, which the app hands over with the features' script. */
 export function registerNotificationAnswer<Notification>(router: NotificationAnswer<Notification>): void {
-  answer = router as NotificationAnswer<never>;
+  answer = router;
 }
 
 /**

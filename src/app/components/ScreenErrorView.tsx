@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, ButtonType } from '@/kevra-sdk/components/buttons';
-import type { NavigationObject, NavigationState, SceneErrorHandling, SceneErrorProps } from '@/platform/navigation';
+import type { NavigationObject, SceneErrorHandling, SceneErrorProps } from '@/platform/navigation';
 import { EmptyErrorScreen } from '@/src/common/components/loaders/screens';
 import { gettext } from '@/src/core/translation';
 import { crashReporter } from '@/src/core/crashReporting';
@@ -9,7 +9,7 @@ import { DASHBOARD_ROUTE_NAME } from '@/src/core/routing/routeNames';
 
 /** Where "Back" leads from a screen that could not be drawn: the screen before it, else the dashboard; nowhere from the dashboard. */
 function wayBackFrom(navigation: NavigationObject): (() => void) | null {
-  const stack = navigation.dangerouslyGetParent()?.state as Partial<NavigationState> | undefined;
+  const stack = navigation.dangerouslyGetParent()?.state;
   if ((stack?.index ?? 0) > 0) return () => navigation.goBack();
   if (navigation.state.routeName === DASHBOARD_ROUTE_NAME) return null;
   return () => navigation.navigate(DASHBOARD_ROUTE_NAME);

@@ -77,7 +77,7 @@ function requestIdentity(
 /** A refused request's failure, marked with the session it was sent with. */
 function withSentToken(error: unknown, sentToken: string | null): unknown {
   if (typeof error !== 'object' || error === null || !('responseObject' in error)) return error;
-  return { ...(error as ApiResult), sentToken };
+  return { ...error, sentToken };
 }
 
 /** The HTTP client of the epics: every request is a stream, sent anew on every subscription. */

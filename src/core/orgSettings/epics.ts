@@ -23,7 +23,7 @@ export const createOrgSettingsEpic =
     action$.pipe(
       ofType(authenticationActionTypes.FETCH_SESSION_SUCCESS, authenticationActionTypes.SESSION_UPDATED),
       mergeMap(() => {
-        const settings = state$.value.authentication.user?.orgSettings as OrgSettingsRecord | null | false | undefined;
+        const settings = state$.value.authentication.user?.orgSettings;
         if (!settings) return EMPTY;
         hideDisabledTabs(settings);
         return of(fetchOrgSettingsSuccess(settings));

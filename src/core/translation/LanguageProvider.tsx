@@ -69,9 +69,7 @@ export function LanguageProviderComponent({ children }: { children: React.ReactN
   handOverCatalogues();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectSignedInUser);
-  const firstDayOfWeek = useAppSelector(
-    (state) => (state.orgSettings as { firstDayOfWeek?: number }).firstDayOfWeek ?? 0,
-  );
+  const firstDayOfWeek = useAppSelector((state) => state.orgSettings.firstDayOfWeek ?? 0);
   const [rebuild, remountChildren] = useRebuildKey();
 
   const applyLanguage = useCallback(

@@ -128,7 +128,7 @@ function getMentionParser(reader: MarkdownReader | null | undefined, nameOf?: Me
     match: (source: string, state: State) => {
       if (!state.inline) return null;
       const mention = mentionAtStart(source, nameOf);
-      return mention ? (Object.assign([mention.markup, mention.name, mention.id], { index: 0 }) as Capture) : null;
+      return mention ? Object.assign([mention.markup, mention.name, mention.id], { index: 0 }) : null;
     },
     parse: (capture: Capture) => ({ content: capture[1], isMe: own.has(capture[2]) }),
     render: (node, output, state, styles) =>

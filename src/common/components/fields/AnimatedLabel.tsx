@@ -68,8 +68,7 @@ export const AnimatedLabel = memo(function AnimatedLabel({
   }, [progress, above]);
 
   const range = animatedLabelRange({ withSpacing, lighten, themeColor, color }, theme);
-  const along = (output: number[] | string[]) =>
-    progress.interpolate({ inputRange: [0, 1], outputRange: output as number[] });
+  const along = (output: number[] | string[]) => progress.interpolate({ inputRange: [0, 1], outputRange: output });
   return (
     <Animated.View style={{ height: customLabelHeight ?? 20, marginTop: withSpacing ? -16 : 0 }}>
       <Animated.Text

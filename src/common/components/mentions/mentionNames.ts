@@ -8,7 +8,7 @@ const NO_NAMES: readonly string[] = Object.freeze([]);
 /** The names the pop-up may have written for a persona: a user's full name in either order, else the name. */
 function mentionNamesOf(persona: Persona | undefined): readonly string[] {
   if (!persona) return NO_NAMES;
-  const { fullname, name, lastname } = persona as { fullname?: string; name?: string; lastname?: string | null };
+  const { fullname, name, lastname } = persona;
   const names = [
     fullname,
     name && lastname ? `${name} ${lastname}` : undefined,

@@ -83,7 +83,7 @@ export function createPersonaEditScreen<Values extends PersonaEditRecord>(config
     );
     const extraParams = useMemo(() => ({ save, isNew: details.id === undefined }), [save, details.id]);
     useNavigationBack(navigation, config.form, extraParams);
-    return <Form initialValues={initialValues as Partial<Values>} navigation={navigation} />;
+    return <Form initialValues={initialValues} navigation={navigation} />;
   }
 
   PersonaEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {

@@ -32,7 +32,7 @@ function SearchResultRow({
   renderAvatar,
 }: SearchResultProps): React.JSX.Element {
   const theme = useTheme();
-  const details = ((user ? getUserDetails(user) : null) ?? {}) as SearchResultUserDetails;
+  const details = (user ? getUserDetails(user) : null) ?? {};
   return (
     <TouchableOpacity
       accessibilityRole="button"

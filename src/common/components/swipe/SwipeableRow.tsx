@@ -1,5 +1,5 @@
 import React, { createContext, useContext } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type PanResponderInstance, type ViewProps } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
 import { useDeferredReady } from '@/src/common/hooks/useDeferredReady';
 import type { SwipeableHandle } from './useSwipeableListItems';
 
@@ -108,7 +108,7 @@ export class SwipeableRow extends React.Component<SwipeableRowProps, SwipeableRo
   };
 
   // The focus of the content's button reaches the row on the web; React Native's view types do not name the event.
-  private readonly focusWatch = { onFocus: this.needActions } as Partial<ViewProps>;
+  private readonly focusWatch = { onFocus: this.needActions };
 
   wasDragged = (): boolean => this.dragged;
 

@@ -82,7 +82,7 @@ export const selectedCountText = (memberCount: number): string => gettext('%(mem
 /** The one user the value holds, as the directory knows it; null for any other value. */
 export function singleUser(value: readonly PersonaChoice[], dictionary: Dictionary): PersonaChoice | null {
   if (value.length !== 1) return null;
-  const user = (lookUp(dictionary, value[0]) as PersonaChoice | undefined) ?? value[0];
+  const user = lookUp(dictionary, value[0]) ?? value[0];
   return user.type === 'user' ? user : null;
 }
 

@@ -64,7 +64,7 @@ export function TagPickerField(props: TagPickerFieldProps): React.JSX.Element {
     testID,
   } = props;
   const tags = useAppSelector(selectTags);
-  const value = personaFieldValue(input?.value, selected) as TagRecord[];
+  const value = personaFieldValue(input?.value, selected);
   const count = value.length;
 
   const press = () => {

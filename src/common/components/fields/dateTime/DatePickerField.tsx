@@ -11,7 +11,7 @@ import { hoursOfOperationAware, type HoursOfOperationProps } from './hoursOfOper
 import type { PickerMode, VisibleHoursProps } from './onSelectHelper';
 import { PickerDateField } from './PickerDateField';
 import { initialPickerDate, isEmptyDate } from './pickerDate';
-import { TimePickerFieldComponent, type TimePickerFieldProps } from './TimePickerField';
+import { TimePickerFieldComponent } from './TimePickerField';
 
 type DateFieldMode = 'date' | 'time' | 'datetime';
 
@@ -141,7 +141,7 @@ export class DatePickerFieldComponent extends PickerDateField<DatePickerFieldPro
 
   render(): React.ReactNode {
     const { mode = 'date', inline, withPadding, input, meta, testID } = this.props;
-    if (mode === 'datetime') return <TimePickerFieldComponent {...(this.props as TimePickerFieldProps)} />;
+    if (mode === 'datetime') return <TimePickerFieldComponent {...this.props} />;
     const Touchable = inline ? InlineDateTouchable : SingleTouchable;
     return (
       <View style={{ flexGrow: 1 }}>

@@ -50,7 +50,7 @@ function OptionsPicker({ field, style }: { field: PickerFieldProps; style?: Styl
   const { input, label, options, testID, accessibilityLabel } = field;
   return (
     <Picker
-      selectedValue={input.value as string}
+      selectedValue={input.value}
       onValueChange={changeWith(field)}
       mode="dropdown"
       testID={testID}

@@ -11,8 +11,7 @@ export const MENTIONS_ANIMATION_MS = 150;
 
 const NONE: readonly MentionPersona[] = Object.freeze([]);
 
-const selectPersonas = (state: RootState): readonly MentionPersona[] =>
-  state.personaCollection.data.personas as readonly MentionPersona[];
+const selectPersonas = (state: RootState): readonly MentionPersona[] => state.personaCollection.data.personas;
 
 /** The "@" being typed: its place and what follows it, or none. */
 function mentionSearch(text: string): { lastMentionIndex: number; searchText: string } {
