@@ -12,7 +12,7 @@ import { ThemeProvider, themeLight } from '@/src/core/theme';
 import { rootReducer } from '@/src/app/store/rootReducer';
 import type { RootState } from '@/src/core/store';
 import { getDefaultNavigationOptions } from '@/src/navigation/getDefaultNavigationOptions';
-import { createPlaceholderScreen } from '@/src/navigation/placeholders/PlaceholderScreen';
+import { createPlaceholderScreen } from './placeholderScreen.testing';
 
 /*
  * A feature's screens in a stack of their own, for screen tests: the stack rides beside the app's
