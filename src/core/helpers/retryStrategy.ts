@@ -1,4 +1,5 @@
 import { mergeMap, throwError, timer, type Observable } from 'rxjs';
+import { statusOf } from '@/src/core/http/statusOf';
 
 /*
  * When a failed request or script is sent again, and after how long; each caller says how many
@@ -15,7 +16,7 @@ const NOT_RETRIED = [401, 404];
 
 /** Retry unless the answer was 401 or 404; an error without an answer (no network) is retried. */
 export function defaultComparator(error: unknown): boolean {
-  const status = (error as { responseObject?: { status?: number } } | null)?.responseObject?.status;
+  const status = statusOf(error);
   return status === undefined || !NOT_RETRIED.includes(status);
 }
 
