@@ -49,11 +49,16 @@ export type CalendarMainContext = Partial<Omit<CalendarSdkContext, 'isOrgFeature
   isOrgFeatureEnabled: (key: string, data?: FeatureContext) => boolean;
 };
 
+const isStream = <S>(source: StateSource<S>): source is { readonly value: S } =>
+  typeof source === 'object' && source !== null && 'value' in source;
+
 const reader = <S extends CalendarContextState>(source: StateSource<S>): (() => S) =>
-  'value' in source ? () => (source as { readonly value: S }).value : () => source as S;
+  isStream(source) ? () => source.value : () => source;
 
 const hasUser = (user: CalendarContextState['authentication']['user']): user is NonNullable<typeof user> =>
   !!user && user.id !== undefined && user.id !== null;
+
+const numberOrNothing = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
 
 // The same empty list at every read while no tags are loaded: readers that keep what they built
 // from the context compare its values by identity.
@@ -109,10 +114,10 @@ export function getCalendarMainContext<S extends CalendarContextState>(
       return user()?.settings?.showLastNameFirst === true;
     },
     get firstDayOfWeek(): number | undefined {
-      return userOrgSettings().firstDayOfWeek as number | undefined;
+      return numberOrNothing(userOrgSettings().firstDayOfWeek);
     },
     get firstDayOfMonth(): number | undefined {
-      return userOrgSettings().firstDayOfMonth as number | undefined;
+      return numberOrNothing(userOrgSettings().firstDayOfMonth);
     },
     get laborCostSettings(): LaborCostSettings | null {
       if (!hasUser(user())) return null;

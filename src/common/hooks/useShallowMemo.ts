@@ -5,7 +5,7 @@ function sameFields(a: object, b: object): boolean {
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
   return keys.every(
-    (key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is(a[key as keyof object], b[key as keyof object]),
+    (key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is(Reflect.get(a, key), Reflect.get(b, key)),
   );
 }
 

@@ -30,7 +30,7 @@ function DisplayDateRow({ date }: { date: EventDate }): React.JSX.Element {
 function ShiftLabel({ shift }: { shift: ShiftHeaderEvent }): React.JSX.Element {
   const theme = useTheme();
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
-  const shiftBreakType = useAppSelector((state) => state.orgSettings.shiftBreakType as number | undefined);
+  const shiftBreakType = useAppSelector((state) => state.orgSettings.shiftBreakType);
   const orgId = useAppSelector(selectOrgId);
   const { decimalFormat } = useDecimalFormat();
   const automatedBreaks = isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId);
