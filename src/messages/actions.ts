@@ -7,7 +7,11 @@ import type {
   ConversationDraft,
   ConversationsGroupKey,
   FetchMoreParams,
+  PushedChatMessage,
+  PushedConversation,
+  PushedReactions,
   SearchParams,
+  TypingSignal,
 } from './types';
 import { handleMessagesDeepLink } from './deepLink';
 
@@ -148,7 +152,7 @@ export const conversationsUpdated = actionCreator(
 );
 export const conversationUpdatedSocketReceived = actionCreator(
   T.CONVERSATION_UPDATED_SOCKET_RECEIVED,
-  (conversation: unknown) => ({ payload: { conversation } }) as const,
+  (conversation: PushedConversation) => ({ payload: { conversation } }) as const,
 );
 export const deleteConversation = actionCreator(
   T.DELETE_CONVERSATION,
@@ -178,7 +182,7 @@ export const leaveConversationFailure = (response: unknown) => failure(T.LEAVE_C
 /** Only the conversation's `id` is read. */
 export const conversationRemoved = actionCreator(
   T.CONVERSATION_REMOVED,
-  (conversation: unknown) => ({ payload: { conversation } }) as const,
+  (conversation: Pick<PushedConversation, 'id'>) => ({ payload: { conversation } }) as const,
 );
 /** `silent` true turns the conversation's notifications off. */
 export const toggleConversationNotifications = actionCreator(
@@ -242,7 +246,7 @@ export const addChatMessages = actionCreator(
 /** The socket's new message. */
 export const newChatMessage = actionCreator(
   T.NEW_CHAT_MESSAGE,
-  (message: unknown) => ({ payload: { message } }) as const,
+  (message: PushedChatMessage) => ({ payload: { message } }) as const,
 );
 /** Replaces the stored message (found by `_id`, else by `id`). */
 export const updatedChatMessage = actionCreator(
@@ -329,7 +333,7 @@ export const sendUserTyping = actionCreator(
 /** The socket's typing signal: `{id, conversationId}` of the typist. */
 export const receivedSocketUserTyping = actionCreator(
   T.RECEIVED_SOCKET_USER_TYPING,
-  (data: unknown) => ({ payload: { data } }) as const,
+  (data: TypingSignal) => ({ payload: { data } }) as const,
 );
 /** `now` (ms since the epoch) dates the signal and the pruning, so the reducer needs no clock. */
 export const updateUsersTyping = actionCreator(
@@ -346,7 +350,7 @@ export const sendChatReaction = actionCreator(
 /** The socket's reactions of a message: `{messageId, conversationId, reactions}`. */
 export const messageReactionsUpdated = actionCreator(
   T.MESSAGE_REACTIONS_UPDATED,
-  (data: unknown) => ({ payload: { data } }) as const,
+  (data: PushedReactions) => ({ payload: { data } }) as const,
 );
 export const sendChatReactionSuccess = actionCreator(
   T.SEND_CHAT_REACTION_SUCCESS,

@@ -110,7 +110,7 @@ export const performGeolocationClockRequest = actionCreator(
 /** The socket's "shifts:current": the pushed list of current shifts. */
 export const socketCmdShiftsCurrent = actionCreator(
   T.SOCKET_CMD_SHIFTS_CURRENT,
-  (data: unknown) => ({ payload: { data } }) as const,
+  (data: Shift[]) => ({ payload: { data } }) as const,
 );
 /** The socket's "shifts:current:sync": the current shifts must be read again. */
 export const socketCmdShiftsCurrentSync = actionCreator(

@@ -214,7 +214,7 @@ type NoteChange = ReturnType<
   | typeof deleteNoteSuccess
 >;
 
-const noteOf = ({ payload }: NoteChange): Note => ('note' in payload ? payload.note : (payload.data as Note));
+const noteOf = ({ payload }: NoteChange): Note => ('note' in payload ? payload.note : payload.data);
 
 /** The notes after a change: always the day map, and the week's notes when the change was local. */
 function notesAfter(state: RootState, service: CalendarServiceInstance, local: boolean): CalendarEmitted[] {

@@ -59,8 +59,8 @@ describe('the orgSettings slice', () => {
   });
 
   it('leaves the slice as it is for any other action', () => {
-    expect(orgSettingsReducer(initialOrgSettingsState, { type: 'SOCKET_CMD_ORG_EDIT', payload: { data: {} } })).toBe(
-      initialOrgSettingsState,
-    );
+    expect(
+      orgSettingsReducer(initialOrgSettingsState, { type: 'SOCKET_CMD_ORG_EDIT', payload: { data: { id: 1 } } }),
+    ).toBe(initialOrgSettingsState);
   });
 });

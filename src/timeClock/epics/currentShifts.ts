@@ -51,8 +51,7 @@ export const currentShiftsUpdateOnSocketEpic: TimeClockEpic = (action$, _state$,
   action$.pipe(
     ofCreator(socketCmdShiftsCurrent),
     map(({ payload: { data } }) => {
-      if (CalendarService.isCalendarCacheInitialized)
-        CalendarService.updateCurrentShifts(Array.isArray(data) ? data : null);
+      if (CalendarService.isCalendarCacheInitialized) CalendarService.updateCurrentShifts(data);
       return fetchShiftList(false);
     }),
   );

@@ -1,3 +1,4 @@
+import type { Shift } from '@/kevra-calendar-sdk';
 import type { appStateChangeForeground } from '@/src/core/actions';
 import type { socketReconnected } from '@/src/core/socket';
 import { extendShift, type socketCmdEventSync } from '@/src/shifts';
@@ -103,10 +104,10 @@ function followed(state: TimeClockDetailsState, action: DetailsAction): TimeCloc
 }
 
 /** Every pushed copy of the shown shift replaces it; the last one wins. */
-function withPushedShift(state: TimeClockDetailsState, data: unknown): TimeClockDetailsState {
+function withPushedShift(state: TimeClockDetailsState, data: readonly Shift[]): TimeClockDetailsState {
   const shownId = state.shift.id;
-  if (shownId === undefined || !Array.isArray(data)) return state;
-  const pushed = (data as TimeClockShift[]).filter((shift) => shift?.id === shownId).at(-1);
+  if (shownId === undefined) return state;
+  const pushed = data.filter((shift) => shift.id === shownId).at(-1);
   return pushed ? { ...state, shift: extendShift(pushed) } : state;
 }
 
