@@ -326,7 +326,7 @@ function shiftAcceptanceReducer(
     }
     case T.ACCEPT_SHIFT_SUCCESS:
     case T.REJECT_SHIFT_SUCCESS:
-      return withoutShift(state, action.payload.shiftId as EntityId);
+      return withoutShift(state, action.payload.shiftId);
     default:
       return state;
   }

@@ -87,7 +87,7 @@ export const copyTaskTemplateEpic: ShiftTasksEpic = (action$) =>
   action$.pipe(
     ofCreator(copyTaskTemplate),
     map((action) => {
-      const { id: _id, ...copy } = action.payload.taskTemplate as TaskTemplateRecord;
+      const { id: _id, ...copy } = action.payload.taskTemplate;
       return open(TASK_TEMPLATE_EDIT_ROUTE_NAME, { taskTemplate: copy, isCopy: true });
     }),
   );

@@ -27,7 +27,7 @@ export const viewTaskInstanceEpic: ShiftTasksEpic = (action$, state$) =>
   action$.pipe(
     ofCreator(viewTaskInstance),
     map((action) => {
-      const taskInstance = action.payload.taskInstance as TaskInstanceRecord;
+      const { taskInstance } = action.payload;
       const sourceScreen = getSourceScreen(state$.value.core.activeTab.current);
       const position = state$.value.personaCollection.data.positions.find(
         (persona) => String(persona.id) === String(taskInstance.positionId),
