@@ -74,6 +74,7 @@ describe('socketCommands', () => {
     ['note:delete', note, 'SOCKET:NOTE:DELETE'],
     ['note:new', { date: '2024-05-02', content: 'Unsaved' }, 'SOCKET:NOTE:NEW'],
     ['notification:new', entry, 'SOCKET:DASHBOARD_NOTIFICATION:NEW'],
+    ['event:edit', { id: 12, type: 'shift', dtstart: '2024-05-02T09:00:00' }, 'SOCKET:EVENT:EDIT'],
     ['org:edit', { id: '42', settings: { usersCanSeeUsersOutsideLocation: true } }, 'SOCKET_CMD_ORG_EDIT'],
     ['org:edit', { id: 42 }, 'SOCKET_CMD_ORG_EDIT'],
     ['user:caps:sync', { userId: 3 }, 'SOCKET_CMD_SYNC_USER_LEAVE_CAPS'],
@@ -102,6 +103,8 @@ describe('socketCommands', () => {
     ['conversation:delete', { name: 'No id' }],
     ['reaction:new', { messageId: 8, reactions: { 5: 'thumbs' } }],
     ['message:new', { conversationId: { id: 2 } }],
+    ['event:edit', null],
+    ['event:delete', { type: 'shift', status: 'published' }],
   ])('ignores "%s" with a message %j not of its shape, with a warning', (command, message) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(action(command, message)).toBeNull();

@@ -114,9 +114,9 @@ describe('realtime pushes', () => {
     scheduler().run(({ hot, flush }) => {
       const deleteEvent = vi.fn((_pushed: { id: number }) => Promise.resolve());
       const action$ = hot('a 49ms b 49ms c', {
-        a: socketCmdEventDelete({ id: 1 }),
-        b: socketCmdEventDelete({ id: 2 }),
-        c: socketCmdEventDelete({ id: 3 }),
+        a: socketCmdEventDelete(eg.shift({ id: 1 })),
+        b: socketCmdEventDelete(eg.shift({ id: 2 })),
+        c: socketCmdEventDelete(eg.shift({ id: 3 })),
       });
       run(calendarDeleteEventsEpic, action$, { deleteEvent }, schedule).subscribe();
       flush();

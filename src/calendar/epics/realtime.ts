@@ -144,7 +144,7 @@ export const updateCalendarSocketRoomEpic: CalendarEpic = (action$, state$, { Ca
 
 type PushedEvent = ReturnType<typeof socketCmdEventNew | typeof socketCmdEventEdit | typeof socketCmdEventDelete>;
 
-const pushedEvent = ({ payload }: PushedEvent): CalendarEvent => payload.data as CalendarEvent;
+const pushedEvent = ({ payload }: PushedEvent): CalendarEvent => payload.data;
 
 export const calendarAddOrEditEventsEpic: CalendarEpic = (action$, state$, { CalendarService }) =>
   action$.pipe(
