@@ -45,7 +45,7 @@ import {
 import { ShiftAcceptanceStatus } from './shiftAcceptance/components/ShiftAcceptanceStatus';
 import type { ViewedShift } from './types';
 
-export type ShiftViewParams = {
+type ShiftViewParams = {
   shift?: ViewedShift;
   currentUser?: SessionUser;
   notification?: ShiftViewNotification;

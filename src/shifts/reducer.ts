@@ -62,7 +62,7 @@ export const initialShiftsState: ShiftsState = {
  * What the shift reducers take: the feature's own actions and the other features' events they
  * follow (a deleted position or location, a task instance's change, the form's submit flag).
  */
-export type ShiftsReducerAction =
+type ShiftsReducerAction =
   | ShiftsAction
   | ReturnType<typeof deletePositionSuccess | typeof deleteLocationSuccess>
   | ReturnType<typeof saveTaskInstanceSuccess | typeof updateTaskInstanceSuccess | typeof deleteTaskInstanceSuccess>
@@ -96,7 +96,7 @@ const extended = (shift: unknown): ViewedShift => extendShift({ ...(shift as Shi
 const savedShiftsOf = (shifts: unknown): Shift[] => (Array.isArray(shifts) ? (shifts.filter(isRecord) as Shift[]) : []);
 
 /** Offered by a swap: its one pending exchange, in the form the shift model reads it. */
-export function getExchangesFromSwapDetails(swap: SwapRecord): [PendingExchange] {
+function getExchangesFromSwapDetails(swap: SwapRecord): [PendingExchange] {
   return [
     {
       id: swap.id,

@@ -25,7 +25,7 @@ import type { ShiftsAction } from '../actions';
 import type { AbsenceForm as AbsenceMark } from '../types';
 
 /** The shift being marked, as the shift view hands it over. */
-export interface AbsenceShift {
+interface AbsenceShift {
   id?: EntityId;
   user?: (AbsentUser & { id?: unknown }) | null;
   location?: unknown;

@@ -51,7 +51,7 @@ const recordOf = (navigation: Pick<NavigationObject, 'state'>, param: AbsenceVie
   ((navigation.state.params ?? {}) as Record<string, AbsenceRecord | undefined>)[param];
 
 /** Start and end as long dates, the end on a line of its own when it falls on another day. */
-export function absenceDateLabel(record: Pick<AbsenceRecord, 'dtstart' | 'dtend'>, usTimeFormat: boolean): string {
+function absenceDateLabel(record: Pick<AbsenceRecord, 'dtstart' | 'dtend'>, usTimeFormat: boolean): string {
   const start = new Date(record.dtstart);
   const end = new Date(record.dtend);
   const first = toDateLong(start, usTimeFormat);
@@ -136,7 +136,7 @@ export function AbsenceView({
   );
 }
 
-export interface AbsenceMenuKind {
+interface AbsenceMenuKind {
   confirmText: string;
   remove: (id: unknown) => ShiftsAction;
 }

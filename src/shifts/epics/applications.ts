@@ -216,7 +216,7 @@ export const approveShiftApplicationsConflictEpic = reactionEpic(
  * place, and (with their features) tags and tasks; and the open shift with the slots left, or
  * cancelled when none are. The draft reaches the employees when the manager publishes the week.
  */
-export function assignmentShifts(
+function assignmentShifts(
   shift: ShiftRecord,
   selectedUserIds: readonly EntityId[],
   state: RootState,

@@ -30,7 +30,7 @@ export function timesAndPlaceOf(shift: ShiftRecord): ShiftRecord {
 export const noRepeat = () => ({ interval: 0, freq: '', byday: '' });
 
 /** The times, place and note of a shift as a new shift without repetition, status, tags or tasks. */
-export function copyOfShift(shift: ShiftRecord, noUser: boolean): ShiftRecord {
+function copyOfShift(shift: ShiftRecord, noUser: boolean): ShiftRecord {
   const firstUser = Array.isArray(shift.users) ? shift.users[0] : undefined;
   return {
     available: shift.available,
@@ -49,7 +49,7 @@ export const copyShiftEpic: ShiftsEpic = (action$) =>
   );
 
 /** The time of `time` on the calendar day of `day`. */
-export function getDateFromBlock(day: DateInput, time: DateInput): Date {
+function getDateFromBlock(day: DateInput, time: DateInput): Date {
   const clock = getRealDate(time);
   return setHours(getRealDate(day), clock.getHours(), clock.getMinutes());
 }

@@ -21,7 +21,7 @@ import { shiftsEpics } from '.';
  * of the backend (or, given its address, to a running stand-in). Alerts and storage are fakes.
  */
 
-export interface ShiftEpicsHarnessOptions {
+interface ShiftEpicsHarnessOptions {
   state?: RootState;
   routes?: Routes;
   /** A running stand-in instead of the recording fake. */

@@ -16,14 +16,14 @@ const orgFeatureOn = (user: SessionUser, feature: string): boolean =>
 const manages = (shift: ViewedShift, user: SessionUser): boolean => viewerCanActOn(user as ShiftViewer, shift.location);
 
 /** The user manages the shift's location and the shift is a published or past one of someone, not itself an absence. */
-export function canMarkAbsence(shift: ViewedShift, user: SessionUser): boolean {
+function canMarkAbsence(shift: ViewedShift, user: SessionUser): boolean {
   return (
     manages(shift, user) && shift.status !== EVENT_STATUS.PLANNING && !isAbsenceEvent(shift) && Boolean(shift.user)
   );
 }
 
 /** "Mark as no show" and "Mark as sick callout", as the features allow; none for a shift without employee. */
-export function getNoShowButtons(
+function getNoShowButtons(
   templates: ShiftHeaderButtonTemplates,
   shift: ViewedShift,
   user: SessionUser,
@@ -38,7 +38,7 @@ export function getNoShowButtons(
 }
 
 /** The menu of a shift opened from the roster: absences, the time sheet and deleting, nothing else. */
-export function getRosterShiftHeaderMenuItems(
+function getRosterShiftHeaderMenuItems(
   templates: ShiftHeaderButtonTemplates,
   shift: ViewedShift,
   user: SessionUser,

@@ -11,7 +11,7 @@ import { sameId } from '@/src/utils/helpers/sameId';
 import type { ShiftRecord } from '../types';
 
 /** A task template as the save sends it: removals carry `deleted`. */
-export interface TaskTemplateForSave {
+interface TaskTemplateForSave {
   id: EntityId | string;
   deleted?: true;
   [field: string]: unknown;

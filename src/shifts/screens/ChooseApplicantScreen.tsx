@@ -14,7 +14,7 @@ interface Application {
   user?: Record<string, unknown> | null;
 }
 
-export interface ApplicantEntry extends PickerEmployee {
+interface ApplicantEntry extends PickerEmployee {
   applicationId: Application['id'];
 }
 
@@ -38,7 +38,7 @@ const paramsOf = (navigation: Pick<NavigationObject, 'state'>): ChooseApplicantP
 const slotsFeatureOn = () => isOrgFeatureEnabled(Feature.shiftSlots);
 
 /** The applicants of a shift as list entries, in the order they applied. */
-export function applicantEntries(shift: ApplicantShift | null | undefined): ApplicantEntry[] {
+function applicantEntries(shift: ApplicantShift | null | undefined): ApplicantEntry[] {
   return [...(shift?.applications ?? [])]
     .filter((application) => application.user)
     .sort((a, b) => Number(a.id) - Number(b.id))

@@ -9,7 +9,7 @@ import { prepareShiftFormValues } from '../../helpers/shiftForm';
 import type { ShiftRecord } from '../../types';
 
 /** The editor's route parameters: what it opens on, and what its header draws once the form is up. */
-export interface EditParams {
+interface EditParams {
   dateStart?: DateInput | null;
   id?: unknown;
   saveShift?: ShiftSubmit;
@@ -20,7 +20,7 @@ export const paramsOf = (navigation: Pick<NavigationObject, 'state'>): EditParam
   (navigation.state.params ?? {}) as EditParams;
 
 /** The instance ids of the shift's tasks, then the ids of its templates that have no instance. */
-export function combinedTaskIds(
+function combinedTaskIds(
   instances: readonly { id: unknown; taskTemplateId?: unknown }[],
   templates: readonly { id: unknown }[],
 ): unknown[] {

@@ -17,7 +17,7 @@ import { SHIFT_FORM_NAME } from '../../constants';
 import { formDate, getBreakOptions, hoursOfOperationWarning } from '../../helpers/shiftForm';
 import type { ShiftRecord } from '../../types';
 
-export const selectFormValue = formValueSelector(SHIFT_FORM_NAME);
+const selectFormValue = formValueSelector(SHIFT_FORM_NAME);
 const EMPTY: readonly never[] = Object.freeze([]);
 
 export type Persona = { id: EntityId; name?: string; [field: string]: unknown };

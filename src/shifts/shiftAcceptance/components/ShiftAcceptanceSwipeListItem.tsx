@@ -7,7 +7,7 @@ import { ShiftNotificationsListItem } from './ShiftNotificationsListItem';
 import type { ViewedShift } from '../../types';
 import { ShiftAcceptanceRejectModal, type ShiftAcceptanceRejectModalHandle } from './ShiftAcceptanceRejectModal';
 
-export interface ShiftAcceptanceSwipeListItemProps {
+interface ShiftAcceptanceSwipeListItemProps {
   icon?: string | null;
   navigation: NavigationObject;
   item: ViewedShift;
