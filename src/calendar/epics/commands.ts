@@ -142,7 +142,7 @@ export const syncCalendarPickerGridEpic: CalendarEpic = (action$, state$) =>
   );
 
 /** What a "Build schedule error" report carries: enough to find the week, none of the user's data. */
-export function scheduleErrorMetadata(state: RootState) {
+function scheduleErrorMetadata(state: RootState) {
   const { errors, activeTabId, grid } = state.calendar;
   return {
     failedSteps: [...errors.failedSteps],

@@ -13,13 +13,13 @@ import { getIdFromUrlParams } from '../helpers/urlParams';
 import type { CalendarEmitted, CalendarEpic } from './types';
 
 /** How long a linked shift may take to come. */
-export const DEEP_LINK_SHIFT_TIMEOUT_MS = 2000;
+const DEEP_LINK_SHIFT_TIMEOUT_MS = 2000;
 
 /**
  * The shift id of a schedule link: the path segment after "details" of a link on the service's own
  * host, taken only as digits, so that a link can never steer the request to another address.
  */
-export function shiftIdOfLink(url: string, domain: string = DOMAIN_URL): string | null {
+function shiftIdOfLink(url: string, domain: string = DOMAIN_URL): string | null {
   const path = ownLinkPath(url, domain);
   if (path === null) return null;
   const id = getIdFromUrlParams(path.split('/'), 'details');

@@ -51,11 +51,11 @@ import { groupAndFilterNotes } from '../helpers/weekNotes';
 import type { CalendarEmitted, CalendarEpic } from './types';
 
 /** Pushed deletes are applied once no further one has come for this long. */
-export const DELETE_PUSH_DEBOUNCE_MS = 100;
+const DELETE_PUSH_DEBOUNCE_MS = 100;
 /** A run of syncs leads to one quiet reload, this long after the last. */
-export const SYNC_RELOAD_DEBOUNCE_MS = 1000;
+const SYNC_RELOAD_DEBOUNCE_MS = 1000;
 /** Tab definitions are refreshed at most once in this time. */
-export const TABS_REFRESH_THROTTLE_MS = 1000;
+const TABS_REFRESH_THROTTLE_MS = 1000;
 
 type CacheFlag = Pick<CalendarServiceInstance, 'isCalendarCacheInitialized'>;
 

@@ -30,7 +30,7 @@ import type { BoxViewer } from './shiftBoxRules';
 import { TimeOffBox } from './TimeOffBox';
 import { UnavailabilityBox } from './UnavailabilityBox';
 
-export interface EventBoxComponentProps {
+interface EventBoxComponentProps {
   event: CalendarEvent;
   tabId: TabId;
 }
@@ -65,7 +65,7 @@ export interface EventBoxSettings {
   navigate: EventNavigate;
 }
 
-export interface EventBoxProps extends EventBoxSettings {
+interface EventBoxProps extends EventBoxSettings {
   event: CalendarEvent | Note;
   tabId: TabId;
 }

@@ -9,7 +9,7 @@ import { isUnavailabilityRequest } from './unavailabilityAccess';
 const UNAVAILABLE = 'Unavailable ';
 const PENDING = ' • Pending';
 
-export interface UnavailabilityBoxProps {
+interface UnavailabilityBoxProps {
   unavailability: CalendarEvent;
   showUser?: boolean;
   onPress?: () => void;

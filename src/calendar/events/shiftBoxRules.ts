@@ -32,10 +32,10 @@ export function shouldShowSlotsCount(shift: RuleShift, user: BoxViewer | null | 
   return forUserRecord.isOrgFeatureEnabled(Feature.shiftSlots, user) && (shift.slots ?? 0) > 1;
 }
 
-export const isMyAcceptedOffer = (shift: RuleShift): boolean =>
+const isMyAcceptedOffer = (shift: RuleShift): boolean =>
   shift.offer?.user?.isMe === true && shift.offer?.accepted === true;
 
-export const isMyApplication = (shift: RuleShift, user: BoxViewer | null | undefined): boolean =>
+const isMyApplication = (shift: RuleShift, user: BoxViewer | null | undefined): boolean =>
   !user?.isManager && shift.showAvailableShiftIcon === true && Boolean(shift.myApplication);
 
 export const shouldShowAvatar = (shift: RuleShift, user: BoxViewer | null | undefined): boolean =>

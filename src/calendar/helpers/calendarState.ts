@@ -33,7 +33,7 @@ import {
 } from './filterUtils';
 
 /** What the schedule's state helpers read of the store. */
-export type CalendarStateSource = Pick<
+type CalendarStateSource = Pick<
   RootState,
   'authentication' | 'orgSettings' | 'personaCollection' | 'tags' | 'calendar'
 >;
@@ -49,7 +49,7 @@ const userDataOf = (user: RootState['authentication']['user']): FilterUserData =
 });
 
 /** The inputs of the section builders, from the directory, the loaded shifts, the settings, the user and the tags. */
-export function getAllTabsFilterSectionsParams(
+function getAllTabsFilterSectionsParams(
   state: CalendarStateSource,
   service: ServiceEvents = CalendarService,
 ): FilterSectionsParams {
@@ -193,7 +193,7 @@ export function buildCalendarState(defaults: CalendarTabsState, previous?: unkno
 }
 
 /** The store's readings for the stored state: the first-load flag, the current tabs, the user and the organisation. */
-export function getDataForCalendarStateProcessing(state: CalendarStateSource) {
+function getDataForCalendarStateProcessing(state: CalendarStateSource) {
   const { user, org } = state.authentication;
   return {
     initialLoadComplete: state.calendar.status.initialLoadComplete,

@@ -43,7 +43,7 @@ const MOST_LOGGED_CHANGES = 500;
 export type CachedEventLookup = (id: CalendarEvent['id']) => CalendarEvent | undefined;
 
 /** A processed week: what it was built from, its entries by unit and by day, and its result. */
-export interface ProcessedWeek {
+interface ProcessedWeek {
   readonly inputs: readonly unknown[];
   readonly userRecords: readonly unknown[];
   readonly setup: PassSetup;

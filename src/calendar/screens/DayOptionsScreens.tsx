@@ -14,7 +14,7 @@ import { saveDayOptions } from '../actions';
 import { selectCalendarUser } from '../selectors';
 import type { DayOptions } from '../types';
 
-export const DAY_OPTIONS_FORM_NAME = 'DayOptionsForm';
+const DAY_OPTIONS_FORM_NAME = 'DayOptionsForm';
 
 interface DayOptionsParams {
   date?: Date;

@@ -20,7 +20,7 @@ import { CalendarDatepickerHeaderButton, DatepickerCloseButton, HeaderSpacer } f
 import { GoToDate } from '../GoToDate';
 import { CalendarHeaderActionsComponent } from './CalendarHeaderActionsComponent';
 
-export interface CalendarHeaderProps {
+interface CalendarHeaderProps {
   isDatepickerOpen?: boolean;
   setDatePickerOpened?: (open: boolean) => void;
 }

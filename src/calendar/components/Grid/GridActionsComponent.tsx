@@ -19,7 +19,7 @@ import {
 import { TIME_OFF_EDIT } from '../../reducer/sliceAction';
 import { getDayOptions } from './gridListDefinition';
 
-export interface GridActionsComponentProps {
+interface GridActionsComponentProps {
   defaultDate: Date;
   /** The control that opens the menu: the date cell. */
   openComponent: React.ReactElement;

@@ -80,7 +80,7 @@ export interface KeptEvent {
   listed?: ListedEntry;
 }
 
-export interface KeptEvents {
+interface KeptEvents {
   kept: KeptEvent[];
   sharedPlaceholder: boolean;
 }

@@ -30,7 +30,7 @@ function rowKeysOf(group: CalendarGroups[string] | undefined): string[] {
 }
 
 /** A band a tab lists: its place among the bands, its rows and what it keeps of their events. */
-export interface ListedBand {
+interface ListedBand {
   band: number;
   group: CalendarGroups[string] | undefined;
   keep?: (event: PlacedEvent) => boolean;
