@@ -153,7 +153,7 @@ export const cancelGpsFetching = actionCreator(
 
 export const navigateToAdHocClock = actionCreator(T.NAVIGATE_TO_AD_HOC_CLOCK, () => ({ payload: {} }) as const);
 /** A step of the unscheduled clock-in: the user to start with, then a position, then a location. */
-export type AdHocStep =
+type AdHocStep =
   | { user: { locations?: ReadonlyArray<{ id: EntityId }> | null; positions?: ReadonlyArray<{ id: EntityId }> | null } }
   | { positionId: EntityId }
   | { locationId: EntityId };

@@ -22,7 +22,7 @@ import { useRetryAction } from '../TimeClockViewScreenV2/useRetryAction';
 import { useTimeclockViewScreen } from '../TimeClockViewScreenV2/useTimeclockViewScreen';
 
 /** The shift's position colour, with the "#" some stored colours lack. */
-export function headerColorOf(shift: { position?: object | null } | null | undefined): string | undefined {
+function headerColorOf(shift: { position?: object | null } | null | undefined): string | undefined {
   const color = (shift?.position as { color?: string | null } | null | undefined)?.color;
   if (!color) return undefined;
   return color.startsWith('#') ? color : `#${color}`;

@@ -1,4 +1,3 @@
-import React from 'react';
 import type { NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import type { AppTheme } from '@/src/core/theme';
 import { BackButton } from '@/src/navigation/BackButton';
@@ -7,7 +6,7 @@ import { timeClockViewTitleOptions } from '../navigationOptions';
 import type { TimeClockViewParams } from './TimeClockViewScreenV2';
 
 /** Both clock screens' header controls: the menu on the right, and a back button that cancels a running location check. */
-export function clockViewHeaderControls(
+function clockViewHeaderControls(
   navigation: OptionsBuilderArgs['navigation'],
   params: TimeClockViewParams,
 ): NavigationOptions {

@@ -21,7 +21,7 @@ const NO_SHIFT: ShownShift = Object.freeze({
   clockInStatus: Object.freeze({}),
 });
 
-export interface TimeclockViewScreenState {
+interface TimeclockViewScreenState {
   shift: ShownShift;
   geoLocationStatus: GeoLocationStatus;
   isLoading: boolean;

@@ -27,7 +27,7 @@ interface NotedRecord {
 }
 
 /** A store-kept field drawn as the plain text input: it starts from the field's value and reports each change. */
-export function BaseTextInputField({ input, meta: _meta, ...rest }: WrappedFieldProps & InputProps): React.JSX.Element {
+function BaseTextInputField({ input, meta: _meta, ...rest }: WrappedFieldProps & InputProps): React.JSX.Element {
   const [initial] = useState(() => (input.value === null || input.value === undefined ? '' : String(input.value)));
   return <Input {...rest} defaultValue={initial} onChange={input.onChange} />;
 }

@@ -53,7 +53,7 @@ const FULL_TIMESHEETS = { includeTimesheets: 'full' };
 let requestTimeoutMs = CLOCK_REQUEST_TIMEOUT_MS;
 
 /** Browser tests shorten the limit, so that a request held past it can be seen within the test; `null` restores it. */
-export function setClockRequestTimeout(ms: number | null): void {
+function setClockRequestTimeout(ms: number | null): void {
   requestTimeoutMs = ms === null ? CLOCK_REQUEST_TIMEOUT_MS : Math.max(1, ms);
 }
 
@@ -108,7 +108,7 @@ function successActions(request: ClockRequest, answer: unknown, now: Date): Time
 }
 
 /** Whether the shift, as the backend holds it now, shows the request's action done. */
-export function showsActionDone(requestType: ClockRequest['requestType'], shift: unknown): boolean {
+function showsActionDone(requestType: ClockRequest['requestType'], shift: unknown): boolean {
   if (!isShift(shift)) return false;
   const status: Partial<Record<'clockedIn' | 'clockedOut' | 'onBreak', boolean>> =
     extendShift({ ...(shift as Shift) }).clockInStatus ?? {};

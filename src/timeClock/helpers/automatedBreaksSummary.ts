@@ -8,7 +8,7 @@ import { getSummariesTextToDisplay, type SummaryTuples, takenBreaksSummary } fro
 import type { ClockInTime } from './clockInTimes';
 import { getRelevantTimesheetEntries } from './relevantEntries';
 
-export interface AutomatedBreaksSummary {
+interface AutomatedBreaksSummary {
   breaksSummary: SummaryTuples;
   excessiveBreaksSummary: SummaryTuples;
 }

@@ -41,7 +41,7 @@ interface ClockViewParams {
   skipConfirmation?: boolean;
 }
 
-export interface TimeClockActionButtonsProps {
+interface TimeClockActionButtonsProps {
   navigation: NavigationObject;
   shift: ShownShift;
 }

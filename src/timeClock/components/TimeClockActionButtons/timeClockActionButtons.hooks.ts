@@ -17,7 +17,7 @@ import { CLOCK_IN_ACTION, type ClockActionName, END_BREAK_ACTION, TAKE_BREAK_ACT
 import type { TimeClockShift } from '../../types';
 
 /** One button: what its press dispatches, its translated label and its style. */
-export interface ClockButtonEntry {
+interface ClockButtonEntry {
   action: () => void;
   label: string;
   buttonType: ButtonType.primary | ButtonType.warning;
