@@ -38,7 +38,7 @@ interface ArticleParams {
 const paramOf = (navigation: NavigationObject) => (navigation.state.params as ArticleParams | undefined)?.article;
 
 /** The comment to post: it names its post and page, taken from the post when it does not say. */
-export function commentForPost(comment: NewsfeedComment, article: NewsfeedArticle): NewsfeedComment {
+function commentForPost(comment: NewsfeedComment, article: NewsfeedArticle): NewsfeedComment {
   return {
     ...comment,
     channelId: comment.channelId ?? article.channel?.id,

@@ -13,7 +13,7 @@ import { getArticleInCollection } from './helpers/collection';
 import { selectNewsfeedPages } from './selectors';
 import type { NewsfeedArticle, NewsfeedComment, NewsfeedUserRef } from './types';
 
-export interface PeopleParams {
+interface PeopleParams {
   article?: NewsfeedArticle;
   comment?: NewsfeedComment;
 }
@@ -29,7 +29,7 @@ export function selectListedPost(state: RootState, { article, comment }: PeopleP
 }
 
 /** Who liked the comment (found in its post's loaded comments) or the post; undefined until the answer came. */
-export function getLikedList(post: NewsfeedArticle | null, { comment }: PeopleParams): NewsfeedUserRef[] | undefined {
+function getLikedList(post: NewsfeedArticle | null, { comment }: PeopleParams): NewsfeedUserRef[] | undefined {
   if (!post) return undefined;
   if (comment)
     return getEntity(post.commentList as (NewsfeedComment & { id: number })[] | undefined, comment.id)?.likedList;

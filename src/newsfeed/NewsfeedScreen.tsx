@@ -57,10 +57,10 @@ export function feedOrder(page: NewsfeedPage): NewsfeedArticle[] {
   return [...posts.filter((post) => post.sticky), ...posts.filter((post) => !post.sticky)];
 }
 
-export type FeedBody = 'loader' | 'no-pages' | 'no-posts' | 'posts';
+type FeedBody = 'loader' | 'no-pages' | 'no-posts' | 'posts';
 
 /** What the feed's body shows for the pages held and the page shown. */
-export function feedBody(pages: readonly NewsfeedPage[] | null, page: NewsfeedPage | null): FeedBody {
+function feedBody(pages: readonly NewsfeedPage[] | null, page: NewsfeedPage | null): FeedBody {
   if (!pages || pages.every((entry) => entry.id === MY_NEWSFEED_ID)) return 'no-pages';
   if (page?.articles?.length === 0) return 'no-posts';
   return page?.articles?.length ? 'posts' : 'loader';

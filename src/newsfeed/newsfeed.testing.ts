@@ -17,7 +17,7 @@ import type { NewsfeedPage } from './types';
  * The directory is the persona tests' small organisation; Zoë (1) signs in.
  */
 
-export interface NewsfeedHarnessOptions {
+interface NewsfeedHarnessOptions {
   routes?: Routes;
   state?: RootState;
   /** Pages held before the test begins, as a pages list would leave them. */

@@ -48,7 +48,7 @@ const screens = createScreenStack(
 /** The stack's focus events travel through their own hub, apart from the app's. */
 const SCREENS_HUB = 'newsfeed-screens';
 
-export interface NewsfeedScreensOptions {
+interface NewsfeedScreensOptions {
   /** Keyed "METHOD path" without the organisation prefix. */
   routes?: Routes;
   state?: RootState;

@@ -15,14 +15,14 @@ export interface ListedUser {
   [field: string]: unknown;
 }
 
-export interface UsersListProps {
+interface UsersListProps {
   users: readonly ListedUser[];
 }
 
 const selectVisibleUsers = (state: RootState) => state.personaCollection.data.visibleUsers;
 
 /** Whether the signed-in user may open this person's profile: never a deleted one, nor one out of sight. */
-export function canOpenUser(
+function canOpenUser(
   user: ListedUser,
   signedInUser: Parameters<typeof hasAccessToPersona>[0],
   visibleUsers: Parameters<typeof hasAccessToPersona>[1],
