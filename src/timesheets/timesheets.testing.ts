@@ -67,7 +67,7 @@ function typedClientOver(api: Api): KevraApi {
   return new KevraApi(http as unknown as HttpFunctions);
 }
 
-export interface TimesheetsHarnessOptions {
+interface TimesheetsHarnessOptions {
   state?: RootState;
   routes?: Routes;
   /** A running stand-in instead of the recording fake. */

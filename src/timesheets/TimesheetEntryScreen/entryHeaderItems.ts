@@ -4,13 +4,13 @@ import { gettext, gettextNoop } from '@/src/core/translation';
 import { canActOnTimeclockNote, canUpdateTimesheetStatus } from '../helpers/editRules';
 import type { TimesheetRecord } from '../types';
 
-export type ClassicEntryItem = {
+type ClassicEntryItem = {
   /** The msgid; translated where it is drawn. */
   label: string;
   onPress: () => void;
 };
 
-export interface ClassicEntryActions {
+interface ClassicEntryActions {
   approve: () => void;
   retract: () => void;
   edit: () => void;

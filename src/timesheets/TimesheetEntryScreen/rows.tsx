@@ -17,7 +17,7 @@ import { canActOnTimeclockNote } from '../helpers/editRules';
 import { selectAllTimesheets, selectTimesheetsStatus } from '../selectors';
 import type { TimesheetRecord } from '../types';
 
-export function statusRowStyle({ themeColor }: { themeColor: string }, theme: AppTheme): ViewStyle {
+function statusRowStyle({ themeColor }: { themeColor: string }, theme: AppTheme): ViewStyle {
   return {
     backgroundColor: themeKeyColor(theme, themeColor) ?? paletteColor(theme, themeColor),
     flexDirection: 'row',

@@ -16,14 +16,14 @@ import { TimesheetContentWithAutomatedBreak } from './timesheetContents/Timeshee
 import { timesheetEntryTitleOptions } from '../navigationOptions';
 import { TimesheetFooter } from './TimesheetFooter';
 
-export interface TimesheetEntryParams {
+interface TimesheetEntryParams {
   [param: string]: unknown;
   headerColor?: string;
   timesheet?: TimesheetRecord;
 }
 
 /** Whether the shift was clocked under automated break rules, as its first clock event recorded them. */
-export function doesShiftUseAutomatedBreaks(timesheet: Pick<TimesheetRecord, 'timesheetEntries'> | undefined): boolean {
+function doesShiftUseAutomatedBreaks(timesheet: Pick<TimesheetRecord, 'timesheetEntries'> | undefined): boolean {
   const first = timesheet?.timesheetEntries?.[0];
   return (
     !!first && (first.automatedBreakSettingMealIsEnabled === true || first.automatedBreakSettingRestIsEnabled === true)
@@ -31,7 +31,7 @@ export function doesShiftUseAutomatedBreaks(timesheet: Pick<TimesheetRecord, 'ti
 }
 
 /** Keeps the header (colour and menu) and the Android status bar in step with the loaded time sheet. */
-export function useSetTimesheetHeaderColor(timesheet: TimesheetRecord | undefined): void {
+function useSetTimesheetHeaderColor(timesheet: TimesheetRecord | undefined): void {
   const navigation = useNavigation();
   const theme = useTheme();
   useEffect(() => {
@@ -51,7 +51,7 @@ export function useSetTimesheetHeaderColor(timesheet: TimesheetRecord | undefine
   }, [timesheet, theme.colors.primary]);
 }
 
-export function useTimesheetEntryScreenV2(): { timesheet: TimesheetRecord | undefined; isLoading: boolean } {
+function useTimesheetEntryScreenV2(): { timesheet: TimesheetRecord | undefined; isLoading: boolean } {
   const timesheet = useAppSelector(selectOpenTimesheet);
   const { isLoading } = useAppSelector(selectTimesheetDetails);
   useSetTimesheetHeaderColor(timesheet);

@@ -86,7 +86,7 @@ export function useBreakSection(sectionIndex: number) {
   return { triggerRevalidateBreaks };
 }
 
-export function useBreakErrorMsg(sectionIndex: number, breakIndex: number) {
+function useBreakErrorMsg(sectionIndex: number, breakIndex: number) {
   const { control } = useFormContext<TimesheetFormValues>();
   const { errors } = useFormState({
     control,
@@ -97,7 +97,7 @@ export function useBreakErrorMsg(sectionIndex: number, breakIndex: number) {
 }
 
 /** After a save attempt, a row with both times checks its section's breaks again when they or the clock times change. */
-export function useAutoTriggerValidationBreaks(
+function useAutoTriggerValidationBreaks(
   triggerRevalidateBreaks: () => void,
   start: Date | null,
   end: Date | null,

@@ -18,7 +18,7 @@ export interface TimesheetEditParams {
 }
 
 /** The form over the open time sheet as it stood when the editor opened; only the shift's times follow the store. */
-export function useTimesheetEditScreenForm() {
+function useTimesheetEditScreenForm() {
   const current = useAppSelector(selectOpenTimesheet);
   const [shift] = useState<TimesheetRecord | undefined>(() => current);
   const methods = useForm<TimesheetFormValues>({

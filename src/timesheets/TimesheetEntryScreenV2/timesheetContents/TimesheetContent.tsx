@@ -52,12 +52,12 @@ export function useTimesheetContent({ timesheet, actualWages }: TimesheetContent
   return { ...summary, timesheetStatusConfig, hasAccessToWages, isManager, isTimesheetConsentFlowEnabled };
 }
 
-export function InProgressBanner(): React.JSX.Element {
+function InProgressBanner(): React.JSX.Element {
   return <BasicStatusDescriptionBanner bgColor={ThemeColorType.iconGray} text={gettext('This shift is in progress')} />;
 }
 
 /** The white box: wages for those who may see them, the hours, and the status badge. */
-export function TimesheetSummaryBox({
+function TimesheetSummaryBox({
   hasAccessToWages,
   wagesTitle,
   actualUserWages,
@@ -122,7 +122,7 @@ export function ClockRow({ time, clockOut }: { time: Date; clockOut?: boolean })
 }
 
 /** One clock-in sequence: its clock-in, its one break row and its clock-out once it has one. */
-export function TimesheetSection({ projection }: { projection: TimesheetProjection }): React.JSX.Element {
+function TimesheetSection({ projection }: { projection: TimesheetProjection }): React.JSX.Element {
   return (
     <View testID="timesheet-section">
       <ClockRow time={projection.clockIn} />

@@ -24,7 +24,7 @@ import { validate } from './validate';
 
 const FIELD_CONTEXT = 'noun - title of field, time when clock action happened';
 
-export interface TimesheetFormProps {
+interface TimesheetFormProps {
   event: TimesheetRecord;
   breaksEnabled: boolean;
   currentUserId: EntityId | undefined;

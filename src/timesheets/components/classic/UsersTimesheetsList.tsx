@@ -25,7 +25,7 @@ import { TimesheetsEmptyRow } from './TimesheetsEmptyRow';
 import { TimesheetsSummary } from './TimesheetsSummary';
 import { UsersTimesheetsHeader } from './UsersTimesheetsHeader';
 
-export interface ClassicUsersTimesheetsListProps {
+interface ClassicUsersTimesheetsListProps {
   week: GridWeek;
   userTimesheets: UserWeekTimesheets | undefined;
   usTimeFormat: boolean;
@@ -39,7 +39,7 @@ export interface ClassicUsersTimesheetsListProps {
 const keyOf = (item: TimesheetRecord) => `item-${String(item.id)}`;
 
 /** The classic row's time: the clocked times once clocked in, else the scheduled ones; always the location's wall clock. */
-export function classicTimeLabel(
+function classicTimeLabel(
   record: TimesheetRecord,
   usTimeFormat: boolean,
   decimalFormat: string,
@@ -89,7 +89,7 @@ function DayRow({
 }
 
 /** One employee's week, classic: a manager's bar of employees, the totals and one row per shift. */
-export function UsersTimesheetsList({
+function UsersTimesheetsList({
   week,
   userTimesheets,
   usTimeFormat,

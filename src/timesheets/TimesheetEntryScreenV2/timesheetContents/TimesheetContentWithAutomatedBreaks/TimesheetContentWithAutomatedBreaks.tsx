@@ -25,12 +25,12 @@ import { RowSeparator } from '../../../components/RowSeparator';
 const NO_TIMESHEET = Object.freeze({ timesheetEntries: [], timesheetProjections: [] });
 
 /** Whether some sequence holds an attestation answer. */
-export const doesAttestationExist = (projections: readonly TimesheetProjection[]): boolean =>
+const doesAttestationExist = (projections: readonly TimesheetProjection[]): boolean =>
   projections.some(
     (projection) => Array.isArray(projection.breakAttestations) && projection.breakAttestations.length > 0,
   );
 
-export function useTimesheetContentWithAutomatedBreaks(props: TimesheetContentProps) {
+function useTimesheetContentWithAutomatedBreaks(props: TimesheetContentProps) {
   const content = useTimesheetContent(props);
   const { isAttestation } = useAutomatedBreaksSettings();
   const timesheetProjections = projectionsOf(props.timesheet);
@@ -42,7 +42,7 @@ export function useTimesheetContentWithAutomatedBreaks(props: TimesheetContentPr
 }
 
 /** A finished, attested or missed automated break: its kind, and its length or what went wrong. */
-export function AutomatedBreakEntry({ breakDescription }: { breakDescription: BreakDescription }): React.JSX.Element {
+function AutomatedBreakEntry({ breakDescription }: { breakDescription: BreakDescription }): React.JSX.Element {
   const theme = useTheme();
   const { text, themeColor } = getBreakTextToDisplay(breakDescription);
   return (
@@ -63,7 +63,7 @@ export function AutomatedBreakEntry({ breakDescription }: { breakDescription: Br
 }
 
 /** The automated breaks of one sequence; while it runs only those recorded, a running one counting on. */
-export function AutomatedBreaksEntries({
+function AutomatedBreaksEntries({
   sectionIndex,
   isTimesheetSectionInProgress,
 }: {
@@ -93,7 +93,7 @@ export function AutomatedBreaksEntries({
   );
 }
 
-export function SectionWithAutomatedBreaks({
+function SectionWithAutomatedBreaks({
   projection,
   sectionIndex,
 }: {
