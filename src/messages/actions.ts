@@ -169,10 +169,6 @@ export const unarchiveConversation = actionCreator(
   T.UNARCHIVE_CONVERSATION,
   (conversation: Conversation) => ({ payload: { conversation } }) as const,
 );
-export const unarchiveConversationSuccess = actionCreator(
-  T.UNARCHIVE_CONVERSATION_SUCCESS,
-  (conversation: Conversation) => ({ payload: { conversation } }) as const,
-);
 export const unarchiveConversationFailure = (response: unknown) => failure(T.UNARCHIVE_CONVERSATION_FAILURE, response);
 export const leaveConversation = actionCreator(
   T.LEAVE_CONVERSATION,
@@ -195,17 +191,9 @@ export const pinConversation = actionCreator(
   T.PIN_CONVERSATION,
   (conversation: Conversation) => ({ payload: { conversation } }) as const,
 );
-export const pinConversationSuccess = actionCreator(
-  T.PIN_CONVERSATION_SUCCESS,
-  (conversation: Conversation) => ({ payload: { conversation } }) as const,
-);
 export const pinConversationFailure = (response: unknown) => failure(T.PIN_CONVERSATION_FAILURE, response);
 export const unpinConversation = actionCreator(
   T.UNPIN_CONVERSATION,
-  (conversation: Conversation) => ({ payload: { conversation } }) as const,
-);
-export const unpinConversationSuccess = actionCreator(
-  T.UNPIN_CONVERSATION_SUCCESS,
   (conversation: Conversation) => ({ payload: { conversation } }) as const,
 );
 export const unpinConversationFailure = (response: unknown) => failure(T.UNPIN_CONVERSATION_FAILURE, response);
@@ -233,7 +221,6 @@ export const sendMessage = actionCreator(
   T.SEND_MESSAGE,
   (conversationId: number, message: ChatMessage) => ({ payload: { conversationId, message } }) as const,
 );
-export const sendMessageFailure = (response: unknown) => failure(T.SEND_MESSAGE_FAILURE, response);
 export const addChatMessage = actionCreator(
   T.ADD_CHAT_MESSAGE,
   (message: ChatMessage) => ({ payload: { message } }) as const,
@@ -252,10 +239,6 @@ export const newChatMessage = actionCreator(
 export const updatedChatMessage = actionCreator(
   T.UPDATED_CHAT_MESSAGE,
   (message: unknown) => ({ payload: { message } }) as const,
-);
-export const updateChatMessage = actionCreator(
-  T.UPDATE_CHAT_MESSAGE,
-  (message: ChatMessage) => ({ payload: { message } }) as const,
 );
 export const saveEditChatMessage = actionCreator(
   T.SAVE_EDIT_CHAT_MESSAGE,
@@ -404,7 +387,6 @@ type Creators =
   | typeof archiveConversation
   | typeof archiveConversationFailure
   | typeof unarchiveConversation
-  | typeof unarchiveConversationSuccess
   | typeof unarchiveConversationFailure
   | typeof leaveConversation
   | typeof leaveConversationFailure
@@ -412,10 +394,8 @@ type Creators =
   | typeof toggleConversationNotifications
   | typeof toggleConversationNotificationsFailure
   | typeof pinConversation
-  | typeof pinConversationSuccess
   | typeof pinConversationFailure
   | typeof unpinConversation
-  | typeof unpinConversationSuccess
   | typeof unpinConversationFailure
   | typeof markConvAsRead
   | typeof markConvAsReadSuccess
@@ -423,12 +403,10 @@ type Creators =
   | typeof markMessageAsReadSuccess
   | typeof markMessageAsReadFailure
   | typeof sendMessage
-  | typeof sendMessageFailure
   | typeof addChatMessage
   | typeof addChatMessages
   | typeof newChatMessage
   | typeof updatedChatMessage
-  | typeof updateChatMessage
   | typeof saveEditChatMessage
   | typeof updateChatMessageFailure
   | typeof deleteChatMessage

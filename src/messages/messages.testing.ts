@@ -26,14 +26,14 @@ const socketEpics = socketEpicsOver(FEATURES);
  * be read back. The directory is the small organisation of the persona tests; Zoë (1) signs in.
  */
 
-export const API_ENDPOINT = 'http://backend.test/v1/';
+const API_ENDPOINT = 'http://backend.test/v1/';
 
 export interface Answer {
   status?: number;
   body?: unknown;
 }
 
-export interface SentRequest {
+interface SentRequest {
   method: string;
   /** After the endpoint and the organisation prefix, without the query. */
   path: string;
@@ -45,7 +45,7 @@ export interface SentRequest {
 }
 
 /** "METHOD path" to the answer, or a function of the request (which may take its time). */
-export type Routes = Record<string, Answer | ((request: SentRequest) => Answer | Promise<Answer>)>;
+type Routes = Record<string, Answer | ((request: SentRequest) => Answer | Promise<Answer>)>;
 
 function recordingFetch(routes: Routes) {
   const requests: SentRequest[] = [];
@@ -108,7 +108,7 @@ function memoryStorage(values: Record<string, unknown> = {}) {
 }
 
 /** A running stand-in to talk to instead of the recording fake, as one of its signed-in users. */
-export interface StandInSession {
+interface StandInSession {
   url: string;
   token: string;
   userId: number;

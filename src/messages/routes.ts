@@ -11,14 +11,11 @@ import {
 
 const screens = () => import('./screens');
 
-export const ConversationsScreen = lazyScreen('ConversationsScreen', screenFrom(screens, 'ConversationsScreen'), {
+const ConversationsScreen = lazyScreen('ConversationsScreen', screenFrom(screens, 'ConversationsScreen'), {
   headerShown: false,
 });
-export const ConversationScreen = lazyScreen('ConversationScreen', screenFrom(screens, 'ConversationScreen'));
-export const ConversationEditScreen = lazyScreen(
-  'ConversationEditScreen',
-  screenFrom(screens, 'ConversationEditScreen'),
-);
+const ConversationScreen = lazyScreen('ConversationScreen', screenFrom(screens, 'ConversationScreen'));
+const ConversationEditScreen = lazyScreen('ConversationEditScreen', screenFrom(screens, 'ConversationEditScreen'));
 
 export const messagesRoutes: RouteConfigMap = {
   [CONVERSATIONS_ROUTE_NAME]: { screen: ConversationsScreen },

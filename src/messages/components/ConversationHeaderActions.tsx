@@ -26,7 +26,7 @@ import { ThreeDotContextMenu } from './ThreeDotContextMenu/ThreeDotContextMenu';
 type Dispatch = ReturnType<typeof useAppDispatch>;
 
 /** Every entry the menu can hold, built for the shown conversation. */
-export function getButtonTemplates(
+function getButtonTemplates(
   conversation: Conversation,
   navigation: Pick<NavigationObject, 'navigate' | 'getParam'>,
   dispatch: Dispatch,
@@ -82,7 +82,7 @@ export function getButtonTemplates(
 }
 
 /** The menu's entries for the conversation and the user. */
-export function getMenuItems(
+function getMenuItems(
   conversation: Conversation,
   user: PermissionUser | null | undefined,
   navigation: Pick<NavigationObject, 'navigate' | 'getParam'>,

@@ -25,7 +25,7 @@ import type { ChatMessage, Conversation } from '../types';
 import { chatTitle, isWritable } from './conversationScreen.rules';
 import { useChatVisit } from './useChatVisit';
 
-export const DELETE_DIALOG_WIDTH = 310;
+const DELETE_DIALOG_WIDTH = 310;
 const NO_MESSAGES: readonly ChatMessage[] = Object.freeze([]);
 
 /**
@@ -111,9 +111,7 @@ function ConversationSearchHeader({ navigation }: { navigation: NavigationObject
 }
 
 /** The header from the route's parameters: the search bar while searching, else the back part and, once the conversation is known, its actions. */
-export function conversationNavigationOptions({
-  navigation,
-}: Pick<OptionsBuilderArgs, 'navigation'>): NavigationOptions {
+function conversationNavigationOptions({ navigation }: Pick<OptionsBuilderArgs, 'navigation'>): NavigationOptions {
   const isSearchActive = Boolean(navigation.getParam('isSearchActive', false));
   const isSearchHidden = Boolean(navigation.getParam('isSearchHidden', false));
   if (isSearchActive && !isSearchHidden) return { header: () => <ConversationSearchHeader navigation={navigation} /> };

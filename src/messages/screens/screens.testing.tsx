@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import React from 'react';
 import { Provider } from 'react-redux';
 import { navigate } from '@/platform/navigation';
 import type { SessionUser } from '@/src/authentication';
@@ -34,7 +33,7 @@ export interface MessagesAppOptions extends Omit<HarnessOptions, 'state' | 'with
   open?: { routeName: string; key?: string; params?: Record<string, unknown> };
 }
 
-export function messagesAppState({
+function messagesAppState({
   user = {},
   orgSettings = {},
   directory,
@@ -104,7 +103,7 @@ export const listDrawn = () => screen.findByTestId('conversations-list', undefin
 export const sent = (app: MessagesApp) => app.requests.map((request) => `${request.method} ${request.path}`);
 
 /** The conversation opened for tests of the chat: its id and the name its header shows. */
-export const TEST_CHAT = { id: 7, name: 'Kitchen' } as const;
+const TEST_CHAT = { id: 7, name: 'Kitchen' } as const;
 
 export interface ChatOptions extends MessagesAppOptions {
   conversation?: Partial<Conversation>;

@@ -31,7 +31,7 @@ import { restoredQuote, shouldMarkRead } from './conversationScreen.rules';
 /** The typing list is pruned this often while the chat is open; the user's own signal goes out at most as often. */
 export const TYPING_INTERVAL_MS = 4000;
 
-export interface ChatVisitOptions {
+interface ChatVisitOptions {
   navigation: NavigationObject;
   /** The list's record, or one holding only the route's id while the list lacks it. */
   conversation: Conversation | null;

@@ -32,7 +32,7 @@ import { useScrollToMessage } from './useScrollToMessage';
 import { useSelectedMessageRange } from './useSelectedMessageRange';
 import { useUnreadMessages } from './useUnreadMessages';
 
-export interface ChatProps {
+interface ChatProps {
   /** Newest first, in their display form. */
   messages: readonly ChatViewMessage[];
   conversation: Conversation;

@@ -11,7 +11,7 @@ import { MessagePreview } from '../MessagePreview/MessagePreview';
 import { MessageReactions } from '../MessageReactions/MessageReactions';
 import type { MessageMenuRequest } from '../Chat/useChatContextMenu';
 
-export interface CustomBubbleProps {
+interface CustomBubbleProps {
   currentMessage: ChatViewMessage;
   previousMessage?: ChatViewMessage | null;
   isArchive: boolean;
