@@ -144,9 +144,9 @@ function ShiftRows({
         shift={shift}
         currentUser={currentUser}
         timeClockStatus={timeClockStatus}
-        navigation={navigation as NavigationObject}
+        navigation={navigation}
       />
-      <ShiftAcceptanceStatus shift={shift} currentUser={currentUser} navigation={navigation as NavigationObject} />
+      <ShiftAcceptanceStatus shift={shift} currentUser={currentUser} navigation={navigation} />
       {shift.status === 'planning' ? (
         <ViewRow
           label={gettext('Status')}
@@ -225,15 +225,8 @@ function ShiftRows({
       {tagsLabel ? (
         <ViewRow label={gettext('Tags')} value={tagsLabel} iconComponent={<ShiftIcon name={'tag'} />} hasSeparator />
       ) : null}
-      {showsTasks ? (
-        <TaskInstancesListPreviewComponent
-          taskInstances={taskInstances as TaskInstanceRecord[]}
-          navigation={navigation as NavigationObject}
-        />
-      ) : null}
-      {coworkers.length > 0 ? (
-        <CoworkersViewRow coworkers={coworkers} navigation={navigation as NavigationObject} />
-      ) : null}
+      {showsTasks ? <TaskInstancesListPreviewComponent taskInstances={taskInstances} navigation={navigation} /> : null}
+      {coworkers.length > 0 ? <CoworkersViewRow coworkers={coworkers} navigation={navigation} /> : null}
       {shift.summary ? (
         <ViewRow iconComponent={<ShiftIcon name={'notes'} />} hasSeparator>
           <Label>{gettext('Shift notes')}</Label>
