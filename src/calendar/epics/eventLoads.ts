@@ -91,7 +91,7 @@ export const calendarLoadNotesEpic: CalendarEpic = (action$, state$, { CalendarS
     ofCreator(loadCalendarNotes),
     mergeMap(({ payload: { notesPromise } }): Observable<CalendarEmitted> => {
       if (!notesPromise) return EMPTY;
-      return from(notesPromise as Promise<unknown>).pipe(
+      return from(notesPromise).pipe(
         mergeMap(() => {
           const week = state$.value.calendar.grid.visibleWeek;
           const notes = { ...CalendarService.notesDict };

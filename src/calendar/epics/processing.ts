@@ -66,9 +66,9 @@ function processingInput(state: RootState, service: ProcessingService, week: Gri
     events: service.allEvents ?? [],
     tabId: activeTabId,
     filters: tabs[activeTabId]?.filters?.filterSections,
-    users: (service.allUsers ?? {}) as ProcessEventsInput['users'],
+    users: service.allUsers ?? {},
     days: visibleRangeToDateArray({ start: week.firstDate, end: week.lastDate }),
-    currentUser: state.authentication.user as ProcessEventsInput['currentUser'],
+    currentUser: state.authentication.user,
   };
 }
 

@@ -63,8 +63,7 @@ type CacheFlag = Pick<CalendarServiceInstance, 'isCalendarCacheInitialized'>;
 const isScheduleLoaded = (state: RootState, service: CacheFlag): boolean =>
   service.isCalendarCacheInitialized && state.calendar.status.initialLoadComplete;
 
-const isRosterInitialized = (state: RootState): boolean =>
-  (state.roster as { status?: { isInitialized?: boolean } }).status?.isInitialized === true;
+const isRosterInitialized = (state: RootState): boolean => state.roster.status?.isInitialized === true;
 
 /** Another screen that lives on the schedule room is running. */
 const othersNeedRoom = (state: RootState): boolean =>

@@ -38,7 +38,7 @@ function TimeOffBoxBase({ timeOff, showUser = false, onPress }: TimeOffBoxProps)
       <EventTextColumn>
         <EventTextLine text={timeOff.auxDisplayLabel as string | undefined} bold />
         <EventTextLine text={timeOff.displayLabel as string | undefined} />
-        {showUser ? <EventTextLine text={timeOff.user?.fullname as string | undefined} /> : null}
+        {showUser ? <EventTextLine text={timeOff.user?.fullname} /> : null}
       </EventTextColumn>
       <TimeOffBoxIcon timeOff={timeOff} />
     </EventBoxContainer>

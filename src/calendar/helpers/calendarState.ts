@@ -63,9 +63,9 @@ function getAllTabsFilterSectionsParams(
     archivedLocations: list(data.archivedLocations),
     archivedPositions: list(data.archivedPositions),
     allShifts: (service.allEvents ?? []).filter((event: CalendarEvent) => event.type === SHIFT),
-    orgSettings: state.orgSettings as Record<string, unknown>,
+    orgSettings: state.orgSettings,
     userData: userDataOf(state.authentication.user),
-    tags: (state.tags.list.data as FilterRecord[] | null) ?? null,
+    tags: state.tags.list.data ?? null,
   };
 }
 
@@ -120,7 +120,7 @@ export function getCalendarDefaultTabAndFilters(
   service: ServiceEvents = CalendarService,
 ): CalendarTabsState {
   const params = getAllTabsFilterSectionsParams(state, service);
-  const user = state.authentication.user as FilterUserData & { hiddenOnSchedule?: unknown };
+  const user = state.authentication.user;
   const tabs: Record<TabId, CalendarTab> = {};
   for (const [tabId, sections] of Object.entries(getAllTabsFilterSections(params))) {
     if (

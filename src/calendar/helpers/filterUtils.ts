@@ -75,8 +75,7 @@ function mapGroup(options: Record<string, FilterOption>, record: FilterRecord): 
   return options;
 }
 
-const optionsOf = (records: readonly FilterRecord[]): Record<string, FilterOption> =>
-  records.reduce(mapGroup, {} as Record<string, FilterOption>);
+const optionsOf = (records: readonly FilterRecord[]): Record<string, FilterOption> => records.reduce(mapGroup, {});
 
 /** The sections of locations, positions and (with the feature on and the tags loaded) tags. */
 export function getFiltersSectionsBase(
@@ -147,8 +146,7 @@ function getLocationsAndPositionsFromEvents(
   tabId: TabId,
   params: FilterSectionsParams,
 ): { locations: FilterRecord[]; positions: FilterRecord[] } {
-  const found = { locations: [] as FilterRecord[], positions: [] as FilterRecord[] };
-  if (params.allShifts.length === 0) return found;
+  if (params.allShifts.length === 0) return { locations: [], positions: [] };
   const ownOnly = tabId === MY_SCHEDULE || !params.userData.isManager;
   const byId = (lists: readonly FilterRecord[][]) => {
     const map = new Map<string, FilterRecord>();

@@ -80,7 +80,7 @@ export function CalendarScreen({ navigation }: { navigation: NavigationObject<Ca
       <ScreenLoader isLoading={!isShown && !hasError}>
         {isLoading && hasError ? <ScheduleErrorScreen reload={initialize} /> : null}
         {isShown ? (
-          <Tabs tabs={tabs} activeTabId={activeTabId} onSelectTab={(tabId) => dispatch(selectTab(tabId as TabId))}>
+          <Tabs tabs={tabs} activeTabId={activeTabId} onSelectTab={(tabId) => dispatch(selectTab(tabId))}>
             <TabScreenComponent />
           </Tabs>
         ) : null}

@@ -27,10 +27,7 @@ interface HolidaySettings {
 }
 
 function useHolidaySettings(): HolidaySettings & { hasAccessToLaborCost: boolean } {
-  const user = useAppSelector(selectCalendarUser) as {
-    orgSettings?: Record<string, unknown>;
-    hasAccessToLaborCost?: unknown;
-  };
+  const user = useAppSelector(selectCalendarUser);
   return {
     holidaysEnabled: user.orgSettings?.holidaysEnabled === true,
     holidayRateMultiplier: user.orgSettings?.holidayRateMultiplier ?? '',
@@ -133,7 +130,7 @@ function DayOptionsEditBody({
     (values: Record<string, unknown>) => {
       const date = paramsOf(latestNavigation.current).date;
       if (!date) return;
-      const { timeOffsDisabled, businessClosed, isHoliday } = values as DayOptions;
+      const { timeOffsDisabled, businessClosed, isHoliday } = values;
       dispatch(
         saveDayOptions(date, {
           timeOffsDisabled: timeOffsDisabled === true,
