@@ -87,9 +87,7 @@ function ConversationForm({ navigation, conversationId, handleSubmit, initialVal
     [personas, unwrap, directory, user.id],
   );
   const privateOnly = !userCanStartGroupConversation();
-  const singleModeView =
-    privateOnly ||
-    (!canSeeOtherLocations(user) && hasOnlyUsers((initialValues?.personas ?? []) as { type?: string }[]));
+  const singleModeView = privateOnly || (!canSeeOtherLocations(user) && hasOnlyUsers(initialValues?.personas ?? []));
   const restrictedToSpecified = restricted === RESTRICTION_TYPE.SELECTED_ONLY;
   const isBulkMessagingVisible = useBulkMessage(conversationId, personas, members.length);
   const verifiedMembers = useMemo(() => members.filter((member) => member.status === 'verified'), [members]);

@@ -48,7 +48,7 @@ function getInitialValuesFromConversation(conversation: Conversation): Conversat
   return {
     id: conversation.id,
     name: conversation.name ?? '',
-    personas: (conversation.personas ?? []) as FormPersona[],
+    personas: conversation.personas ?? [],
     restrictedToPersonas: conversation.restrictedToPersonas ?? [],
     restricted: conversation.restricted ?? RESTRICTION_TYPE.NONE,
     bulkMessageEnabled: false,

@@ -106,7 +106,7 @@ export function ConversationHeaderActions({
   // Leave reads the user's own groups from the directory.
   useAppSelector((state) => state.personaCollection.data.me);
   const menuItems = useMemo(
-    () => getMenuItems(stored ?? ({ id: conversationId } as Conversation), user, navigation, dispatch),
+    () => getMenuItems(stored ?? { id: conversationId }, user, navigation, dispatch),
     [conversationId, dispatch, navigation, stored, user],
   );
   if (menuItems.length === 0) return null;

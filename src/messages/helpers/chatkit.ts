@@ -32,7 +32,7 @@ function createdAtOf(message: ChatMessage): Date | undefined {
 function quotedMessage(parent: ChatMessage | null | undefined, personas: readonly Persona[]): ChatMessage | null {
   const authorId = parent?.author?.id;
   if (!parent || authorId === undefined) return null;
-  const author = personas.find((persona) => persona.id === authorId) as MessageUser | undefined;
+  const author = personas.find((persona) => persona.id === authorId);
   return { ...parent, author: author ?? parent.author };
 }
 

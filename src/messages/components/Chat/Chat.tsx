@@ -208,7 +208,7 @@ export function Chat({
               <ChatList
                 ref={chatRef}
                 inverted
-                data={messages as ChatViewMessage[]}
+                data={messages}
                 keyExtractor={messageRowKey}
                 renderItem={renderItem}
                 extraData={rowContext}

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { SingleAttachmentPreview, mimetypeHelpers, type Attachment } from '@/src/attachments';
+import { SingleAttachmentPreview, mimetypeHelpers } from '@/src/attachments';
 import { MarkdownText, type MarkdownStyles } from '@/src/common/components/MarkdownText';
 import { StyledText } from '@/src/common/components/ui';
 import { useTheme, type AppTheme } from '@/src/core/theme';
@@ -67,7 +67,7 @@ export function MessagePreview({
 }): React.JSX.Element {
   const theme = useTheme();
   const { maskEnabled, measureLayout } = usePreviewMask();
-  const attachments = (message.attachments ?? []) as Attachment[];
+  const attachments = message.attachments ?? [];
   return (
     <View testID="message-preview">
       <StyledText noMargin fontSize={QUOTED_MESSAGE_FONT_SIZE} lineHeight={20} style={styles.author}>
