@@ -68,7 +68,7 @@ export function ArticleSearchResults({ pageName, pageId }: ArticleSearchResultsP
             </Text12>
           </View>
           <FlatList
-            data={search.results as NewsfeedArticle[]}
+            data={search.results}
             keyExtractor={(item) => `item-${item.id}`}
             renderItem={renderItem}
             onEndReached={search.onEndReached}
