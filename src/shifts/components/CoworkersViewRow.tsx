@@ -83,7 +83,7 @@ export function CoworkersViewRow({
   navigation: NavigationObject;
 }): React.JSX.Element | null {
   const theme = useTheme();
-  const personasDict = useAppSelector(selectPersonasDict) as Directory;
+  const personasDict = useAppSelector(selectPersonasDict);
   const known = getKnownCoworkers(coworkers, personasDict);
   if (known.length === 0) return null;
   return (

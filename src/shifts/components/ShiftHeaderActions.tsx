@@ -115,7 +115,7 @@ export function ShiftHeaderActions(props: ShiftHeaderActionsProps): React.JSX.El
       const ids = (shift.applications ?? [])
         .map((application) => application.id)
         .filter((id): id is number => id !== undefined);
-      dispatch(approveShiftApplications(shift.id as EntityId, ids, false));
+      dispatch(approveShiftApplications(shift.id, ids, false));
     },
     cancelShiftAvailability() {
       if (asksForSlots(shift) && cancelAvailabilityModal) cancelAvailabilityModal.open();

@@ -9,7 +9,7 @@ import { useOverlapingDayEvents } from './useOverlapingDayEvents';
 function pickerEmployees(users: readonly DirectoryUser[], excluded: readonly ExcludedEntry[] = []): DirectoryUser[] {
   if (users.length === 0) return users as DirectoryUser[];
   const left = excluded.length > 0 ? employeeChoices(users, excluded) : [...users];
-  const whole = left.map((user) => (getUserDetails(user, true) ?? user) as DirectoryUser);
+  const whole = left.map((user) => getUserDetails(user, true) ?? user);
   return sortByKey(whole, GROUP_SORT_MAPPING.allUsers);
 }
 

@@ -56,7 +56,7 @@ function absenceRequest(form: AbsenceForm) {
 /** The organisation uses time-off types, and "sick" is among those it offers. */
 function sickLeaveTypeOn(state: RootState): boolean {
   if (state.orgSettings.leaveTypesEnabled !== true) return false;
-  const types = (state.timeOffs as { availableTypes?: ReadonlyArray<{ type?: unknown }> } | undefined)?.availableTypes;
+  const types = state.timeOffs?.availableTypes;
   return Array.isArray(types) && types.some((entry) => entry?.type === 'sick');
 }
 

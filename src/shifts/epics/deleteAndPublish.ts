@@ -11,7 +11,7 @@ import {
   publishShiftChangesFailure,
   publishShiftChangesSuccess,
 } from '../actions';
-import type { IdRecord, ShiftRecord } from '../types';
+import type { IdRecord } from '../types';
 import { requestEpic } from './requestEpic';
 
 const deletedNotice = (count: number) =>
@@ -45,7 +45,7 @@ export const publishShiftChangesEpic = requestEpic({
   trigger: publishShiftChanges,
   call: ({ payload }, _state, { CalendarService }) => CalendarService.publishShift((payload.shift as IdRecord).id),
   onAnswer: (answer, _action, state) => [
-    publishShiftChangesSuccess(eventsOfResponse(answer)[0] as ShiftRecord),
+    publishShiftChangesSuccess(eventsOfResponse(answer)[0]),
     addSuccessToast(gettext('Shift has been published.')),
     closeScreen(shownScreenKey(state.navigation)),
   ],

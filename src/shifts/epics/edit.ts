@@ -5,7 +5,7 @@ import { navigate } from '@/platform/navigation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { SHIFT_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { clearShiftDetails, copyShift, editShift, shiftFormSelectTimeBlock, viewShift } from '../actions';
-import type { ShiftPayloadFields, ShiftRecord } from '../types';
+import type { ShiftRecord } from '../types';
 import type { ShiftsEpic } from './types';
 
 /** A new shift starts from empty details; the editor opens once, under its own key. */
@@ -58,7 +58,7 @@ function getDateFromBlock(day: DateInput, time: DateInput): Date {
 export const shiftFormSelectTimeBlockEpic: ShiftsEpic = (action$) =>
   action$.pipe(
     ofCreator(shiftFormSelectTimeBlock),
-    map(({ payload }) => payload as Pick<ShiftPayloadFields, 'formName' | 'shiftTime' | 'timeBlock'>),
+    map(({ payload }) => payload),
     mergeMap(({ formName, shiftTime, timeBlock }) =>
       of(
         change(formName, 'dtstart', getDateFromBlock(shiftTime.dtstart, timeBlock.dtstart)),

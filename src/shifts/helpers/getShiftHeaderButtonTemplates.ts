@@ -192,7 +192,7 @@ export function getShiftHeaderButtonTemplates(props: ShiftHeaderTemplateProps, h
       ),
     },
     timesheets: {
-      EDIT_TIMESHEET: item(gettext('Edit timesheet'), () => props.navigateToEditTimesheetById(shift.id as EntityId)),
+      EDIT_TIMESHEET: item(gettext('Edit timesheet'), () => props.navigateToEditTimesheetById(shift.id)),
     },
     shiftSwap: {
       VIEW_SWAP_DETAILS: item(gettext('View details'), () => props.viewSwapDetails(shift)),

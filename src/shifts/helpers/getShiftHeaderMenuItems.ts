@@ -8,8 +8,6 @@ import type { ShiftHeaderButtonTemplates, ShiftMenuItem } from './getShiftHeader
 import { viewerCanActOn, type ShiftViewer } from './shiftStatus';
 import { isAbsenceEvent } from './utils';
 
-type Settings = { shiftExchangeEnabled?: unknown; shiftDoubleExchangeEnabled?: unknown; [setting: string]: unknown };
-
 const orgFeatureOn = (user: SessionUser, feature: string): boolean =>
   isOrgFeatureEnabled(feature, { isLoggedIn: true, orgSettings: user.orgSettings });
 
@@ -65,7 +63,7 @@ export function getShiftHeaderMenuItems(
   pending: boolean = isShiftPendingAcceptance(shift),
 ): ShiftMenuItem[] {
   if (timeClockStatus) return getRosterShiftHeaderMenuItems(templates, shift, currentUser);
-  const settings = (currentUser.orgSettings ?? {}) as Settings;
+  const settings = currentUser.orgSettings ?? {};
   const mine = shift.user?.isMe === true;
   const manager = currentUser.isManager === true;
   const managesLocation = manages(shift, currentUser);

@@ -20,7 +20,7 @@ interface AssignShiftParams {
 const NO_SHIFT: SlotsShift = Object.freeze({});
 const paramsOf = (navigation: Pick<NavigationObject, 'state'>): AssignShiftParams =>
   (navigation.state.params ?? {}) as AssignShiftParams;
-const selectAllUsers = (state: RootState) => state.personaCollection.data.allUsers as PickerEmployee[] | undefined;
+const selectAllUsers = (state: RootState) => state.personaCollection.data.allUsers;
 
 /** The manager gives an open shift to employees of their choice; the header's "Assign" sends it. */
 export function AssignShiftScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {

@@ -74,7 +74,7 @@ function IntervalField({
 /** Seven rows from the organisation's first day of the week; the value keeps Monday-to-Sunday order. */
 function RepeatWeekdaysField({ input, meta }: { input: FieldInput; meta?: FieldMeta }): React.JSX.Element {
   const theme = useTheme();
-  const firstDayOfWeek = useAppSelector((state) => (state.orgSettings as { firstDayOfWeek?: number }).firstDayOfWeek);
+  const firstDayOfWeek = useAppSelector((state) => state.orgSettings.firstDayOfWeek);
   const rows = useMemo(() => weekdayRows(firstDayOfWeek), [firstDayOfWeek]);
   const chosen = readWeekdays(input.value);
   return (

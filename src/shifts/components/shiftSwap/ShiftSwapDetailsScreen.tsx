@@ -31,7 +31,7 @@ interface SwapDetailsParams {
 const paramsOf = (navigation: Pick<NavigationObject, 'state'>): SwapDetailsParams =>
   (navigation.state.params ?? {}) as SwapDetailsParams;
 const selectDetailsBeingLoaded = (state: RootState) => state.shifts.swapDetails.areDetailsBeingLoaded;
-const selectSwapDetails = (state: RootState) => state.shifts.swapDetails.details as LoadedSwap | null;
+const selectSwapDetails = (state: RootState) => state.shifts.swapDetails.details;
 
 /**
  * The swap of a shift: its status, the two shifts and the hour difference, with the viewer's
