@@ -12,7 +12,7 @@ import { AttestationModal } from '../components/AttestationModal/AttestationModa
 import { BackTooSoonModal } from '../components/BackTooSoonModal/BackTooSoonModal';
 import { TimeClockActionButtons } from '../components/TimeClockActionButtons/TimeClockActionButtons';
 import { selectIsAttestationModalOpen } from '../selectors';
-import type { ShownShift, TimeClockShift } from '../types';
+import type { TimeClockShift } from '../types';
 import { AttestationResults } from './AttestationResults/AttestationResults';
 import { ClockViewFrame, useShiftDetails } from './ClockViewFrame';
 import { DurationSummaryRow } from './DurationSummaryRow/DurationSummaryRow';
@@ -122,7 +122,7 @@ export function TimeClockViewScreenV2({
             <DurationSummaryRow
               areAutomatedBreaksUsed={areAutomatedBreaksUsed}
               clockInTimes={clockInTimes}
-              shift={loaded as ShownShift}
+              shift={loaded}
             />
           </Section>
           <Separator />

@@ -27,7 +27,7 @@ export const clockViewNavigationOptions =
   (headerColor: (params: TimeClockViewParams, theme: AppTheme | undefined, stackColor: string) => string) =>
   ({ navigation, navigationOptions, screenProps }: OptionsBuilderArgs): NavigationOptions => {
     const options = timeClockViewTitleOptions();
-    const params = navigation.state.params as TimeClockViewParams | undefined;
+    const params = navigation.state.params;
     if (!params) return options;
     const stackColor = String(navigationOptions.headerStyle?.backgroundColor ?? '');
     return {

@@ -1,5 +1,4 @@
 import { EMPTY, catchError, defer, from, map, mergeMap, of, tap, type Observable } from 'rxjs';
-import type { CalendarEvent, Shift } from '@/kevra-calendar-sdk';
 import { registerTestHook } from '@/platform/testHooks';
 import { getCoordinates } from '@/src/common/device';
 import { IdempotencyKeys, statusOf } from '@/src/core/http';
@@ -111,7 +110,7 @@ function successActions(request: ClockRequest, answer: unknown, now: Date): Time
 function showsActionDone(requestType: ClockRequest['requestType'], shift: unknown): boolean {
   if (!isShift(shift)) return false;
   const status: Partial<Record<'clockedIn' | 'clockedOut' | 'onBreak', boolean>> =
-    extendShift({ ...(shift as Shift) }).clockInStatus ?? {};
+    extendShift({ ...shift }).clockInStatus ?? {};
   switch (requestType) {
     case CLOCK_IN_ACTION:
       return status.clockedIn === true;
@@ -170,7 +169,7 @@ function answered(
 ): Observable<TimeClockEmitted> {
   if (CalendarService.isCalendarCacheInitialized) {
     CalendarService.updateCurrentShifts(
-      request.requestType === CLOCK_OUT_ACTION || !isShift(response) ? null : [response as CalendarEvent],
+      request.requestType === CLOCK_OUT_ACTION || !isShift(response) ? null : [response],
     );
   }
   return from(successActions(request, response, getNowDate()));

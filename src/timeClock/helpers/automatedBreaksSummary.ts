@@ -32,8 +32,7 @@ export function getAutomatedBreaksSummary(
       block.clockInLocal,
       block.isInProgress ? null : block.clockOutLocal,
     );
-    const blockAttestations =
-      (shift.timesheetProjections[index]?.breakAttestations as BreakAttestation[] | undefined) ?? [];
+    const blockAttestations = shift.timesheetProjections[index]?.breakAttestations ?? [];
     records.push(...getBreaksSummary(own, block.clockInLocal, block.clockOutLocal, blockAttestations).breakRecords);
     attestations.push(...blockAttestations);
     const blockMissed = getMissedBreaks(own, block.clockOutLocal);

@@ -21,7 +21,7 @@ export const initialGeoLocationStatus: GeoLocationStatus = Object.freeze({
 });
 
 const NO_SHIFT: NoShift = Object.freeze({
-  timesheetProjections: Object.freeze([]) as readonly never[],
+  timesheetProjections: Object.freeze([]),
   clockInStatus: Object.freeze({}),
 });
 

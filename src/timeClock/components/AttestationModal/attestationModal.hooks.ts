@@ -121,7 +121,7 @@ export function useModalContent(attestations: readonly AttestationItem[]): Modal
   const count = useMemo(() => getAttestationCount(attestations), [attestations]);
   const actions = useAttestationsActions({
     step: working?.step ?? AttItemStep.first,
-    attestationItem: working ?? ({} as AttestationItem),
+    attestationItem: working ?? {},
     setAttestationItem,
     currentAttIndex,
     setCurrentAttIndex,
