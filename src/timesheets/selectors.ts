@@ -15,7 +15,7 @@ export const selectOpenTimesheet = (state: RootState): TimesheetRecord | undefin
 export const selectDefaultTimesheetsFiltersInput = (state: RootState): DefaultFiltersInput => {
   const { user } = state.authentication;
   return {
-    user: user as DefaultFiltersInput['user'],
+    user,
     personaCollectionData: state.personaCollection.data,
     canSeeOtherLocations: user.orgSettings?.managersCanSeeSchedulesInOtherLocations === true,
     tags: state.tags.list.data,

@@ -12,7 +12,7 @@ import { loadTimesheetEntrySuccess, loadTimesheets, loadTimesheetsEntrySuccess, 
 import type { TimesheetBulkEntry } from './bulk/records';
 import { mayReadPayroll } from './helpers/getStatusLabelAndType';
 import { isPayrollRowOf, mapAPIPayrollToUI } from './helpers/payroll';
-import type { PayrollReportRow, ReceivedTimesheetShift, TimesheetRecord } from './types';
+import type { ReceivedTimesheetShift, TimesheetRecord } from './types';
 
 interface ThunkConfig {
   extra: KevraApi;
@@ -91,7 +91,7 @@ export const loadTimesheetEntry = createAsyncThunk<void, EntityId, ThunkConfig>(
       const day = String(shift.date);
       const { data } = await api.reports.getPayroll(`${day}/${day}`);
       // Only the first hourly row of the shift counts here.
-      const row = ((data ?? []) as PayrollReportRow[]).find((candidate) => isPayrollRowOf(candidate, id));
+      const row = (data ?? []).find((candidate) => isPayrollRowOf(candidate, id));
       dispatch(loadTimesheetEntrySuccess(shift, row ? mapAPIPayrollToUI(row) : null));
       return undefined;
     } catch (error) {

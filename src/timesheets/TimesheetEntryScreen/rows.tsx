@@ -12,7 +12,7 @@ import { ClockScreenIcon } from '@/src/timeClock/screens';
 import { InfoIcon } from '../components/InfoIcon';
 import { CoinIcon } from '../components/classic/icons';
 import { MoneyDisplay } from '../components/MoneyDisplay';
-import { getTimesheetsStatusDictionary, type TimesheetsStatusKey } from '../constants';
+import { getTimesheetsStatusDictionary, type TimesheetsStatusEntry } from '../constants';
 import { canActOnTimeclockNote } from '../helpers/editRules';
 import { selectAllTimesheets, selectTimesheetsStatus } from '../selectors';
 import type { TimesheetRecord } from '../types';
@@ -29,8 +29,8 @@ function statusRowStyle({ themeColor }: { themeColor: string }, theme: AppTheme)
 /** The classic status: a coloured row with the caption "STATUS" over the status's title; none for a status the dictionary lacks. */
 export function TimesheetStatusRow({ status }: { status: string }): React.JSX.Element | null {
   const theme = useTheme();
-  const entry = getTimesheetsStatusDictionary()[status as TimesheetsStatusKey] as
-    ReturnType<typeof getTimesheetsStatusDictionary>[TimesheetsStatusKey] | undefined;
+  const dictionary: Readonly<Record<string, TimesheetsStatusEntry | undefined>> = getTimesheetsStatusDictionary();
+  const entry = dictionary[status];
   if (!entry) return null;
   const text = { color: theme.boxColor };
   return (

@@ -43,7 +43,7 @@ function addArchivedGroups(groups: readonly GroupRecord[], met: readonly GroupRe
 type PlacedRecord = Pick<TimesheetRecord, 'location' | 'position'>;
 
 const metOf = (timesheets: readonly PlacedRecord[], field: 'location' | 'position'): GroupRecord[] =>
-  timesheets.flatMap((timesheet) => (timesheet[field] ? [timesheet[field] as GroupRecord] : []));
+  timesheets.flatMap((timesheet) => (timesheet[field] ? [timesheet[field]] : []));
 
 /** Those of the organisation's records that were met or are the user's own. */
 function metOrOwn(
@@ -155,8 +155,6 @@ export function hasMissingForeignFilters(filters: FilterSections, timesheets: re
     return id === undefined || !Object.hasOwn(section?.data ?? {}, id);
   };
   return timesheets.some(
-    (timesheet) =>
-      missing(filters.locations, timesheet.location as GroupRecord) ||
-      missing(filters.positions, timesheet.position as GroupRecord),
+    (timesheet) => missing(filters.locations, timesheet.location) || missing(filters.positions, timesheet.position),
   );
 }

@@ -6,7 +6,7 @@ import type { TimesheetFigures, TimesheetRecord, TimesheetsDetailsState } from '
 import { followedTypes as F, type TimesheetsReducerAction } from './followedTypes';
 
 export const timesheetsDetailsInitialState: TimesheetsDetailsState = Object.freeze({
-  data: Object.freeze({}) as TimesheetsDetailsState['data'],
+  data: Object.freeze({}),
   isLoading: false,
 });
 
@@ -27,7 +27,7 @@ function changeOpen(
   ids: readonly EntityId[],
   change: (record: TimesheetRecord) => TimesheetRecord,
 ) {
-  const open = state.data as Partial<TimesheetRecord>;
+  const open = state.data;
   if (open.id === undefined || !ids.includes(open.id)) return state;
   return { ...state, data: change(open as TimesheetRecord) };
 }

@@ -128,8 +128,7 @@ export function useBreakRow({
   const { isSubmitted } = useFormState({ control });
   const startName = breakPath(sectionIndex, breakIndex, 'start');
   const endName = breakPath(sectionIndex, breakIndex, 'end');
-  const section = useWatch({ control, name: `${TIMESHEET_FORM_NAME}.${sectionIndex}` }) as
-    TimesheetFormSection | undefined;
+  const section = useWatch({ control, name: `${TIMESHEET_FORM_NAME}.${sectionIndex}` });
   const current = section?.breaks?.[breakIndex];
   const start = current?.start ?? null;
   const end = current?.end ?? null;

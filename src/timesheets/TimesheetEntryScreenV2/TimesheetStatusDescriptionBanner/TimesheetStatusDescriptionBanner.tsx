@@ -1,5 +1,4 @@
 import React from 'react';
-import type { TimesheetProjection } from '@/kevra-calendar-sdk';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectSignedInUser } from '@/src/authentication';
 import type { TimesheetRecord } from '../../types';
@@ -37,11 +36,7 @@ function Banner({ choice, timesheet }: { choice: BannerChoice; timesheet: Timesh
     case 'ManagerViewPendingManagerApprovalBanner':
       return <ManagerViewPendingManagerApprovalBanner />;
     case 'EmployeeViewPendingEmployeeConsentBanner':
-      return (
-        <EmployeeViewPendingEmployeeConsentBanner
-          timesheetProjections={timesheet.timesheetProjections as TimesheetProjection[]}
-        />
-      );
+      return <EmployeeViewPendingEmployeeConsentBanner timesheetProjections={timesheet.timesheetProjections} />;
     case 'EmployeeViewConsentGivenBanner':
       return <EmployeeViewConsentGivenBanner />;
     case 'EmployeeViewEmployeeDeniedBanner':
@@ -58,6 +53,6 @@ export function TimesheetStatusDescriptionBanner({
   timesheet: TimesheetRecord;
 }): React.JSX.Element | null {
   const me = useAppSelector(selectSignedInUser);
-  const choice = getStatusBanner(timesheet as BannerTimesheet, { id: me.id, isManager: me.isManager === true });
+  const choice = getStatusBanner(timesheet, { id: me.id, isManager: me.isManager === true });
   return choice ? <Banner choice={choice} timesheet={timesheet} /> : null;
 }

@@ -32,7 +32,7 @@ export interface TimesheetContentProps {
 }
 
 export const projectionsOf = (timesheet: TimesheetRecord): TimesheetProjection[] =>
-  (timesheet.timesheetProjections ?? []) as TimesheetProjection[];
+  timesheet.timesheetProjections ?? [];
 
 /** What both kinds of contents compute: the viewer's status record, wage access and the summary's texts. */
 export function useTimesheetContent({ timesheet, actualWages }: TimesheetContentProps) {

@@ -70,7 +70,7 @@ function DayRow({
     <SingleTouchable onPress={onPress} style={styles.row} testID={`classic-day-row-${String(record.id)}`}>
       <View style={styles.fill}>
         <ViewRow lighten centerIcon iconComponent={<ShiftStatusIcon color={color ?? theme.brand} />}>
-          <Label>{format(new Date(record.dtstart as Date | string), SHORT_WEEKDAY_PADDED_DAY_MONTH_YEAR)}</Label>
+          <Label>{format(new Date(record.dtstart), SHORT_WEEKDAY_PADDED_DAY_MONTH_YEAR)}</Label>
           <StyledText noMargin fontSize={16} testID="classic-day-row-time">
             {classicTimeLabel(record, usTimeFormat, decimalFormat, isManager)}
           </StyledText>

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TimesheetEntry, TimesheetProjection } from '@/kevra-calendar-sdk';
+import type { TimesheetProjection } from '@/kevra-calendar-sdk';
 import { Text12, Text16 } from '@/kevra-sdk/components/typography';
 import { useAutomatedBreaksSettings } from '@/src/automatedBreaks';
 import { useTheme } from '@/src/core/theme';
@@ -8,7 +8,6 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { getLabelDescription } from '@/src/timeClock';
 import { AttestationResults, ClockScreenIcon, DynamicBreakDuration } from '@/src/timeClock/screens';
 import { selectOpenTimesheet } from '../../../selectors';
-import type { TimesheetRecord } from '../../../types';
 import { TimesheetNoteRow } from '../../TimesheetNoteRow';
 import {
   ClockRow,
@@ -72,7 +71,7 @@ function AutomatedBreaksEntries({
 }): React.JSX.Element {
   const open = useAppSelector(selectOpenTimesheet);
   const lists = useAutomatedBreaksEntries({
-    timesheet: (open ?? NO_TIMESHEET) as Pick<TimesheetRecord, 'timesheetEntries' | 'timesheetProjections'>,
+    timesheet: open ?? NO_TIMESHEET,
   });
   const all = lists[sectionIndex] ?? [];
   const shown = isTimesheetSectionInProgress ? all.filter((line) => !line.isMissed) : all;
@@ -129,7 +128,7 @@ export function TimesheetContentWithAutomatedBreak({
         <>
           <AttestationResults
             timesheetProjections={content.timesheetProjections}
-            timesheetEntries={timesheet.timesheetEntries as TimesheetEntry[]}
+            timesheetEntries={timesheet.timesheetEntries}
           />
           <RowSeparator />
         </>
