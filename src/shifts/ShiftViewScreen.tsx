@@ -317,8 +317,8 @@ ShiftViewScreen.navigationOptions = ({
   navigation,
   navigationOptions,
   screenProps,
-}: OptionsBuilderArgs): NavigationOptions => {
-  const params = navigation.state.params as ShiftViewParams | undefined;
+}: OptionsBuilderArgs & { navigation: NavigationObject<ShiftViewParams> }): NavigationOptions => {
+  const params = navigation.state.params;
   if (!params) return {};
   const theme = screenProps.theme as AppTheme | undefined;
   const { shift, currentUser } = params;

@@ -32,7 +32,10 @@ const OLGA = person(3, 'Olga Nowak', [42]);
 const shiftTimes = { dtstart: new Date(2030, 2, 6, 9), dtend: new Date(2030, 2, 6, 17) };
 const busyPiotr = [{ id: 9, user: { id: 2 }, dtstart: '2030-03-06T08:00', dtend: '2030-03-06T10:00' }];
 
-function openPicker(Screen: typeof MultiselectGroupedEmployeesListScreen, params: Record<string, unknown>) {
+function openPicker(
+  Screen: typeof MultiselectGroupedEmployeesListScreen | typeof SingleSelectGroupedEmployeesListScreen,
+  params: Record<string, unknown>,
+) {
   harness = shiftScreenHarness(viewerState(true));
   const navigation = screenNavigation({
     location: DOWNTOWN,

@@ -59,13 +59,11 @@ export function ShiftAcceptanceNotificationsScreen({
   );
 }
 
-ShiftAcceptanceNotificationsScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs) => ({
+ShiftAcceptanceNotificationsScreen.navigationOptions = ({
+  navigation,
+}: OptionsBuilderArgs & { navigation: NavigationObject<AcceptanceParams> }) => ({
   title: gettext('Shift notifications'),
   headerRight: navigation.state.params
-    ? () => (
-        <ShiftAcceptanceNotificationsMenu
-          shifts={navigation.getParam('shifts') as readonly Shift[] | null | undefined}
-        />
-      )
+    ? () => <ShiftAcceptanceNotificationsMenu shifts={navigation.state.params?.shifts} />
     : null,
 });
