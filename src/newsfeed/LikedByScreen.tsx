@@ -13,13 +13,14 @@ import { getArticleInCollection } from './helpers/collection';
 import { selectNewsfeedPages } from './selectors';
 import type { NewsfeedArticle, NewsfeedComment, NewsfeedUserRef } from './types';
 
-interface PeopleParams {
+/** The people screens' route parameters: the post, or the comment, whose people they list. */
+export type PeopleParams = {
   article?: NewsfeedArticle;
   comment?: NewsfeedComment;
-}
+};
 
-export const peopleParamsOf = (navigation: NavigationObject): PeopleParams =>
-  (navigation.state.params ?? {}) as PeopleParams;
+export const peopleParamsOf = (navigation: Pick<NavigationObject<PeopleParams>, 'state'>): PeopleParams =>
+  navigation.state.params ?? {};
 
 /** The post the screen lists people of: a comment's post, or the post itself, as the pages hold it. */
 export function selectListedPost(state: RootState, { article, comment }: PeopleParams): NewsfeedArticle | null {
@@ -36,7 +37,7 @@ function getLikedList(post: NewsfeedArticle | null, { comment }: PeopleParams): 
   return post.likedList;
 }
 
-function LikedByScreenBody({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+function LikedByScreenBody({ navigation }: { navigation: NavigationObject<PeopleParams> }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const params = peopleParamsOf(navigation);
   const post = useAppSelector((state) => selectListedPost(state, params));

@@ -120,24 +120,24 @@ const PageEditorForm = reduxForm<PageFormValues, OwnProps>({ form: PAGE_FORM_NAM
   PageEditorBody,
 );
 
-function PageEditScreenBody({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
-  const pageId = (navigation.state.params as { pageId?: number | string } | undefined)?.pageId;
+function PageEditScreenBody({ navigation }: { navigation: NavigationObject<PageEditParams> }): React.JSX.Element {
+  const pageId = navigation.state.params?.pageId;
   const held = useAppSelector((state) => (pageId === undefined ? null : selectNewsfeedPage(state, pageId)));
   const user = useAppSelector(selectSignedInUser);
   const [initialValues] = useState(() => (held ? { ...held } : newPageValues(user)));
   return <PageEditorForm navigation={navigation} initialValues={initialValues} />;
 }
 
-interface PageEditParams {
+type PageEditParams = {
   pageId?: number | string;
   confirmPopup?: React.ReactNode;
   saveNewsfeedPage?: (values: Record<string, unknown>) => void;
-}
+};
 
 /** Creates a page or edits one; leaving a changed page asks first. */
 export const PageEditScreen = Object.assign(PageEditScreenBody, {
-  navigationOptions: ({ navigation }: OptionsBuilderArgs) => {
-    const params = (navigation.state.params ?? {}) as PageEditParams;
+  navigationOptions: ({ navigation }: OptionsBuilderArgs & { navigation: NavigationObject<PageEditParams> }) => {
+    const params: PageEditParams = navigation.state.params ?? {};
     return {
       title: params.pageId !== undefined ? gettext('Edit page') : gettext('Add page'),
       headerLeft: () => params.confirmPopup ?? null,

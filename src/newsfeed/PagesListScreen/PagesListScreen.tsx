@@ -96,8 +96,10 @@ function PagesListHeaderButtons({ navigation }: { navigation: NavigationObject }
   );
 }
 
-function pagesListOptions({ navigation }: OptionsBuilderArgs) {
-  if ((navigation.state.params as { showSearchBar?: boolean } | undefined)?.showSearchBar) {
+type PagesListParams = { showSearchBar?: boolean };
+
+function pagesListOptions({ navigation }: OptionsBuilderArgs & { navigation: NavigationObject<PagesListParams> }) {
+  if (navigation.state.params?.showSearchBar) {
     return {
       headerTitle: () => <PagesListSearchBar onCancel={() => navigation.setParams({ showSearchBar: false })} />,
       headerLeft: null,
