@@ -108,7 +108,7 @@ export function TimeClockViewScreen({
   const projections = loaded.timesheetProjections as TimesheetProjection[];
   return (
     <ClockViewFrame
-      navigation={navigation as NavigationObject}
+      navigation={navigation}
       testID="time-clock-view"
       shift={loaded}
       headerColor={headerColorOf(loaded) ?? theme.brand}
@@ -117,7 +117,7 @@ export function TimeClockViewScreen({
       listContainerStyle={sharedStyles.container}
       footer={
         <>
-          <TimeClockActionButtons navigation={navigation as NavigationObject} shift={loaded} />
+          <TimeClockActionButtons navigation={navigation} shift={loaded} />
           {showNoteOnboarding ? <NoteOnboardingModal /> : null}
         </>
       }
@@ -130,7 +130,7 @@ export function TimeClockViewScreen({
           isLast={index === projections.length - 1}
         />
       ))}
-      <DetailRows shift={loaded} navigation={navigation as NavigationObject} />
+      <DetailRows shift={loaded} navigation={navigation} />
     </ClockViewFrame>
   );
 }

@@ -92,7 +92,7 @@ export function TimeClockViewScreenV2({
   const loaded = shift as TimeClockShift;
   return (
     <ClockViewFrame
-      navigation={navigation as NavigationObject}
+      navigation={navigation}
       testID="time-clock-view"
       shift={loaded}
       headerColor={positionColor(loaded) ?? theme.colors.primary}
@@ -101,7 +101,7 @@ export function TimeClockViewScreenV2({
       listContainerStyle={sharedStyles.container}
       footer={
         <>
-          <TimeClockActionButtons navigation={navigation as NavigationObject} shift={loaded} />
+          <TimeClockActionButtons navigation={navigation} shift={loaded} />
           {areAutomatedBreaksUsed && isAttestationModalOpen ? <AttestationModal open /> : null}
           {areAutomatedBreaksUsed && (loaded.timesheetEntries?.length ?? 0) > 0 ? (
             <BackTooSoonModal shift={loaded} />
@@ -137,7 +137,7 @@ export function TimeClockViewScreenV2({
           ) : null}
         </>
       ) : null}
-      <ShiftDetailRows shift={loaded} navigation={navigation as NavigationObject} />
+      <ShiftDetailRows shift={loaded} navigation={navigation} />
     </ClockViewFrame>
   );
 }

@@ -1,4 +1,4 @@
-import type { NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import type { AppTheme } from '@/src/core/theme';
 import { BackButton } from '@/src/navigation/BackButton';
 import { HeaderActions } from '../components/HeaderActions';
@@ -7,7 +7,7 @@ import type { TimeClockViewParams } from './TimeClockViewScreenV2';
 
 /** Both clock screens' header controls: the menu on the right, and a back button that cancels a running location check. */
 function clockViewHeaderControls(
-  navigation: OptionsBuilderArgs['navigation'],
+  navigation: NavigationObject<TimeClockViewParams>,
   params: TimeClockViewParams,
 ): NavigationOptions {
   return {
@@ -25,7 +25,11 @@ function clockViewHeaderControls(
  */
 export const clockViewNavigationOptions =
   (headerColor: (params: TimeClockViewParams, theme: AppTheme | undefined, stackColor: string) => string) =>
-  ({ navigation, navigationOptions, screenProps }: OptionsBuilderArgs): NavigationOptions => {
+  ({
+    navigation,
+    navigationOptions,
+    screenProps,
+  }: OptionsBuilderArgs & { navigation: NavigationObject<TimeClockViewParams> }): NavigationOptions => {
     const options = timeClockViewTitleOptions();
     const params = navigation.state.params;
     if (!params) return options;
