@@ -50,8 +50,10 @@ export function TimesheetEditScreen({
   );
 }
 
-TimesheetEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
-  const { saveTimesheets: save } = (navigation.state.params ?? {}) as ClassicEditParams;
+TimesheetEditScreen.navigationOptions = ({
+  navigation,
+}: OptionsBuilderArgs & { navigation: NavigationObject<ClassicEditParams> }): NavigationOptions => {
+  const { saveTimesheets: save } = navigation.state.params ?? {};
   return {
     title: gettext('Edit timesheet'),
     // Busy while the save runs: a second save would create the new events again.

@@ -129,8 +129,8 @@ TimesheetEntryScreen.navigationOptions = ({
   navigation,
   navigationOptions,
   screenProps,
-}: OptionsBuilderArgs): NavigationOptions => {
-  const params = navigation.state.params as ClassicEntryParams | undefined;
+}: OptionsBuilderArgs & { navigation: NavigationObject<ClassicEntryParams> }): NavigationOptions => {
+  const params = navigation.state.params;
   const theme = screenProps.theme as AppTheme | undefined;
   const fallback = theme?.colors.primary ?? String(navigationOptions.headerStyle?.backgroundColor ?? '');
   const event = params?.event;

@@ -1,6 +1,11 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { type NavigationOptions, type OptionsBuilderArgs, useNavigation } from '@/platform/navigation';
+import {
+  type NavigationObject,
+  type NavigationOptions,
+  type OptionsBuilderArgs,
+  useNavigation,
+} from '@/platform/navigation';
 import { ScreenLoader, ShiftHeader } from '@/src/common/components';
 import { setEventStatusBarColor } from '@/src/common/device/statusBar';
 import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/core/features';
@@ -84,9 +89,9 @@ TimesheetEntryScreenV2.navigationOptions = ({
   navigation,
   navigationOptions,
   screenProps,
-}: OptionsBuilderArgs): NavigationOptions => {
+}: OptionsBuilderArgs & { navigation: NavigationObject<TimesheetEntryParams> }): NavigationOptions => {
   const options = timesheetEntryTitleOptions();
-  const params = navigation.state.params as TimesheetEntryParams | undefined;
+  const params = navigation.state.params;
   if (!params) return options;
   const theme = screenProps.theme as AppTheme | undefined;
   const fallback = theme?.colors.primary ?? String(navigationOptions.headerStyle?.backgroundColor ?? '');
