@@ -234,3 +234,19 @@ export interface FetchMoreParams {
   /** The chat screen starts a new archive view. */
   clearArchive?: boolean;
 }
+
+/** The chat's route parameters: what opens it, and what the screen writes back for its header. */
+export type ChatParams = {
+  id?: unknown;
+  messageId?: unknown;
+  title?: unknown;
+  conversation?: Conversation;
+  archivalMessage?: ChatMessage | null;
+  searchQuery?: string;
+  isSearchActive?: boolean;
+  isSearchHidden?: boolean;
+  isSilenced?: boolean;
+  unreadCount?: number;
+  showConfirmModal?: () => void;
+  onCancelSearch?: () => void;
+};

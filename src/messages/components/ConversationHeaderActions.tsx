@@ -19,7 +19,7 @@ import {
 import { getMenuKeys, type ConversationMenuKey } from '../helpers/conversationMenu';
 import type { PermissionUser } from '../helpers/utils';
 import { selectConversationById } from '../selectors';
-import type { Conversation } from '../types';
+import type { ChatParams, Conversation } from '../types';
 import { ArchiveIcon, BellIcon, LeaveIcon, MenuPinIcon } from './icons';
 import { ThreeDotContextMenu } from './ThreeDotContextMenu/ThreeDotContextMenu';
 
@@ -28,7 +28,7 @@ type Dispatch = ReturnType<typeof useAppDispatch>;
 /** Every entry the menu can hold, built for the shown conversation. */
 function getButtonTemplates(
   conversation: Conversation,
-  navigation: Pick<NavigationObject, 'navigate' | 'getParam'>,
+  navigation: Pick<NavigationObject<ChatParams>, 'navigate' | 'getParam'>,
   dispatch: Dispatch,
 ): Record<ConversationMenuKey, ContextMenuItem> {
   return {
@@ -76,7 +76,7 @@ function getButtonTemplates(
     DELETE: {
       label: gettext('Delete'),
       iconComponent: BinIcon,
-      onPress: () => (navigation.getParam('showConfirmModal') as (() => void) | undefined)?.(),
+      onPress: () => navigation.getParam('showConfirmModal')?.(),
     },
   };
 }
@@ -85,7 +85,7 @@ function getButtonTemplates(
 function getMenuItems(
   conversation: Conversation,
   user: PermissionUser | null | undefined,
-  navigation: Pick<NavigationObject, 'navigate' | 'getParam'>,
+  navigation: Pick<NavigationObject<ChatParams>, 'navigate' | 'getParam'>,
   dispatch: Dispatch,
 ): ContextMenuItem[] {
   const templates = getButtonTemplates(conversation, navigation, dispatch);
@@ -98,7 +98,7 @@ export function ConversationHeaderActions({
   navigation,
 }: {
   conversationId: number;
-  navigation: NavigationObject;
+  navigation: NavigationObject<ChatParams>;
 }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => selectConversationById(state, conversationId));

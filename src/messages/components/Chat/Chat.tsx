@@ -11,7 +11,7 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { selectSignedInUser } from '@/src/authentication';
 import type { ChatViewMessage } from '../../helpers/chatkit';
 import { selectUsersTyping } from '../../selectors';
-import type { ChatMessage, Conversation } from '../../types';
+import type { ChatMessage, ChatParams, Conversation } from '../../types';
 import { AllowNotificationsInfoBanner } from '../AllowNotificationsInfoBanner';
 import { ChatComposer, type ChatComposerHandle } from '../ChatComposer';
 import { GoToLatestMessage } from '../GoToLatestMessage/GoToLatestMessage';
@@ -37,7 +37,7 @@ interface ChatProps {
   messages: readonly ChatViewMessage[];
   conversation: Conversation;
   resend: (message: ChatViewMessage) => void;
-  navigation: NavigationObject;
+  navigation: NavigationObject<ChatParams>;
   /** A found message: the list shows the archive around it. */
   archivalMessage?: ChatMessage | null;
   /** A message to show and light up; loaded as a window when it is not. */
@@ -173,7 +173,7 @@ export function Chat({
   const onSendAndCloseSearch = useCallback(
     (message: ChatMessage) => {
       onSend(message);
-      (navigation.getParam('onCancelSearch') as (() => void) | undefined)?.();
+      navigation.getParam('onCancelSearch')?.();
     },
     [navigation, onSend],
   );
