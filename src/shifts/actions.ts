@@ -1,5 +1,5 @@
-import type { CalendarEvent } from '@/kevra-calendar-sdk';
-import type { ShiftPayloadFields } from './types';
+import type { CalendarEvent, EntityId } from '@/kevra-calendar-sdk';
+import type { ShiftPayloadFields, SwapRecord, SwapState, ViewedShift } from './types';
 
 /*
  * The shift feature's action types and creators, from one table: per type its value (SAME: the
@@ -218,6 +218,14 @@ interface RowFieldTypes {
   SOCKET_CMD_EVENT_NEW: { data: CalendarEvent };
   SOCKET_CMD_EVENT_EDIT: { data: CalendarEvent };
   SOCKET_CMD_EVENT_DELETE: { data: CalendarEvent };
+  // The bulk delete sends records (the bulk acceptance, bare ids); publishing needs a stored shift.
+  DELETE_SHIFTS: { shiftIds: readonly { readonly id: EntityId }[] };
+  PUBLISH_SHIFT_CHANGES: { shift: ViewedShift };
+  // The loading epics read the answers (`epics/absences.ts`, `epics/swaps.ts`); a save's are not read.
+  LOAD_NO_SHOW_SUMMARY_SUCCESS: { noShows: number };
+  LOAD_SICK_CALLOUT_SUMMARY_SUCCESS: { sickCallouts: number };
+  LOAD_SHIFTS_AVAILABLE_FOR_SWAP_SUCCESS: { swapableShifts: SwapState['swapableShifts'] };
+  LOAD_SWAP_DETAILS_SUCCESS: { swapDetails: SwapRecord };
 }
 type FieldType<K extends Constant, F extends Field> = K extends keyof RowFieldTypes
   ? F extends keyof RowFieldTypes[K]

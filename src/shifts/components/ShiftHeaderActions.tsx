@@ -96,7 +96,7 @@ export function ShiftHeaderActions(props: ShiftHeaderActionsProps): React.JSX.El
       denyShiftApplication: (target, applicationId) => dispatch(denyShiftApplication(asRecord(target), applicationId)),
       retractShiftApplication: (target, applicationId) =>
         dispatch(retractShiftApplication(asRecord(target), applicationId)),
-      publishShiftChanges: (target) => dispatch(publishShiftChanges(asRecord(target))),
+      publishShiftChanges: (target) => dispatch(publishShiftChanges(target)),
       viewSwapDetails: (target) => dispatch(viewSwapDetails(asRecord(target))),
       acceptShift: (target, isRecurring, goBack) => dispatch(acceptShift(asRecord(target), isRecurring, goBack)),
       navigateToEditTimesheetById: (id) => dispatch(navigateToEditTimesheetById(id)),

@@ -16,6 +16,7 @@ import {
   updateShiftDefaults,
   updateShiftsBulk,
 } from '../actions';
+import { extendShift } from '../helpers/extendShift';
 import type { ShiftRecord } from '../types';
 import { settle, shiftEpicsHarness, type ShiftEpicsHarness } from './epics.testing';
 
@@ -108,7 +109,10 @@ describe('deleting', () => {
 });
 
 it('publishing a shift takes the first published event, shows the notice and goes back', async () => {
-  const types = await run({ 'POST 42/shifts/5/sync': { body: [event(5), event(6)] } }, publishShiftChanges(shift));
+  const types = await run(
+    { 'POST 42/shifts/5/sync': { body: [event(5), event(6)] } },
+    publishShiftChanges(extendShift(event(5))),
+  );
   expect(types).toEqual(['SHIFT:PUBLISH_CHANGES_SUCCESS', 'ADD_TOAST', 'Navigation/BACK']);
   expect(harness.ofType('SHIFT:PUBLISH_CHANGES_SUCCESS')[0].payload.shift).toEqual(event(5));
   expect(harness.notices()).toEqual(['Shift has been published.']);

@@ -137,6 +137,15 @@ describe("a swap's details", () => {
     expect([swapDetails.offererShift.isExtended, swapDetails.offereeShift.isExtended]).toEqual([true, true]);
     expect(swap.offererShift).not.toHaveProperty('isExtended');
   });
+
+  it('fail when the answer is no swap, so no half record is shown', async () => {
+    const types = await run(
+      { 'GET 42/shifts/exchange/70': { body: { ...swap, offereeShift: null } } },
+      loadSwapDetails(70),
+    );
+    expect(types).toContain('LOAD_SWAP_DETAILS_FAILURE');
+    expect(types).not.toContain('LOAD_SWAP_DETAILS_SUCCESS');
+  });
 });
 
 describe("a swap's outcomes", () => {

@@ -44,6 +44,7 @@ import {
   viewSwapDetails,
 } from '../actions';
 import { extendShift } from '../helpers/extendShift';
+import { isSwapRecord } from '../helpers/isSwapRecord';
 import type { ShiftRecord } from '../types';
 import { conflictQuery, reactionEpic, requestEpic } from './requestEpic';
 import { shownShift } from './stateReads';
@@ -56,8 +57,6 @@ import type { ShiftsEmitted } from './types';
 
 /** The swap details screen, registered in the stacks under this name. */
 const SHIFT_SWAP_DETAILS_ROUTE = 'ShiftSwapDetails';
-
-const completed = (shift: unknown) => (isRecord(shift) ? extendShift(shift as Shift) : shift);
 
 export const navigateToShiftSwapEpic = reactionEpic(navigateToShiftSwap, ({ payload: { shift } }) => [
   navigate({
@@ -81,16 +80,17 @@ export const viewSwapDetailsEpic = reactionEpic(viewSwapDetails, ({ payload: { s
 export const loadSwapDetailsEpic = requestEpic({
   trigger: loadSwapDetails,
   call: ({ payload: { swapId } }, _state, { CalendarService }) => CalendarService.loadSwapDetails(swapId),
-  onAnswer: (swap) => {
-    const record = isRecord(swap) ? swap : {};
-    return [
-      loadSwapDetailsSuccess({
-        ...record,
-        offererShift: completed(record.offererShift),
-        offereeShift: completed(record.offereeShift),
-      }),
-    ];
-  },
+  // An answer that is no swap fails the load: the screen has nothing it could draw.
+  onAnswer: (swap) =>
+    isSwapRecord(swap)
+      ? [
+          loadSwapDetailsSuccess({
+            ...swap,
+            offererShift: extendShift(swap.offererShift),
+            offereeShift: extendShift(swap.offereeShift),
+          }),
+        ]
+      : [loadSwapDetailsFailure(new Error('The answer is no swap'))],
   onFailure: (error) => [loadSwapDetailsFailure(error)],
 });
 

@@ -140,7 +140,8 @@ describe('choosing the coworker', () => {
     harness = shiftScreenHarness(stateWith(), {
       'GET 42/shifts/exchange/available/5': { status: 500, body: { message: 'Down' } },
     });
-    harness.store.dispatch(loadShiftsAvailableForSwapSuccess(available));
+    const loaded = Object.fromEntries(Object.entries(available).map(([user, shifts]) => [user, shifts.map(extended)]));
+    harness.store.dispatch(loadShiftsAvailableForSwapSuccess(loaded));
     mount((nav) => <ShiftSwapSelectEmployeeScreen navigation={nav} />, { shift: mine });
     await act(settle);
     expect(screen.getByText('Looks like there are no shifts you can swap with')).toBeTruthy();
