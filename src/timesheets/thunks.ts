@@ -12,7 +12,7 @@ import { loadTimesheetEntrySuccess, loadTimesheets, loadTimesheetsEntrySuccess, 
 import type { TimesheetBulkEntry } from './bulk/records';
 import { mayReadPayroll } from './helpers/getStatusLabelAndType';
 import { isPayrollRowOf, mapAPIPayrollToUI } from './helpers/payroll';
-import type { ReceivedTimesheetShift, TimesheetRecord } from './types';
+import type { OpenTimesheet, ReceivedTimesheetShift, TimesheetRecord } from './types';
 
 interface ThunkConfig {
   extra: KevraApi;
@@ -127,13 +127,13 @@ export const loadAndNavigateToTimesheetEditScreenV2 = createAsyncThunk<void, Ent
 );
 
 /** The employee's answer is about the sequences that wait for it; the others are not theirs to answer. */
-const awaitingConsent = (timesheet: TimesheetRecord): WireRecord[] =>
+const awaitingConsent = (timesheet: OpenTimesheet): WireRecord[] =>
   (timesheet.timesheetProjections ?? [])
     .filter((projection) => projection.status === TimesheetStatus.pendingConsent)
     .map((projection) => ({ id: projection.id }));
 
 /** The employee agrees to a manager's edit; the entry is loaded again to show the answer. */
-export const approveTimesheetConsent = createAsyncThunk<void, TimesheetRecord, ThunkConfig>(
+export const approveTimesheetConsent = createAsyncThunk<void, OpenTimesheet, ThunkConfig>(
   'timesheets/approveTimesheetConsent',
   async (timesheet, { dispatch, extra: api, rejectWithValue }) => {
     try {
@@ -149,7 +149,7 @@ export const approveTimesheetConsent = createAsyncThunk<void, TimesheetRecord, T
 /** The employee refuses a manager's edit, giving a reason; the entry is loaded again to show the answer. */
 export const denyTimesheetConsent = createAsyncThunk<
   void,
-  { timesheet: TimesheetRecord; consentDenyReason: string },
+  { timesheet: OpenTimesheet; consentDenyReason: string },
   ThunkConfig
 >(
   'timesheets/denyTimesheetConsent',

@@ -83,8 +83,8 @@ function followed(state: TimeClockDetailsState, action: DetailsAction): TimeCloc
     case F.SOCKET_RECONNECTED:
       return markedForRefresh(state);
     case F.LOAD_TIMESHEETS_ENTRY_SUCCESS: {
-      const entry = action.payload.entry as TimeClockShift | undefined;
-      if (!entry || state.shift.id === undefined || entry.id !== state.shift.id) return state;
+      const { entry } = action.payload;
+      if (state.shift.id === undefined || entry.id !== state.shift.id) return state;
       return { ...state, shift: entry, hasError: false, dataLoaded: true };
     }
     case F.SAVE_TASK_INSTANCE_SUCCESS:

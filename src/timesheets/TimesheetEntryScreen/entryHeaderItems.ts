@@ -2,7 +2,7 @@ import { canEditTimesheet, TimesheetStatus, type ContextUser } from '@/kevra-cal
 import { getAlert } from '@/platform/alert';
 import { gettext, gettextNoop } from '@/src/core/translation';
 import { canActOnTimeclockNote, canUpdateTimesheetStatus } from '../helpers/editRules';
-import type { TimesheetRecord } from '../types';
+import type { OpenTimesheet } from '../types';
 
 type ClassicEntryItem = {
   /** The msgid; translated where it is drawn. */
@@ -32,7 +32,7 @@ function confirmTimesheetDelete(onConfirm: () => void): void {
 }
 
 type ClassicShift = Pick<
-  TimesheetRecord,
+  OpenTimesheet,
   'id' | 'location' | 'timesheetStatus' | 'timesheetProjections' | 'timesheetEntries' | 'user'
 > & {
   assigneeNotes?: unknown;

@@ -15,7 +15,7 @@ import { MoneyDisplay } from '../components/MoneyDisplay';
 import { getTimesheetsStatusDictionary, type TimesheetsStatusEntry } from '../constants';
 import { canActOnTimeclockNote } from '../helpers/editRules';
 import { selectAllTimesheets, selectTimesheetsStatus } from '../selectors';
-import type { TimesheetRecord } from '../types';
+import type { OpenTimesheet } from '../types';
 
 function statusRowStyle({ themeColor }: { themeColor: string }, theme: AppTheme): ViewStyle {
   return {
@@ -67,7 +67,7 @@ export function TimeclockNoteRow({
   event,
   currentUserId,
 }: {
-  event: TimesheetRecord;
+  event: OpenTimesheet;
   currentUserId: EntityId | undefined;
 }): React.JSX.Element | null {
   const theme = useTheme();

@@ -14,7 +14,7 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
 import { Container, FullScreen, positionColor } from '@/src/timeClock/screens';
 import { selectOpenTimesheet, selectTimesheetDetails } from '../selectors';
-import type { TimesheetRecord } from '../types';
+import type { OpenTimesheet } from '../types';
 import { EntryHeaderActionV2 } from './EntryHeaderActionV2/EntryHeaderActionV2';
 import { TimesheetContent } from './timesheetContents/TimesheetContent';
 import { TimesheetContentWithAutomatedBreak } from './timesheetContents/TimesheetContentWithAutomatedBreaks/TimesheetContentWithAutomatedBreaks';
@@ -24,11 +24,11 @@ import { TimesheetFooter } from './TimesheetFooter';
 interface TimesheetEntryParams {
   [param: string]: unknown;
   headerColor?: string;
-  timesheet?: TimesheetRecord;
+  timesheet?: OpenTimesheet;
 }
 
 /** Whether the shift was clocked under automated break rules, as its first clock event recorded them. */
-function doesShiftUseAutomatedBreaks(timesheet: Pick<TimesheetRecord, 'timesheetEntries'> | undefined): boolean {
+function doesShiftUseAutomatedBreaks(timesheet: Pick<OpenTimesheet, 'timesheetEntries'> | undefined): boolean {
   const first = timesheet?.timesheetEntries?.[0];
   return (
     !!first && (first.automatedBreakSettingMealIsEnabled === true || first.automatedBreakSettingRestIsEnabled === true)
@@ -36,7 +36,7 @@ function doesShiftUseAutomatedBreaks(timesheet: Pick<TimesheetRecord, 'timesheet
 }
 
 /** Keeps the header (colour and menu) and the Android status bar in step with the loaded time sheet. */
-function useSetTimesheetHeaderColor(timesheet: TimesheetRecord | undefined): void {
+function useSetTimesheetHeaderColor(timesheet: OpenTimesheet | undefined): void {
   const navigation = useNavigation();
   const theme = useTheme();
   useEffect(() => {
@@ -56,7 +56,7 @@ function useSetTimesheetHeaderColor(timesheet: TimesheetRecord | undefined): voi
   }, [timesheet, theme.colors.primary]);
 }
 
-function useTimesheetEntryScreenV2(): { timesheet: TimesheetRecord | undefined; isLoading: boolean } {
+function useTimesheetEntryScreenV2(): { timesheet: OpenTimesheet | undefined; isLoading: boolean } {
   const timesheet = useAppSelector(selectOpenTimesheet);
   const { isLoading } = useAppSelector(selectTimesheetDetails);
   useSetTimesheetHeaderColor(timesheet);

@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/src/core/store/hooks';
 import { TimesheetStatus } from '@/kevra-calendar-sdk';
 import { approveTimesheets } from '../actions';
 import { approveTimesheetConsent, denyTimesheetConsent } from '../thunks';
-import type { TimesheetRecord } from '../types';
+import type { OpenTimesheet } from '../types';
 import { canApproveTimesheet } from './EntryHeaderActionV2/entryRules';
 import { useIsManagerViewMode } from './TimesheetStatusDescriptionBanner/TimesheetStatusDescriptionBanner';
 
@@ -79,7 +79,7 @@ function DenyConsentModal({
 }
 
 /** The employee's answer to a manager's edit of their time sheet. */
-function TimesheetEmployeeButtons({ timesheet }: { timesheet: TimesheetRecord }): React.JSX.Element {
+function TimesheetEmployeeButtons({ timesheet }: { timesheet: OpenTimesheet }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const [asking, setAsking] = useState(false);
   return (
@@ -110,7 +110,7 @@ function TimesheetEmployeeButtons({ timesheet }: { timesheet: TimesheetRecord })
 }
 
 /** A manager's approval, an employee's consent answer, or nothing. */
-export function TimesheetFooter({ timesheet }: { timesheet: TimesheetRecord }): React.JSX.Element | null {
+export function TimesheetFooter({ timesheet }: { timesheet: OpenTimesheet }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const managerView = useIsManagerViewMode(timesheet);
   if (managerView) {

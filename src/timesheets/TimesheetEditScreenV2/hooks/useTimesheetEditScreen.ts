@@ -4,7 +4,7 @@ import { useLatest } from '@/src/core/helpers/useLatest';
 import { useNavigation, type NavigationObject } from '@/platform/navigation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectOpenTimesheet } from '../../selectors';
-import type { TimesheetRecord } from '../../types';
+import type { OpenTimesheet } from '../../types';
 import { DELETED_BREAKS_FORM_NAME, DELETED_TIMESHEET_ENTRIES_FORM_NAME, TIMESHEET_FORM_NAME } from '../constants';
 import type { TimesheetFormValues } from '../types';
 import { mapTimesheetEntriesToTimeClockEntriesWithDates } from '../utils/formModel';
@@ -20,7 +20,7 @@ export type TimesheetEditParams = {
 /** The form over the open time sheet as it stood when the editor opened; only the shift's times follow the store. */
 function useTimesheetEditScreenForm() {
   const current = useAppSelector(selectOpenTimesheet);
-  const [shift] = useState<TimesheetRecord | undefined>(() => current);
+  const [shift] = useState<OpenTimesheet | undefined>(() => current);
   const methods = useForm<TimesheetFormValues>({
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectSignedInUser } from '@/src/authentication';
-import type { TimesheetRecord } from '../../types';
+import type { OpenTimesheet } from '../../types';
 import { getStatusBanner, isManagerViewMode, type BannerChoice, type BannerTimesheet } from './bannerChoice';
 import {
   EmployeeViewConsentGivenBanner,
@@ -23,7 +23,7 @@ export function useIsManagerViewMode(timesheet: BannerTimesheet): boolean {
   return isManagerViewMode(timesheet, { id: me.id, isManager: me.isManager === true });
 }
 
-function Banner({ choice, timesheet }: { choice: BannerChoice; timesheet: TimesheetRecord }): React.JSX.Element {
+function Banner({ choice, timesheet }: { choice: BannerChoice; timesheet: OpenTimesheet }): React.JSX.Element {
   switch (choice.banner) {
     case 'ManagerViewPendingEmployeeConsentBanner':
       return <ManagerViewPendingEmployeeConsentBanner />;
@@ -50,7 +50,7 @@ function Banner({ choice, timesheet }: { choice: BannerChoice; timesheet: Timesh
 export function TimesheetStatusDescriptionBanner({
   timesheet,
 }: {
-  timesheet: TimesheetRecord;
+  timesheet: OpenTimesheet;
 }): React.JSX.Element | null {
   const me = useAppSelector(selectSignedInUser);
   const choice = getStatusBanner(timesheet, { id: me.id, isManager: me.isManager === true });

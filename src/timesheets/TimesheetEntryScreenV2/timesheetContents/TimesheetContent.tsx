@@ -17,7 +17,7 @@ import {
   TimesheetStatusesUI,
   type TimesheetStatusRecord,
 } from '../../helpers/getStatusLabelAndType';
-import type { TimesheetRecord } from '../../types';
+import type { OpenTimesheet } from '../../types';
 import { SummaryTitle } from '../SummaryTitle';
 import { TimesheetNoteRow } from '../TimesheetNoteRow';
 import { TimesheetStatusLabel } from '../TimesheetStatusLabel';
@@ -27,12 +27,11 @@ import { useHasAccessToWages, useTimesheetStatus } from '../useTimesheetStatus';
 import { RowSeparator } from '../../components/RowSeparator';
 
 export interface TimesheetContentProps {
-  timesheet: TimesheetRecord;
+  timesheet: OpenTimesheet;
   actualWages: number;
 }
 
-export const projectionsOf = (timesheet: TimesheetRecord): TimesheetProjection[] =>
-  timesheet.timesheetProjections ?? [];
+export const projectionsOf = (timesheet: OpenTimesheet): TimesheetProjection[] => timesheet.timesheetProjections ?? [];
 
 /** What both kinds of contents compute: the viewer's status record, wage access and the summary's texts. */
 export function useTimesheetContent({ timesheet, actualWages }: TimesheetContentProps) {
@@ -94,7 +93,7 @@ export function TimesheetContentHead({
   timesheet,
   content,
 }: {
-  timesheet: TimesheetRecord;
+  timesheet: OpenTimesheet;
   content: ReturnType<typeof useTimesheetContent>;
 }): React.JSX.Element {
   if (content.timesheetStatusConfig.key === TimesheetStatusesUI.inProgress) return <InProgressBanner />;
