@@ -12,7 +12,7 @@ import { loadTimesheetEntrySuccess, loadTimesheets, loadTimesheetsEntrySuccess, 
 import type { TimesheetBulkEntry } from './bulk/records';
 import { mayReadPayroll } from './helpers/getStatusLabelAndType';
 import { isPayrollRowOf, mapAPIPayrollToUI } from './helpers/payroll';
-import type { OpenTimesheet, ReceivedTimesheetShift, TimesheetRecord } from './types';
+import type { OpenTimesheet, ReceivedTimesheetShift } from './types';
 
 interface ThunkConfig {
   extra: KevraApi;
@@ -22,9 +22,9 @@ interface ThunkConfig {
 
 const FULL = { includeTimesheets: ShiftTimesheetsDetailLevel.full };
 
-async function fullShift(api: KevraApi, id: EntityId): Promise<TimesheetRecord> {
+async function fullShift(api: KevraApi, id: EntityId): Promise<OpenTimesheet> {
   const { data } = await api.shifts.getShift(id, FULL);
-  return extendShift((data ?? {}) as ReceivedTimesheetShift) as TimesheetRecord;
+  return extendShift((data ?? {}) as ReceivedTimesheetShift);
 }
 
 /**
