@@ -5,6 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { reasonedCastsPlugin } from './scripts/lib/reasonedCasts.js';
+import { reasonedDisablesPlugin } from './scripts/lib/reasonedDisables.js';
 import { srcFloorsPlugin } from './scripts/lib/srcFloors.js';
 
 const typedHooksOnly = {
@@ -38,8 +39,10 @@ export default tseslint.config(
       // One import per module, types marked as types: the build drops type-only names, and a reader
       // sees at once which imports load code.
       'import/no-duplicates': ['error', { 'prefer-inline': true }],
-      // Imports read from far to near: the platform's and packages', the project's by its root, then
-      // the folder's own. The fixer keeps side-effect imports where they stand.
+      // Imports read from far to near, with no blank line between: Node's own modules, the packages,
+      // the project's by its root (`@/…`: the platform layers, the libraries and the app, mixed),
+      // then the relative ones (`../` and `./`, mixed). The fixer keeps side-effect imports where
+      // they stand.
       'import/order': [
         'error',
         {
@@ -100,16 +103,17 @@ export default tseslint.config(
     rules: { 'casts/reasoned-casts': 'error' },
   },
   {
-    // A module a reader can hold: past 400 lines of code it is split along its parts. Lines of code,
-    // so that the formatter's wrapping and the comments do not count; a test file's parts are its
-    // describe blocks. The exceptions are named here, each with its reason.
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
-    rules: { 'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }] },
+    // A rule turned off says why, after ` -- ` on its comment.
+    plugins: { disables: reasonedDisablesPlugin },
+    rules: { 'disables/reasoned-disables': 'error' },
   },
   {
-    // Tables: a feature's action creators, one short entry each, and the app's route table.
-    files: ['src/messages/actions.ts', 'src/shifts/actions.ts', 'src/app/navigation/routes/screens.ts'],
-    rules: { 'max-lines': 'off' },
+    // A module a reader can hold: past 400 lines of code it is split along its parts. Lines of code,
+    // so that the formatter's wrapping and the comments do not count. Left out by kind, not by name:
+    // tests and journeys, whose parts are their describe blocks, and a slice's `actions.ts`, a table
+    // of one short creator per action type that the house keeps in one file per slice.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'src/**/actions.ts'],
+    rules: { 'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }] },
   },
   {
     // The typed hooks are built from the plain ones here and only here.

@@ -28,8 +28,7 @@ const COLD = "returning user's dashboard, cold cache";
 const WARM = "returning user's dashboard, warm cache";
 type PageName = 'start page, signed out' | typeof COLD | typeof WARM | 'empty page';
 const PAGES: PageName[] = ['start page, signed out', COLD, WARM, 'empty page'];
-// The dashboard's screen: its placeholder until the dashboard itself is built.
-const DASHBOARD = '[data-testid="placeholder-Dashboard"], [data-testid="dashboard-screen"]';
+const DASHBOARD = '[data-testid="dashboard-screen"]';
 /** How often the warm start's profile opened the app before: the second run is the first to keep compiled code. */
 const EARLIER_STARTS = 2;
 /** How long the app asks for nothing new before an earlier start counts as done: its screens come one per idle moment. */

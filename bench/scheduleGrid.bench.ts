@@ -50,7 +50,7 @@ const act = (run: () => void): void => {
   flushSync(run);
 };
 const { extendContextSdk } = await import('@/kevra-calendar-sdk/context');
-const { installOrganisation } = await import('@/kevra-calendar-sdk/model-extensions/testing/fixtures');
+const { installOrganisation } = await import('@/kevra-calendar-sdk/model-extensions/testing/fixtures.testing');
 const { isTimeOff } = await import('@/kevra-calendar-sdk/model-extensions/dateParameters');
 const { GridService } = await import('@/src/calendar/helpers/GridService');
 const { processEvents } = await import('@/src/calendar/helpers/processEvents');
@@ -60,8 +60,8 @@ const { TabSpecificGridComponent } = await import('@/src/calendar/components/Gri
 const { ShiftBox } = await import('@/src/calendar/events/ShiftBox');
 const { loadCalendarEvents, processCalendarEvents, setTabEvents } = await import('@/src/calendar/actions');
 const { ThemeProvider, themeLight } = await import('@/src/core/theme');
-const eg = await import('@/src/testing/exampleData');
-const { recordingStore } = await import('@/src/testing/recordingStore');
+const eg = await import('@/src/testing/exampleData.testing');
+const { recordingStore } = await import('@/src/testing/recordingStore.testing');
 
 const EMPLOYEES = 500;
 const ROUNDS = 15;

@@ -2,7 +2,7 @@
 // the time, and the same batch about the same time whatever the size of the organisation.
 import { bench, describe } from 'vitest';
 import { extendContextSdk } from '@/kevra-calendar-sdk/context';
-import { installOrganisation } from '@/kevra-calendar-sdk/model-extensions/testing/fixtures';
+import { installOrganisation } from '@/kevra-calendar-sdk/model-extensions/testing/fixtures.testing';
 import type { ModelUser } from '@/kevra-calendar-sdk/model-extensions/types';
 import { createGroups } from '@/kevra-calendar-sdk/processing/groups';
 import { extendEventModel } from '@/kevra-calendar-sdk/processing/extendEventModel';

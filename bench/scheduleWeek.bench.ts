@@ -10,7 +10,7 @@ import { WEEK, directoryOfEmployees, weekOfEvents } from './weekFixture';
 // The engine's two yields would otherwise wait for timers; here the time is the code's own.
 (globalThis as { __TEST__?: boolean }).__TEST__ = true;
 const { extendContextSdk } = await import('@/kevra-calendar-sdk/context');
-const { installOrganisation } = await import('@/kevra-calendar-sdk/model-extensions/testing/fixtures');
+const { installOrganisation } = await import('@/kevra-calendar-sdk/model-extensions/testing/fixtures.testing');
 const { processUserSeparated } = await import('@/kevra-calendar-sdk/processing/processUserSeparated');
 const { isTimeOff } = await import('@/kevra-calendar-sdk/model-extensions/dateParameters');
 const { GridService } = await import('@/src/calendar/helpers/GridService');

@@ -6,7 +6,7 @@
 // just before, at its peak, and after 20 s of collections (resident, and the heap once collected).
 import { request } from 'node:http';
 import { Worker } from 'node:worker_threads';
-import { callFrom } from '@/devserver/src/testing/peerCall';
+import { callFrom } from '@/devserver/src/testing/peerCall.testing';
 import { connect, fetch, post, round, settle, wideBody, type Stand } from './standInStand';
 
 /** A session through the sign-in itself, which a stand-in without test control has too. */

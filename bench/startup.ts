@@ -102,8 +102,7 @@ const probeScript = (watched: string[]): string => `(() => {
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const FIRST_SCREEN = byTestId('onboarding-login');
 const LOGIN_FORM = byTestId('login-email');
-// The dashboard's screen: its placeholder until the dashboard itself is built.
-const DASHBOARD = `${byTestId('placeholder-Dashboard')}, ${byTestId('dashboard-screen')}`;
+const DASHBOARD = byTestId('dashboard-screen');
 
 type StorageState = Awaited<ReturnType<ReturnType<Page['context']>['storageState']>>;
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signedInPage, useStack, type RecordedRequest } from './harness';
+import { type RecordedRequest, signedInPage, testHooksOf, useStack } from './harness';
 
 /*
  * Marek (manager) writes an announcement to Old Town (Alicja, Ewa, Zofia); Ewa, in a browser of her
@@ -86,11 +86,7 @@ describe('announcements', () => {
     const notification = ((await answer.json()) as WireNotification[]).find((entry) =>
       entry.items.some((item) => item.id === 3),
     )!;
-    await ewa.page.evaluate((opened) => {
-      const hooks = (window as unknown as { __kevraTestHooks: Record<string, (...args: unknown[]) => void> })
-        .__kevraTestHooks;
-      hooks.openScreen('AnnouncementNotification', { notification: opened });
-    }, notification);
+    await testHooksOf(ewa.page).openScreen('AnnouncementNotification', { notification });
     const pager = ewa.page.getByTestId('announcement-notification-screen');
     await pager.waitFor();
     await pager.getByText('Fridge cleaning').waitFor();

@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { maskedToken, useStack, type RecordedRequest } from './harness';
+import { maskedToken, type RecordedRequest, testHooksOf, useStack } from './harness';
 
 // A real 1 x 1 picture, so that the previews load it.
 const PNG = Buffer.from(
@@ -117,14 +117,10 @@ describe('attachments in the browser', () => {
         timeout: 15_000,
       })
       .toBe(true);
-    await page.evaluate(
-      ({ personaIds }) => {
-        const hooks = (window as unknown as { __kevraTestHooks: Record<string, (...args: unknown[]) => void> })
-          .__kevraTestHooks;
-        hooks.openScreen('PersonasPreviewScreen', { personaIds, title: 'Recipients' });
-      },
-      { personaIds: [OLD_TOWN, RIVERSIDE, TOMASZ] },
-    );
+    await testHooksOf(page).openScreen('PersonasPreviewScreen', {
+      personaIds: [OLD_TOWN, RIVERSIDE, TOMASZ],
+      title: 'Recipients',
+    });
     const preview = page.getByTestId('personas-preview-screen');
     await preview.waitFor();
     await page.getByText('Recipients', { exact: true }).first().waitFor();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
-import { signedInPage, useStack } from './harness';
+import { signedInPage, testHooksOf, useStack } from './harness';
 
 const HOUR_MS = 3_600_000;
 /** Kinga, whose only other shift is next week's. */
@@ -98,9 +98,7 @@ describe('clocking in before the shift opens', () => {
     await clock(`clockout?shiftId=${id}`);
     for (const email of ['manager@demo.test', 'tomasz.zielinski@demo.test']) {
       const { page, errors } = await signedInPage(stack, email);
-      await page.evaluate((link) => {
-        (window as unknown as { __kevraTestHooks: { openLink(url: string): void } }).__kevraTestHooks.openLink(link);
-      }, `${stack.baseUrl}/shifts/details/${id}`);
+      await testHooksOf(page).openLink(`${stack.baseUrl}/shifts/details/${id}`);
       const view = page.getByTestId('shift-view');
       await view.getByText('Bar • Riverside').waitFor();
       await view.getByText('Tomasz Zieliński').waitFor();

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
 import { clockOffset, shiftedDateScript } from '@/scripts/lib/testClock.js';
-import { signedInPage, useStack } from './harness';
+import { signedInPage, testHooksOf, useStack } from './harness';
 
 const HOUR_MS = 3_600_000;
 /** Kinga, a waiter of Old Town outside the weekly rota, so that the shift made here is her only one today. */
@@ -124,11 +124,7 @@ describe('the clock screen of a shift, used on its own', () => {
   it('clocks in once on one tap whose answer comes after the time limit: the clock state is read back instead of a failure', async () => {
     const shiftId = await shiftHappeningNow();
     const { page, errors } = await clockScreen();
-    await page.evaluate(() => {
-      (
-        window as unknown as { __kevraTestHooks: { setClockRequestTimeout(ms: number): void } }
-      ).__kevraTestHooks.setClockRequestTimeout(1500);
-    });
+    await testHooksOf(page).setClockRequestTimeout(1500);
     // The backend saves the clock-in at once; its answer never reaches the page, which gives up at the limit.
     await page.route('**/timeclock/clockin**', async (route) => {
       await route.fetch();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useStack } from './harness';
+import { testHooksOf, useStack } from './harness';
 
 const ZOFIA = 2005;
 const PRIMARY = 'rgb(0, 133, 255)';
@@ -93,9 +93,7 @@ describe('texts, mentions and comments in the browser', () => {
     ]);
     expect(page.context().pages().slice(pagesBefore)).toEqual([again]);
     expect(dialogs).toEqual([]);
-    const openedLinks = await page.evaluate(() =>
-      (window as unknown as { __kevraTestHooks: { openedLinks(): string[] } }).__kevraTestHooks.openedLinks(),
-    );
+    const openedLinks = await testHooksOf(page).openedLinks();
     expect(openedLinks).toEqual(['https://example.org/rota-guide', 'https://example.org/rota-guide']);
     expect(errors).toEqual([]);
   });

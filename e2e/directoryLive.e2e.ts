@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoApi } from './demoWeek';
-import { signedInPage, useStack } from './harness';
+import { signedInPage, testHooksOf, useStack } from './harness';
 
 const TOMASZ = 2004;
 
@@ -56,11 +56,7 @@ describe("the directory's changes on the other people's open apps", () => {
     await expect.poll(count).toBe(`${before - 2} Employees`);
 
     // Her new shift's picker offers neither.
-    await marek.page.evaluate(() => {
-      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen(
-        'ShiftEdit',
-      );
-    });
+    await testHooksOf(marek.page).openScreen('ShiftEdit');
     await shown(marek.page, 'shift-edit').waitFor();
     await shown(marek.page, 'shift-employees').click();
     await marek.page.getByRole('heading', { name: 'Select employees', exact: true }).waitFor();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoApi } from './demoWeek';
-import { signedInPage, useStack, type RecordedRequest } from './harness';
+import { type RecordedRequest, signedInPage, testHooksOf, useStack } from './harness';
 
 const KITCHEN_ID = 1011;
 const BAR_ID = 1012;
@@ -34,11 +34,7 @@ describe('the employees screens', () => {
 
   /** A new shift's form, opened by the test hook, and its picker of employees. */
   async function openShiftPicker(page: Page) {
-    await page.evaluate(() => {
-      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen(
-        'ShiftEdit',
-      );
-    });
+    await testHooksOf(page).openScreen('ShiftEdit');
     await shown(page, 'shift-edit').waitFor();
     await shown(page, 'shift-employees').click();
     await page.getByRole('heading', { name: 'Select employees', exact: true }).waitFor();
@@ -246,11 +242,7 @@ describe('the employees screens', () => {
     expect([box.x >= 16, box.x + box.width <= width - 16]).toEqual([true, true]);
 
     // The shift's employee picker lists her the same way.
-    await page.evaluate(() => {
-      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen(
-        'ShiftEdit',
-      );
-    });
+    await testHooksOf(page).openScreen('ShiftEdit');
     await shown(page, 'shift-employees').click();
     const picked = page
       .locator(`[data-testid="item-${anna.id}"]:not([aria-hidden="true"] *)`)

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { records } from '@/lang/testing';
+import { records } from '@/lang/lang.testing';
 import { isUsable } from '@/src/core/translation/compiler';
 import { useStack } from './harness';
 

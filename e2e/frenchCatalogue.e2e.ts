@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { records } from '@/lang/testing';
+import { records } from '@/lang/lang.testing';
 import { useStack } from './harness';
 import { englishLeftOnMainScreens, logIn, openLoginScreen } from './languageJourneys';
 

@@ -12,6 +12,7 @@ import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { findChromium } from '@/scripts/lib/findChromium.js';
 import { clockOffset, parseInstant, setClock, shiftedDateScript } from '@/scripts/lib/testClock.js';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
+import type { TestHooks } from '@/platform/testHooks/types';
 import { spawnStandIn } from './standIn';
 
 export { MASKED, maskedToken } from '@/devserver/src/control/maskSecrets';
@@ -313,11 +314,7 @@ export async function openLoginForm(stack: Stack): Promise<{ page: Page; errors:
  * wait of up to two minutes, so that what the connection brings back comes within a journey.
  */
 export async function shortReconnectWait(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const hooks = (window as unknown as { __kevraTestHooks: { setSocketReconnectDelay(ms: number): void } })
-      .__kevraTestHooks;
-    hooks.setSocketReconnectDelay(200);
-  });
+  await testHooksOf(page).setSocketReconnectDelay(200);
 }
 
 export async function logInWith(page: Page, email: string, password: string): Promise<void> {
@@ -361,9 +358,59 @@ export function useGalleryPage(): Page {
 
 /** A link tapped outside the app, as the phone hands it over: `path` on the stand-in's address. */
 export async function openLinkIn(stack: Stack, page: Page, path: string): Promise<void> {
-  await page.evaluate((link) => {
-    (window as unknown as { __kevraTestHooks: { openLink(url: string): void } }).__kevraTestHooks.openLink(link);
-  }, `${stack.baseUrl}/${path}`);
+  await testHooksOf(page).openLink(`${stack.baseUrl}/${path}`);
+}
+
+/** The hooks the journeys call, as they run on the page: each gives what the page's hook gives. */
+type HooksOnPage = {
+  [Name in 'openLink' | 'openedLinks' | 'openScreen' | 'setClockRequestTimeout' | 'setSocketReconnectDelay']: (
+    ...args: Parameters<TestHooks[Name]>
+  ) => Promise<ReturnType<TestHooks[Name]>>;
+};
+
+/**
+ * The app's test hooks (`TestHooks` of platform/testHooks/types.ts, which the app registers them
+ * by), called on the page: a link tapped outside, a screen opened as its callers open it, a time
+ * limit shortened. Each fails when the page lacks it (a host without the hooks turned on, or a
+ * part not loaded yet). Each runs on the page, so it names no value of this module; its arguments
+ * travel there as values (dates, records and lists of them).
+ */
+export function testHooksOf(page: Page): HooksOnPage {
+  return {
+    openLink: (url) =>
+      page.evaluate((link) => {
+        const hook = window.__kevraTestHooks?.openLink;
+        if (!hook) throw new Error('The page has no test hook "openLink"');
+        hook(link);
+      }, url),
+    openedLinks: () =>
+      page.evaluate(() => {
+        const hook = window.__kevraTestHooks?.openedLinks;
+        if (!hook) throw new Error('The page has no test hook "openedLinks"');
+        return hook();
+      }),
+    openScreen: (routeName, params) =>
+      page.evaluate(
+        ([name, values]) => {
+          const hook = window.__kevraTestHooks?.openScreen;
+          if (!hook) throw new Error('The page has no test hook "openScreen"');
+          hook(name, values);
+        },
+        [routeName, params] as const,
+      ),
+    setClockRequestTimeout: (ms) =>
+      page.evaluate((limit) => {
+        const hook = window.__kevraTestHooks?.setClockRequestTimeout;
+        if (!hook) throw new Error('The page has no test hook "setClockRequestTimeout"');
+        hook(limit);
+      }, ms),
+    setSocketReconnectDelay: (ms) =>
+      page.evaluate((wait) => {
+        const hook = window.__kevraTestHooks?.setSocketReconnectDelay;
+        if (!hook) throw new Error('The page has no test hook "setSocketReconnectDelay"');
+        hook(wait);
+      }, ms),
+  };
 }
 
 /** Chooses an entry of the visible screen's header menu. */

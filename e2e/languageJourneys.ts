@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { rowsOf, stateOf } from '@/lang/testing';
+import { rowsOf, stateOf } from '@/lang/lang.testing';
 import type { Catalogue } from '@/src/core/translation';
 import type { Stack } from './harness';
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SERIES_SHIFT_ID } from '@/devserver/fixtures/schedule';
-import { signedInPage, useStack } from './harness';
+import { signedInPage, testHooksOf, useStack } from './harness';
 
 const VIEWPORT_WIDTH = 390;
 
@@ -94,9 +94,7 @@ describe('the screens line their rows up', () => {
 
   it("lines up the shift form's tasks chevron with the pickers' above it", async () => {
     const { page, errors } = await signedInPage(stack, 'manager@demo.test');
-    await page.evaluate((link) => {
-      (window as unknown as { __kevraTestHooks: { openLink(url: string): void } }).__kevraTestHooks.openLink(link);
-    }, `${stack.baseUrl}/shifts/details/${SERIES_SHIFT_ID}`);
+    await testHooksOf(page).openLink(`${stack.baseUrl}/shifts/details/${SERIES_SHIFT_ID}`);
     await page.getByTestId('shift-view').waitFor();
     await page.getByTestId('options-button').filter({ visible: true }).click();
     await page.getByTestId('popup-menu').getByRole('menuitem', { name: 'Edit shift', exact: true }).click();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
 import { startedTodayAgo } from './demoWeek';
-import { signedInPage, useStack } from './harness';
+import { signedInPage, testHooksOf, useStack } from './harness';
 
 const MINUTE_MS = 60_000;
 const EWA_ID = 2003;
@@ -89,11 +89,7 @@ describe('the roster in the browser', () => {
     await page.getByText(/^Good (morning|afternoon|evening) Ewa$/).waitFor();
     expect(await page.getByTestId('roster-button').count()).toBe(0);
     await stack.control.clearRequests();
-    await page.evaluate(() => {
-      const hooks = (window as unknown as { __kevraTestHooks: { openScreen(name: string, params?: object): void } })
-        .__kevraTestHooks;
-      hooks.openScreen('Roster');
-    });
+    await testHooksOf(page).openScreen('Roster');
     await page.getByText("Today's roster").last().waitFor();
     expect(await page.getByTestId('roster-screen').count()).toBe(0);
     expect((await stack.control.requests()).filter((request) => request.path.endsWith('/reports/roster'))).toEqual([]);

@@ -10,7 +10,7 @@ import {
 } from '@/devserver/fixtures/schedule';
 import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
 import { demoApi } from './demoWeek';
-import { chooseInMenu, openLinkIn, requestsTo, signedInPage, useStack } from './harness';
+import { chooseInMenu, openLinkIn, requestsTo, signedInPage, testHooksOf, useStack } from './harness';
 
 const EWA = 2003;
 const MAREK = 2002;
@@ -180,14 +180,7 @@ describe('writes to the schedule in the browser', () => {
   /** The editor of a new shift of Old Town's waiters on the day. */
   async function fillNewShift(page: Page, day: string): Promise<void> {
     const [year, month, date] = day.split('-').map(Number);
-    await page.evaluate(
-      (start) => {
-        (
-          window as unknown as { __kevraTestHooks: { openScreen(routeName: string, params: object): void } }
-        ).__kevraTestHooks.openScreen('ShiftEdit', { dateStart: new Date(start) });
-      },
-      new Date(year, month - 1, date, 12).getTime(),
-    );
+    await testHooksOf(page).openScreen('ShiftEdit', { dateStart: new Date(year, month - 1, date, 12) });
     const editor = page.getByTestId('shift-edit').filter({ visible: true });
     await editor.waitFor();
     await editor.getByTestId('shift-location').click();

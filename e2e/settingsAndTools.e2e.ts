@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signedInPage, useStack, type RecordedRequest } from './harness';
+import { type RecordedRequest, signedInPage, testHooksOf, useStack } from './harness';
 
 describe('settings, feedback and the developer options', () => {
   const stack = useStack();
@@ -87,12 +87,7 @@ describe('settings, feedback and the developer options', () => {
   });
 
   // The dashboard's badge, the app's own way there, is not built yet.
-  const openDevOptions = (page: Page) =>
-    page.evaluate(() =>
-      (window as unknown as { __kevraTestHooks: { openScreen(route: string): void } }).__kevraTestHooks.openScreen(
-        'DevOptions',
-      ),
-    );
+  const openDevOptions = (page: Page) => testHooksOf(page).openScreen('DevOptions');
 
   it('keeps the developer options from an employee, and refuses a custom backend without https', async () => {
     const employee = await signedInAs('employee@demo.test');

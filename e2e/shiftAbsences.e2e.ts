@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { OPEN_SLOTS_SHIFT_ID, SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { todayIn, zonedDateTime } from '@/devserver/src/data/scheduleDates';
-import { signedInPage, useStack, type RecordedRequest } from './harness';
+import { type RecordedRequest, signedInPage, testHooksOf, useStack } from './harness';
 
 const DAY_MS = 86_400_000;
 const EWA_ID = 2003;
@@ -56,9 +56,7 @@ describe('applicants and no-shows in the browser', () => {
 
   /** A link tapped outside the app, as the phone hands it over. */
   async function openLink(page: Page, path: string): Promise<void> {
-    await page.evaluate((link) => {
-      (window as unknown as { __kevraTestHooks: { openLink(url: string): void } }).__kevraTestHooks.openLink(link);
-    }, `${stack.baseUrl}/${path}`);
+    await testHooksOf(page).openLink(`${stack.baseUrl}/${path}`);
   }
 
   async function choose(page: Page, label: string): Promise<void> {
@@ -122,11 +120,7 @@ describe('applicants and no-shows in the browser', () => {
     ]);
 
     // Opened as the schedule's box opens it, with the record the stand-in answered.
-    await page.evaluate((record) => {
-      const hooks = (window as unknown as { __kevraTestHooks: { openScreen(name: string, params: object): void } })
-        .__kevraTestHooks;
-      hooks.openScreen('NoShowView', { noShow: record });
-    }, noShow);
+    await testHooksOf(page).openScreen('NoShowView', { noShow });
     await choose(page, 'Delete');
     const alert = page.getByRole('alertdialog');
     await alert.getByText('Are you sure you want to delete this no show?').waitFor();

@@ -2,16 +2,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { SERIES_SHIFT_ID } from '@/devserver/fixtures/schedule';
-import { signedInPage, useStack } from './harness';
+import { signedInPage, testHooksOf, useStack } from './harness';
 
 describe('editing a shift in the browser', () => {
   const stack = useStack();
 
   async function openLink(page: Page, path: string): Promise<void> {
     const url = `${stack.baseUrl}/${path}`;
-    await page.evaluate((link) => {
-      (window as unknown as { __kevraTestHooks: { openLink(url: string): void } }).__kevraTestHooks.openLink(link);
-    }, url);
+    await testHooksOf(page).openLink(url);
   }
 
   async function openEditor(page: Page): Promise<void> {
@@ -23,11 +21,7 @@ describe('editing a shift in the browser', () => {
   }
 
   async function openNewShift(page: Page): Promise<void> {
-    await page.evaluate(() => {
-      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen(
-        'ShiftEdit',
-      );
-    });
+    await testHooksOf(page).openScreen('ShiftEdit');
     await page.getByTestId('shift-edit').waitFor();
   }
 

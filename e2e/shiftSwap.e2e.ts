@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { JAMES_SWAP_SHIFT_ID, KINGA_SWAP_SHIFT_ID } from '@/devserver/fixtures/schedule';
-import { signedInPage, useStack } from './harness';
+import { signedInPage, testHooksOf, useStack } from './harness';
 
 const JAMES = 2012;
 
@@ -12,9 +12,7 @@ describe('a shift swap between two coworkers', () => {
   /** A link tapped outside the app, as the phone hands it over. */
   async function openShift(page: Page, id: number): Promise<void> {
     const url = `${stack.baseUrl}/shifts/details/${id}`;
-    await page.evaluate((link) => {
-      (window as unknown as { __kevraTestHooks: { openLink(url: string): void } }).__kevraTestHooks.openLink(link);
-    }, url);
+    await testHooksOf(page).openLink(url);
     await page.getByTestId('shift-view').filter({ visible: true }).waitFor();
   }
 

@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SERIES_SHIFT_ID } from '@/devserver/fixtures/schedule';
-import { signedInPage, useStack } from './harness';
+import { signedInPage, testHooksOf, useStack } from './harness';
 
 const ONBOARDING_KEY = '@KevraStorage:tasksOnboardingFinished';
 
 async function openLink(page: Page, url: string): Promise<void> {
-  await page.evaluate((link) => {
-    (window as unknown as { __kevraTestHooks: { openLink(url: string): void } }).__kevraTestHooks.openLink(link);
-  }, url);
+  await testHooksOf(page).openLink(url);
 }
 
 /** Skips the tasks introduction, as a user who finished it once. */

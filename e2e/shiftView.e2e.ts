@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { OPEN_SLOTS_SHIFT_ID, PENDING_ACCEPTANCE_SHIFT_ID } from '@/devserver/fixtures/schedule';
-import { signedInPage, useStack, type RecordedRequest } from './harness';
+import { type RecordedRequest, signedInPage, testHooksOf, useStack } from './harness';
 
 const shiftPath = (id: number, rest = '') => `/v1/${DEMO_BISTRO_ID}/shifts/${id}${rest}`;
 
@@ -19,9 +19,7 @@ describe('the shift view in the browser', () => {
   /** A link tapped outside the app, as the phone hands it over. */
   async function openLink(page: Page, path: string): Promise<void> {
     const url = `${stack.baseUrl}/${path}`;
-    await page.evaluate((link) => {
-      (window as unknown as { __kevraTestHooks: { openLink(url: string): void } }).__kevraTestHooks.openLink(link);
-    }, url);
+    await testHooksOf(page).openLink(url);
   }
 
   async function choose(page: Page, label: string): Promise<void> {

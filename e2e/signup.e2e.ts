@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { MASKED, maskedToken, useStack } from './harness';
+import { MASKED, maskedToken, testHooksOf, useStack } from './harness';
 
 interface Mail {
   to: string;
@@ -34,10 +34,7 @@ describe('signing up', () => {
   }
 
   /** A link of an e-mail, opened as the phone hands the app a link. */
-  const openLink = (page: Page, url: string) =>
-    page.evaluate((link) => {
-      (window as unknown as { __kevraTestHooks: { openLink(url: string): void } }).__kevraTestHooks.openLink(link);
-    }, url);
+  const openLink = (page: Page, url: string) => testHooksOf(page).openLink(url);
 
   it('signs up a new business, confirms the address from the e-mail, sets it up and reaches the dashboard', async () => {
     const { page, errors } = await firstStart();

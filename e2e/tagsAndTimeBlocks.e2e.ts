@@ -1,16 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signedInPage, useStack } from './harness';
+import { signedInPage, testHooksOf, useStack } from './harness';
 
 describe('tags and time blocks in the browser', () => {
   const stack = useStack();
 
-  const openScreen = (page: Page, routeName: string) =>
-    page.evaluate((name) => {
-      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen(
-        name,
-      );
-    }, routeName);
+  const openScreen = (page: Page, routeName: string) => testHooksOf(page).openScreen(routeName);
 
   /** Types the value into the platform's time dialog opened by the field. */
   async function pick(page: Page, testId: string, value: string): Promise<void> {

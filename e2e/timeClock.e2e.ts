@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
 import { OUTSIDE_RADIUS_MESSAGE } from '@/devserver/src/data/timeClockRules';
-import { overrideBuildSwitches, seedSession, signedInPage, useStack, type RecordedRequest } from './harness';
+import {
+  overrideBuildSwitches,
+  type RecordedRequest,
+  seedSession,
+  signedInPage,
+  testHooksOf,
+  useStack,
+} from './harness';
 
 const HOUR_MS = 3_600_000;
 const EMPLOYEE_ID = 2003;
@@ -65,14 +72,7 @@ describe('the time clock in the browser', () => {
 
   /** The clock view of the shift for one action, as the dashboard's shift card opens it. */
   async function openClockView(page: Page, shiftId: number, initAction: string): Promise<void> {
-    await page.evaluate(
-      ({ id, action }) => {
-        const hooks = (window as unknown as { __kevraTestHooks: { openScreen(name: string, params: object): void } })
-          .__kevraTestHooks;
-        hooks.openScreen('TimeClockViewScreenV2', { shiftId: id, initAction: action });
-      },
-      { id: shiftId, action: initAction },
-    );
+    await testHooksOf(page).openScreen('TimeClockViewScreenV2', { shiftId, initAction });
     await page.getByTestId('time-clock-view').waitFor();
   }
 
@@ -198,11 +198,7 @@ describe('the time clock in the browser', () => {
       phone.route('**/shifts/current**', (route) => route.fulfill({ json: [] })),
     );
 
-    await page.evaluate(() => {
-      const hooks = (window as unknown as { __kevraTestHooks: { openScreen(name: string, params: object): void } })
-        .__kevraTestHooks;
-      hooks.openScreen('AdHocClockInitial', {});
-    });
+    await testHooksOf(page).openScreen('AdHocClockInitial', {});
     await page.getByText('No shifts scheduled').waitFor();
     await page.unroute('**/shifts/current**');
     await page.getByText('CLOCK INTO UNSCHEDULED SHIFT').click();

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
-import { signedInPage, useStack, type RecordedRequest } from './harness';
+import { type RecordedRequest, signedInPage, testHooksOf, useStack } from './harness';
 
 const EWA = 2003;
 const MAREK = 2002;
@@ -39,19 +39,9 @@ describe('time off in the browser', () => {
   }
 
   const openScreen = (page: Page, routeName: string, params: Record<string, unknown>) =>
-    page.evaluate(
-      ([route, values]) => {
-        (
-          window as unknown as { __kevraTestHooks: { openScreen(name: string, params: unknown): void } }
-        ).__kevraTestHooks.openScreen(route as string, values);
-      },
-      [routeName, params] as const,
-    );
+    testHooksOf(page).openScreen(routeName, params);
 
-  const openLink = (page: Page, path: string) =>
-    page.evaluate((link) => {
-      (window as unknown as { __kevraTestHooks: { openLink(url: string): void } }).__kevraTestHooks.openLink(link);
-    }, `${stack.baseUrl}/${path}`);
+  const openLink = (page: Page, path: string) => testHooksOf(page).openLink(`${stack.baseUrl}/${path}`);
 
   const sent = async (method: string, path: string): Promise<RecordedRequest[]> =>
     (await stack.control.requests()).filter((request) => request.method === method && request.path === path);

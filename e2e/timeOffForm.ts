@@ -1,12 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
+import { testHooksOf } from './harness';
 
 /** Opens the time off request for `day`, as the schedule's "Request time off" does. */
 export const openTimeOffRequest = (page: Page, day: Date): Promise<void> =>
-  page.evaluate((start) => {
-    (
-      window as unknown as { __kevraTestHooks: { openScreen(name: string, params: unknown): void } }
-    ).__kevraTestHooks.openScreen('TimeOffEdit', { dateStart: new Date(start) });
-  }, day.getTime());
+  testHooksOf(page).openScreen('TimeOffEdit', { dateStart: day });
 
 /** The time off request's comment. */
 export const timeOffComment = (page: Page): Locator =>

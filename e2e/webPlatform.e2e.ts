@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openLoginForm, settledBox, signedInPage, useStack } from './harness';
+import { openLoginForm, settledBox, signedInPage, testHooksOf, useStack } from './harness';
 
 /** The web as a platform: keyboard, the states readers are told, press targets and what is drawn. */
 describe('the app in the browser, as a platform', () => {
@@ -112,11 +112,7 @@ describe('the app in the browser, as a platform', () => {
 
   it("lines the shift form's location, position and tag icons up with the others", async () => {
     const { page, errors } = await signedInPage(stack, 'manager@demo.test');
-    await page.evaluate(() => {
-      (window as unknown as { __kevraTestHooks: { openScreen(routeName: string): void } }).__kevraTestHooks.openScreen(
-        'ShiftEdit',
-      );
-    });
+    await testHooksOf(page).openScreen('ShiftEdit');
     const form = page.getByTestId('shift-edit');
     await form.waitFor();
     const iconLeft = async (testId: string) => (await box(form.getByTestId(testId).locator('img, svg').first())).x;
@@ -151,11 +147,7 @@ describe('the app in the browser, as a platform', () => {
       dtend: '2027-01-06T00:00:00',
       user: { id: 2003 },
     };
-    await page.evaluate((record) => {
-      (
-        window as unknown as { __kevraTestHooks: { openScreen(routeName: string, params: unknown): void } }
-      ).__kevraTestHooks.openScreen('TimeOffView', { timeOff: record, currentUser: { id: 2003, isManager: false } });
-    }, timeOff);
+    await testHooksOf(page).openScreen('TimeOffView', { timeOff, currentUser: { id: 2003, isManager: false } });
     for (const end of ['start', 'end']) {
       const colour = await page
         .getByTestId(`time-off-range-${end}`)
@@ -171,9 +163,7 @@ describe('the app in the browser, as a platform', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(stack.baseUrl);
     await page.getByTestId('onboarding-screen').waitFor();
-    await page.evaluate((link) => {
-      (window as unknown as { __kevraTestHooks: { openLink(url: string): void } }).__kevraTestHooks.openLink(link);
-    }, `${stack.baseUrl}/register/request-join/demo-bistro`);
+    await testHooksOf(page).openLink(`${stack.baseUrl}/register/request-join/demo-bistro`);
     const join = page.getByTestId('self-invite-screen');
     await join.getByLabel('First name', { exact: true }).fill('Ola');
     await join.getByLabel('Last name', { exact: true }).fill('Nowa');

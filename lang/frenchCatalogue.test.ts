@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { brokenForms, countStates, listed, listedRowsOf, records, rowsOf, runtimeShowing, stateOf } from './testing';
+import {
+  brokenForms,
+  countStates,
+  listed,
+  listedRowsOf,
+  records,
+  rowsOf,
+  runtimeShowing,
+  stateOf,
+} from './lang.testing';
 
 const french = records.fr_FR;
 const frenchRuntime = () => runtimeShowing('fr');

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { APP_CATALOGUES, catalogueFile } from '@/scripts/lang/catalogueSets';
 import { isTranslated } from '@/scripts/lang/record';
 import { poToCatalogue } from '@/scripts/poCatalogue';
-import { brokenForms, countStates, listed, listedRowsOf, records, rowsOf, runtimeShowing } from './testing';
+import { brokenForms, countStates, listed, listedRowsOf, records, rowsOf, runtimeShowing } from './lang.testing';
 
 const polish = records.pl_PL;
 const polishRuntime = () => runtimeShowing('pl');

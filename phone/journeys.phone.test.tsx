@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import type { RuntimeConfig } from '@/platform/runtimeConfig/types';
-import { keychainEntries } from './keychain';
+import { keychainEntries } from './keychain.testing';
 import {
   DEMO_PASSWORD,
   startApp,
@@ -9,7 +9,7 @@ import {
   unreachableConfig,
   wipePhone,
   type AppStart,
-} from './testing';
+} from './phone.testing';
 
 // The addresses the phone build carries, here those of the stand-in started for this file.
 let mockAddresses: RuntimeConfig | null = null;

@@ -3,9 +3,9 @@ import type LibraryGeolocation from '@react-native-community/geolocation';
 import type * as Permissions from 'react-native-permissions';
 import type { PermissionStatus } from 'react-native-permissions';
 import type { RuntimeConfig } from '@/platform/runtimeConfig/types';
-import { shiftHappeningNowBody } from '@/devserver/src/testing/timeClock';
+import { shiftHappeningNowBody } from '@/devserver/src/testing/timeClock.testing';
 import { OUTSIDE_RADIUS_MESSAGE } from '@/devserver/src/data/timeClockRules';
-import { DRAWN, signInAs, startApp, startStandIn, wipePhone, type AppStart } from './testing';
+import { DRAWN, signInAs, startApp, startStandIn, wipePhone, type AppStart } from './phone.testing';
 
 let mockAddresses: RuntimeConfig | null = null;
 jest.mock('@/platform/runtimeConfig', () => ({

@@ -4,7 +4,7 @@ import { followTestNow } from '@/scripts/lib/testClock.js';
 
 // KEVRA_TEST_NOW: the app's clock starts at that instant, as the stand-in's does.
 followTestNow();
-// The harness unmounts each start itself (phone/testing.ts): its modules are loaded anew per start.
+// The harness unmounts each start itself (phone/phone.testing.ts): its modules are loaded anew per start.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -13,7 +13,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 // The keychain library ships no mock: its documentation has the app write one (phone/keychain.ts).
-jest.mock('react-native-keychain', () => require('./keychain').keychainMock());
+jest.mock('react-native-keychain', () => require('./keychain.testing').keychainMock());
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock'));
 // The document picker's mock stands in for the native module of the library's built code, which the
@@ -83,10 +83,10 @@ jest.mock('@invertase/react-native-apple-authentication', () => ({
 }));
 // The player and the map are native views: each is drawn as a view of the library's name with the
 // props it was given, whose events a test sends.
-jest.mock('react-native-video', () => require('./nativeViews').nativeViewMock('Video'));
+jest.mock('react-native-video', () => require('./nativeViews.testing').nativeViewMock('Video'));
 jest.mock('react-native-maps', () => ({
-  ...require('./nativeViews').nativeViewMock('MapView'),
-  Marker: require('./nativeViews').nativeViewMock('Marker').default,
+  ...require('./nativeViews.testing').nativeViewMock('MapView'),
+  Marker: require('./nativeViews.testing').nativeViewMock('Marker').default,
 }));
 
 // The host's fetch is Node's, whose failures come from another realm than the app's: a request the

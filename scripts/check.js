@@ -1,6 +1,6 @@
 // The fast inner loop: types, lint and the format of the whole tree, lint only of what the branch
 // changed, the unit tests of what changed since the last commit, and the tests that read the tree
-// (the features' entries list). `--all` lints and tests everything.
+// (the features' entries list, the scripts' declarations). `--all` lints and tests everything.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,7 +15,7 @@ ensureDependencies(root);
 const LINTED = /\.(ts|tsx|js|mjs|cjs|jsx)$/;
 // A change to lint's own setup can change its verdict on any file: then the whole tree is linted.
 const LINT_SETUP = new Set(['eslint.config.js', 'package.json', 'package-lock.json', 'tsconfig.json']);
-const LINT_RULES = /^scripts\/lib\/(srcFloors|reasonedCasts)\.js$/;
+const LINT_RULES = /^scripts\/lib\/(srcFloors|reasonedCasts|reasonedDisables)\.js$/;
 
 /** The lint to run: the whole tree, the changed files, or nothing; with the reason shown first. */
 function lintCommand(all) {
@@ -38,7 +38,7 @@ const lint = lintCommand(all);
 const onlyChanged = !all && existsSync(path.join(root, '.git'));
 const vitestArgs = ['vitest', 'run', ...(onlyChanged ? ['--changed', 'HEAD'] : [])];
 // Tests that read the tree from disk rather than import it, which `--changed` cannot relate to an edit.
-const TREE_TESTS = ['scripts/featureEntries.test.ts'];
+const TREE_TESTS = ['scripts/featureEntries.test.ts', 'scripts/declarations.test.ts'];
 let code = 0;
 for (const step of [
   { args: ['tsc', '--noEmit'] },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { records } from '@/lang/testing';
+import { records } from '@/lang/lang.testing';
 import { compileCatalogue } from '@/src/core/translation/compiler';
 import { shownRecord } from './poCatalogue';
 

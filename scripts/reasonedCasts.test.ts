@@ -28,7 +28,7 @@ describe('casts past the type checker', () => {
     ['a plain cast', 'src/core/x.ts', 'export const a = JSON.parse("1") as number;', 0],
     ['`as unknown` alone', 'src/core/x.ts', 'export const a = 1 as unknown;', 0],
     ['a test', 'src/core/x.test.ts', 'export const a = 1 as never;', 0],
-    ['test support', 'src/testing/fixtures.ts', 'export const a = 1 as unknown as string;', 0],
+    ['test support', 'src/testing/fixtures.testing.ts', 'export const a = 1 as unknown as string;', 0],
     ['a journey outside the app', 'e2e/x.e2e.ts', 'export const a = 1 as never;', 0],
   ])('%s', async (_case, file, code, reports) => {
     expect(await castReports(file, code)).toBe(reports);

@@ -130,6 +130,22 @@ describe('the floors of src/ lint', () => {
       'src/shifts/reducer.ts',
       "import { calendarEntry } from '@/src/calendar/featureEntry';",
     ],
+    [
+      'the app loading the shared fixtures',
+      'src/core/store/index.ts',
+      "import * as eg from '@/src/testing/exampleData.testing';",
+    ],
+    [
+      "a feature's screen loading its own harness",
+      'src/tasks/TasksScreen.tsx',
+      "import { tasksHarness } from './tasks.testing';",
+    ],
+    [
+      "the app loading a library's fakes",
+      'src/calendar/epics/loading.ts',
+      "import { installOrganisation } from '@/kevra-calendar-sdk/model-extensions/testing/fixtures.testing';",
+    ],
+    ['a module in the fixtures without the suffix', 'src/testing/clock.ts', 'export const noon = 12;'],
   ])('refuses %s', async (_case, file, code) => {
     expect(await floorsReports(file, code)).toBe(1);
   });
@@ -158,7 +174,7 @@ describe('the floors of src/ lint', () => {
     [
       "a test using another feature's harness",
       'src/tags/tags.test.ts',
-      "import { groupsHarness } from '@/src/groups/testing';",
+      "import { groupsHarness } from '@/src/groups/groups.testing';",
     ],
     [
       "the store's types naming the tree the assembling floor builds",
@@ -187,13 +203,23 @@ describe('the floors of src/ lint', () => {
     ],
     [
       'a base test building a store from the real root reducer',
-      'src/common/components/fields/testing/formsStore.tsx',
+      'src/common/components/selectScreens/selectScreens.test.tsx',
+      "import { rootReducer } from '@/src/app/store/rootReducer';",
+    ],
+    [
+      "the base's harness in the fixtures building the real tree",
+      'src/testing/formsStore.testing.tsx',
       "import { rootReducer } from '@/src/app/store/rootReducer';",
     ],
     [
       "a feature's harness building the real tree",
-      'src/tasks/screenTesting.tsx',
+      'src/tasks/screen.testing.tsx',
       "import { rootReducer } from '@/src/app/store/rootReducer';",
+    ],
+    [
+      'a base test using a shared harness',
+      'src/core/socket/SocketHandler.test.ts',
+      "import { holderOverFakeClients } from '@/src/testing/socket.testing';",
     ],
     [
       'navigation using the base',

@@ -30,8 +30,15 @@ const files: Record<string, string> = {
   'lib/forward.ts': "import { used, viaDoor } from './home';\nexport { viaDoor };\nexport const sum = used + 1;",
   'lib/tested.ts': 'export const onlyTested = 1;',
   'lib/tested.test.ts': "import { onlyTested } from './tested';\nexport const t = onlyTested;",
-  'lib/testing.ts': 'export const harness = 1;',
-  'lib/harness.test.ts': "import { harness } from './testing';\nexport const t = harness;",
+  'lib/harness.testing.ts': [
+    "import { fake } from './fake';",
+    "import { stub } from './stub.testing';",
+    'export const harness = fake + stub;',
+  ].join('\n'),
+  'lib/harness.test.ts': "import { harness } from './harness.testing';\nexport const t = harness;",
+  // Only a harness imports it: no part of the app does.
+  'lib/fake.ts': 'export const fake = 1;',
+  'lib/stub.testing.ts': 'export const stub = 1;',
   'lib/orphan.ts': 'export const alone = 1;',
   'lib/lazy.ts': 'export const loadedLazily = 1;',
   'lib/view.ts': 'export const Viewed = 1;',
@@ -66,7 +73,7 @@ const names = (entries: UnusedExports[keyof UnusedExports]) =>
   entries.map(({ file, name }) => `${file}#${name}`).sort();
 
 describe('the unused-export check', () => {
-  it('fails a declaration nothing reads, a module nothing imports and one only its tests import', () => {
+  it('fails a declaration nothing reads, a module nothing imports and one only test code imports', () => {
     expect(names(found.dead)).toEqual([
       'lib/home.ts#dead',
       'lib/home.ts#default',
@@ -76,7 +83,7 @@ describe('the unused-export check', () => {
       'lib/view.web.ts#webOnly',
     ]);
     expect(names(found.unimportedModules)).toEqual(['lib/orphan.ts#*']);
-    expect(names(found.testOnlyModules)).toEqual(['lib/tested.ts#*']);
+    expect(names(found.testOnlyModules)).toEqual(['lib/fake.ts#*', 'lib/tested.ts#*']);
   });
 
   it('fails a .tsx the compiler does not read, for the .ts of its base name beside it', () => {
@@ -94,7 +101,8 @@ describe('the unused-export check', () => {
     ['exported under another name', 'lib/home.ts#renamed'],
     ["a module's API its own tests import", 'lib/home.ts#testedApi'],
     ['on the keep-list', 'lib/home.ts#kept'],
-    ['a test harness only tests import', 'lib/testing.ts#*'],
+    ['a test harness only tests import', 'lib/harness.testing.ts#*'],
+    ['test support only a harness imports', 'lib/stub.testing.ts#*'],
     ['loaded by import()', 'lib/lazy.ts#loadedLazily'],
     ["the web build's twin of an imported name", 'lib/view.web.ts#Viewed'],
   ])('keeps an export %s', (_case, entry) => {

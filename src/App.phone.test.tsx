@@ -1,5 +1,5 @@
 import { describe, expect, it, jest } from '@jest/globals';
-import { startApp, wipePhone } from '@/phone/testing';
+import { startApp, wipePhone } from '@/phone/phone.testing';
 
 // The safe-area library itself, not its mock (which hands its provider the window at once): the
 // native view never reports the insets on the test host, as it reports them only after the first

@@ -21,7 +21,7 @@ TextWithDefaults.defaultProps = { ...TextWithDefaults.defaultProps, allowFontSca
 I18nManager.allowRTL(false);
 
 /** The root: the store around the root tree, and the start of the start-up chain once everything is mounted. */
-export class App extends React.Component<Record<string, unknown>> {
+class App extends React.Component<Record<string, unknown>> {
   constructor(props: Record<string, unknown>) {
     super(props);
     if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);

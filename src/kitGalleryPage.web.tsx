@@ -2,12 +2,12 @@ import React, { type ComponentType } from 'react';
 import { isKitGalleryRequested } from '@/platform/runtimeConfig';
 import { store } from '@/src/app/store';
 import { loadFeatures } from '@/src/app/store/loadFeatures';
-import { lazyScreen } from '@/src/navigation';
+import { lazyScreen, screenFrom } from '@/src/navigation';
 
 // The web build's kit gallery replaces the app on its own page address; only that page loads it.
-const KitGallery = lazyScreen('KitGallery', async (fresh) => {
+const KitGallery = lazyScreen('KitGallery', async () => {
   await loadFeatures();
-  return (await fresh(() => import('@/src/devTools/gallery/KitGallery'))).KitGallery;
+  return screenFrom(() => import('@/src/devTools/gallery/KitGallery'), 'KitGallery')();
 });
 
 /** The gallery's page, drawn with the app's store. */

@@ -18,6 +18,7 @@ import { send, sendError } from './http/respond';
 import { originHost, runtimeConfigFor, sendRuntimeScript } from './http/runtimeScript';
 import { createStaticHandler, sendFile } from './http/staticFiles';
 import { guardConversationRooms } from './data/conversationsRealtime';
+import { DASHBOARD_SEEDS } from './data/dashboardSeed';
 import { startFeedClock } from './data/feedClock';
 import { guardCalendarRooms } from './data/scheduleRealtime';
 import { guardTimesheetRooms } from './data/timesheets';
@@ -55,7 +56,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   const testControl = options.testControl ?? false;
   const sessions = new SessionStore();
   const services: Services = {
-    store: new DataStore(await buildSeed(demoFixture, password)),
+    store: new DataStore(await buildSeed(demoFixture, password), DASHBOARD_SEEDS),
     sessions,
     socket: new SocketHub({ findSession: (token) => sessions.find(token), recordFrames: testControl }),
     switches: { versionCheckStatus: 200 },

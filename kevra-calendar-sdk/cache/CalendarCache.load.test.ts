@@ -4,14 +4,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { extendContextSdk } from '../context';
 import { getRealDate } from '../helpers/dates/wallClock';
 import { recordVersion } from '../helpers/recordVersions';
-import { ANN_ID, MANAGER_ID, installOrganisation } from '../model-extensions/testing/fixtures';
+import { ANN_ID, MANAGER_ID, installOrganisation } from '../model-extensions/testing/fixtures.testing';
 import type { CalendarEvent } from '../model-extensions/types';
 import { CalendarCache } from './CalendarCache';
 import {
   createRecordingCacheContext,
   createRecordingSocket,
   type RecordedRequest,
-} from './testing/recordingCacheContext';
+} from './testing/recordingCacheContext.testing';
 
 const ORG = 101;
 const TOKEN = 'session-token';

@@ -3,10 +3,10 @@ process.env.TZ = 'Europe/Warsaw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordVersion } from '../helpers/recordVersions';
 import { isTimeOff } from '../model-extensions/dateParameters';
-import { ANN_ID, MANAGER_ID, installOrganisation } from '../model-extensions/testing/fixtures';
+import { ANN_ID, MANAGER_ID, installOrganisation } from '../model-extensions/testing/fixtures.testing';
 import type { CalendarEvent } from '../model-extensions/types';
 import { CalendarCache } from './CalendarCache';
-import { createRecordingCacheContext, createRecordingSocket } from './testing/recordingCacheContext';
+import { createRecordingCacheContext, createRecordingSocket } from './testing/recordingCacheContext.testing';
 
 const TOKEN = 'session-token';
 

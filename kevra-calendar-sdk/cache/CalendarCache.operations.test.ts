@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { extendContextSdk } from '../context';
 import { getRealDate } from '../helpers/dates/wallClock';
 import { isTimeOff } from '../model-extensions/dateParameters';
-import { ANN_ID, JAMES_ID, MANAGER_ID, installOrganisation } from '../model-extensions/testing/fixtures';
+import { ANN_ID, JAMES_ID, MANAGER_ID, installOrganisation } from '../model-extensions/testing/fixtures.testing';
 import type { CalendarEvent } from '../model-extensions/types';
 import { CalendarCache } from './CalendarCache';
 import {
@@ -12,7 +12,7 @@ import {
   createRecordingSocket,
   type RecordedRequest,
   type Responder,
-} from './testing/recordingCacheContext';
+} from './testing/recordingCacheContext.testing';
 
 const event = (id: number, fields: Partial<CalendarEvent> = {}): CalendarEvent => ({
   id,

@@ -3,7 +3,7 @@ process.env.TZ = 'Europe/Warsaw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { extendContextSdk } from '../context';
 import { getRealDate } from '../helpers/dates/wallClock';
-import { ANN_ID, JAMES_ID, MANAGER_ID, installOrganisation } from '../model-extensions/testing/fixtures';
+import { ANN_ID, JAMES_ID, MANAGER_ID, installOrganisation } from '../model-extensions/testing/fixtures.testing';
 import type { CalendarEvent } from '../model-extensions/types';
 import { CalendarCache } from './CalendarCache';
 import { storedBeforeFailure } from './partialSaves';
@@ -12,7 +12,7 @@ import {
   createRecordingSocket,
   type RecordedRequest,
   type Responder,
-} from './testing/recordingCacheContext';
+} from './testing/recordingCacheContext.testing';
 
 const DATES = `2015-01-11T00:00:00+0100/2015-01-19T00:00:00+0100`;
 

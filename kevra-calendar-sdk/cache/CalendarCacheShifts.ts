@@ -131,7 +131,7 @@ export class CalendarCacheShifts extends CalendarCacheCore {
   }
 
   async deleteShifts(
-    shifts: { id: EntityId }[],
+    shifts: readonly { readonly id: EntityId }[],
     query: QueryParams = {},
     options: CacheRequestOptions = {},
   ): Promise<CancelledRecord[]> {

@@ -1,7 +1,7 @@
 import type { QueryParams } from '../api/httpContext';
 import { isObject } from '../helpers/records';
 import { extendShiftModel } from '../model-extensions/shift/extendShiftModel';
-import type { Shift } from '../model-extensions/shift/types';
+import type { ExtendedShift, Shift } from '../model-extensions/shift/types';
 import type { CalendarEvent, EntityId } from '../model-extensions/types';
 import { CalendarCacheAbsences } from './CalendarCacheAbsences';
 import type { CacheRequestOptions } from './CalendarCacheShifts';
@@ -70,9 +70,9 @@ export class CalendarCacheTimeClock extends CalendarCacheAbsences {
     shiftId: EntityId,
     query: Query = {},
     options: Options = {},
-  ): Promise<Record<string, Shift[]>> {
+  ): Promise<Record<string, ExtendedShift[]>> {
     const answer = await this.context.httpGet(`shifts/exchange/available/${shiftId}`, { ...query }, options);
-    const byUser: Record<string, Shift[]> = {};
+    const byUser: Record<string, ExtendedShift[]> = {};
     if (!isObject(answer)) return byUser;
     for (const [userId, shifts] of Object.entries(answer)) {
       byUser[userId] = Array.isArray(shifts) ? (shifts as Shift[]).map((shift) => extendShiftModel(shift)) : [];

@@ -3,7 +3,7 @@ process.env.TZ = 'Europe/Warsaw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { extendContextSdk } from '../context';
 import { getRealDate } from '../helpers/dates/wallClock';
-import { ANN_ID, JAMES_ID, MANAGER_ID, installOrganisation } from '../model-extensions/testing/fixtures';
+import { ANN_ID, JAMES_ID, MANAGER_ID, installOrganisation } from '../model-extensions/testing/fixtures.testing';
 import { getShiftDiff } from './shiftDiff';
 import { type ShiftForm, transformShiftToServer } from './shiftServerForm';
 

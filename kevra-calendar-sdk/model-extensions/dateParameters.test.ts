@@ -3,7 +3,7 @@ process.env.TZ = 'Asia/Kolkata';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { formatDate, formatTime } from '../helpers/dates/formatting';
 import { calculateDateParameters, isAbsenceEvent, isTimeOff } from './dateParameters';
-import { installOrganisation } from './testing/fixtures';
+import { installOrganisation } from './testing/fixtures.testing';
 
 const show = (date: Date | undefined): string => (date ? `${formatDate(date)} ${formatTime(date, false, true)}` : '');
 

@@ -10,7 +10,7 @@ import {
   writeFullDayDateFields,
   writeTimedDateFields,
 } from './dateParameters';
-import { installOrganisation } from './testing/fixtures';
+import { installOrganisation } from './testing/fixtures.testing';
 
 // Warsaw skips 02:00–03:00 on 28 March 2021: the wall clock moves, the instant does not.
 describe('date parameters across a daylight-saving change of the phone', () => {

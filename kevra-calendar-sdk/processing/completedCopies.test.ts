@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { extendContextSdk } from '../context';
 import { noteRecordRefilled } from '../helpers/recordVersions';
-import { installOrganisation, MANAGER_ID } from '../model-extensions/testing/fixtures';
+import { installOrganisation, MANAGER_ID } from '../model-extensions/testing/fixtures.testing';
 import type { CalendarEvent } from '../model-extensions/types';
 import { dropCompletedCopies, keptCopyCompleter } from './completedCopies';
 import type { PlacedEvent } from './types';

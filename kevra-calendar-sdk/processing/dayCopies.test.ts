@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ANN_ID, JAMES_ID, MANAGER_ID, type Organisation } from '../model-extensions/testing/fixtures';
+import { ANN_ID, JAMES_ID, MANAGER_ID, type Organisation } from '../model-extensions/testing/fixtures.testing';
 import { createGroups } from './groups';
 import { extendEventModel } from './extendEventModel';
 import { preProcessEvents } from './placement';
-import { WEEK, installEngineOrganisation, rawShift, userDictionary } from './testing/engineFixtures';
+import { WEEK, installEngineOrganisation, rawShift, userDictionary } from './testing/engineFixtures.testing';
 import type { CalendarGroups, PlacedEvent, UserDictionary } from './types';
 
 const TUESDAY = '2024-03-05';

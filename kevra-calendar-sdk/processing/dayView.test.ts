@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { extendContextSdk } from '../context';
-import { ANN_ID, MANAGER_ID } from '../model-extensions/testing/fixtures';
+import { ANN_ID, MANAGER_ID } from '../model-extensions/testing/fixtures.testing';
 import { type DayViewEvent, extendWithDayViewParameters, getEventHorizontalDimensions } from './dayViewLayout';
 import { createUserObjectForUser } from './groups';
 import { processUserSeparated } from './processUserSeparated';
-import { completed, installEngineOrganisation, rawShift, userDictionary } from './testing/engineFixtures';
+import { completed, installEngineOrganisation, rawShift, userDictionary } from './testing/engineFixtures.testing';
 import type { EngineEvent } from './types';
 
 const TUESDAY = '2024-03-05';

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { extendContextSdk } from '../context';
 import { formatDate } from '../helpers/dates/formatting';
-import { ANN_ID } from '../model-extensions/testing/fixtures';
+import { ANN_ID } from '../model-extensions/testing/fixtures.testing';
 import { adjustFullDayTimeoff, getEventDays } from './eventDays';
 import { getPartialDuration } from './partialDuration';
-import { WEEK, completed, installEngineOrganisation } from './testing/engineFixtures';
+import { WEEK, completed, installEngineOrganisation } from './testing/engineFixtures.testing';
 import type { EngineEvent } from './types';
 
 const at = (day: number, time: string): string => `2024-03-0${day}T${time}:00+00:00`;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ANN_ID, JAMES_ID, MANAGER_ID } from '../model-extensions/testing/fixtures';
+import { ANN_ID, JAMES_ID, MANAGER_ID } from '../model-extensions/testing/fixtures.testing';
 import { extendEventModel } from './extendEventModel';
-import { installEngineOrganisation, rawShift } from './testing/engineFixtures';
+import { installEngineOrganisation, rawShift } from './testing/engineFixtures.testing';
 import type { EngineEvent } from './types';
 
 const APPLICATIONS = [

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ANN_ID, MANAGER_ID, type Organisation } from '../model-extensions/testing/fixtures';
+import { ANN_ID, MANAGER_ID, type Organisation } from '../model-extensions/testing/fixtures.testing';
 import { filtersDifferPerEvent, placedAlikeUnder } from './filterFootprint';
-import { completed, installEngineOrganisation } from './testing/engineFixtures';
+import { completed, installEngineOrganisation } from './testing/engineFixtures.testing';
 import type { SdkFilter } from './types';
 
 let org: Organisation;

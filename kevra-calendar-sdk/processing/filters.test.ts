@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { extendContextSdk } from '../context';
 import { getRealDate } from '../helpers/dates/wallClock';
-import { ANN_ID, JAMES_ID, MANAGER_ID, type Organisation } from '../model-extensions/testing/fixtures';
+import { ANN_ID, JAMES_ID, MANAGER_ID, type Organisation } from '../model-extensions/testing/fixtures.testing';
 import type { ModelUser } from '../model-extensions/types';
 import { belongsToDayPart, shouldBeInOtherDayPartRow } from './dayParts';
 import { filterUserArray, isHiddenByFilters, shouldBeAdded } from './filters';
-import { completed, installEngineOrganisation } from './testing/engineFixtures';
+import { completed, installEngineOrganisation } from './testing/engineFixtures.testing';
 import type { EngineEvent, SdkFilter } from './types';
 
 const NIGHT = { id: 70, timeStart: '22:00', timeEnd: '06:00:00' };

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { extendContextSdk } from '../context';
-import { ANN_ID, JAMES_ID, MANAGER_ID, type Organisation } from '../model-extensions/testing/fixtures';
-import { idsOn, installEngineOrganisation, place, rawShift } from './testing/engineFixtures';
+import { ANN_ID, JAMES_ID, MANAGER_ID, type Organisation } from '../model-extensions/testing/fixtures.testing';
+import { idsOn, installEngineOrganisation, place, rawShift } from './testing/engineFixtures.testing';
 import type { EngineEvent } from './types';
 
 const TUESDAY = '2024-03-05';

@@ -2,9 +2,9 @@ process.env.TZ = 'Asia/Kolkata';
 
 import { beforeEach, describe, expect, it } from 'vitest';
 import { formatTime } from '../helpers/dates/formatting';
-import { ANN_ID, MANAGER_ID, type Organisation } from '../model-extensions/testing/fixtures';
+import { ANN_ID, MANAGER_ID, type Organisation } from '../model-extensions/testing/fixtures.testing';
 import { getEventHours, getHourCoverage } from './hourCoverage';
-import { completed, installEngineOrganisation, place, rawShift } from './testing/engineFixtures';
+import { completed, installEngineOrganisation, place, rawShift } from './testing/engineFixtures.testing';
 
 let org: Organisation;
 

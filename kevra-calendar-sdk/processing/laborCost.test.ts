@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { extendContextSdk } from '../context';
 import { PROCESSING_MODES } from '../constants/schedule';
-import { ANN_ID, JAMES_ID, MANAGER_ID, type Organisation } from '../model-extensions/testing/fixtures';
+import { ANN_ID, JAMES_ID, MANAGER_ID, type Organisation } from '../model-extensions/testing/fixtures.testing';
 import { type AggregatedDay, calculateLaborCost } from './laborCost';
 import type { SalaryCosts, SchemaItem } from './laborSchema';
 import { calculateSummaryForUserAggregated, calculateSummaryForUserSeparated } from './summary';
-import { WEEK, installEngineOrganisation, place, rawShift } from './testing/engineFixtures';
+import { WEEK, installEngineOrganisation, place, rawShift } from './testing/engineFixtures.testing';
 import type { CalendarGroups, EngineEvent, PlacedEvent } from './types';
 
 const MONDAY = '2024-03-04';

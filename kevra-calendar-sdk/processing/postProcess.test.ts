@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ANN_ID, JAMES_ID, MANAGER_ID } from '../model-extensions/testing/fixtures';
+import { ANN_ID, JAMES_ID, MANAGER_ID } from '../model-extensions/testing/fixtures.testing';
 import { createGroup, createUserObjectForUser } from './groups';
 import { extendGroupWithShowProperty, postProcessGroups } from './postProcess';
-import { WEEK, installEngineOrganisation, place, rawShift } from './testing/engineFixtures';
+import { WEEK, installEngineOrganisation, place, rawShift } from './testing/engineFixtures.testing';
 import type { CalendarGroupUser, EngineEvent, PlacedEvent, SdkFilter } from './types';
 import { UNLISTED_USER_BASE, sortUsers } from './userSorting';
 

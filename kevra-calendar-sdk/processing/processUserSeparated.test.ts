@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { extendContextSdk } from '../context';
-import { ANN_ID, JAMES_ID, MANAGER_ID, type Organisation } from '../model-extensions/testing/fixtures';
+import { ANN_ID, JAMES_ID, MANAGER_ID, type Organisation } from '../model-extensions/testing/fixtures.testing';
 import { processUserSeparated, type ProcessOptions } from './processUserSeparated';
 import { ROW_KEYS_TO_DROP } from './stripping';
-import { WEEK, installEngineOrganisation, rawShift, userDictionary } from './testing/engineFixtures';
+import { WEEK, installEngineOrganisation, rawShift, userDictionary } from './testing/engineFixtures.testing';
 import type { EngineEvent } from './types';
 
 const TUESDAY = '2024-03-05';

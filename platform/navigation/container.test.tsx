@@ -7,7 +7,7 @@ import * as actions from './actions';
 import { useNavigation } from './context';
 import { createBottomTabNavigator, createStackNavigator, createSwitchNavigator } from './navigators/createNavigators';
 import type { NavigationComponent, ScreenComponentProps } from './types';
-import { navigatorStore } from './testing/navigatorStore';
+import { navigatorStore } from './testing/navigatorStore.testing';
 
 const heard: string[] = [];
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import * as actions from './actions';
 import { getNavigationEventHub } from './eventHub';
 import { createNavigationMiddleware } from './middleware';
-import { go, rootRouter } from './testing/fixtureTree';
+import { go, rootRouter } from './testing/fixtureTree.testing';
 import type { NavigationEventName, NavigationState } from './types';
 
 let storeCount = 0;

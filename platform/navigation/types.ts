@@ -202,7 +202,7 @@ export interface ScreenComponentProps<P extends NavigationParams = NavigationPar
 }
 
 /** A screen or a navigator; a navigator carries its router. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen has props of its own
 export type NavigationComponent = React.ComponentType<any> & {
   router?: NavigationRouter;
   navigationOptions?: OptionsSource;

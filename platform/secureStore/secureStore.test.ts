@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SECURE_STORE_PREFIX, secureStore } from '@/platform/secureStore';
-import { createMemorySecureStore } from '@/platform/secureStore/memory';
+import { createMemorySecureStore } from '@/platform/secureStore/memory.testing';
 
 describe('secureStore on the web', () => {
   beforeEach(() => localStorage.clear());

@@ -1,4 +1,4 @@
-import type { TestHook } from './types';
+import type { TestHooks } from './types';
 
 /** A phone build has no page for a test to reach into. */
-export function registerTestHook(_name: string, _hook: TestHook): void {}
+export function registerTestHook<Name extends keyof TestHooks>(_name: Name, _hook: TestHooks[Name]): void {}

@@ -16,9 +16,8 @@ describe('registerTestHook', () => {
     [undefined, false],
   ])('with test hooks %s puts the hook on the page: %s', (testHooks, expected) => {
     if (testHooks !== undefined) page[RUNTIME_CONFIG_GLOBAL] = { testHooks };
-    const hook = () => 'tapped';
-    registerTestHook('tap', hook);
-    const hooks = page[TEST_HOOKS_GLOBAL] as Record<string, unknown> | undefined;
-    expect(hooks?.tap === hook).toBe(expected);
+    const hook = () => ['https://example.test/'];
+    registerTestHook('openedLinks', hook);
+    expect(globalThis[TEST_HOOKS_GLOBAL]?.openedLinks === hook).toBe(expected);
   });
 });

@@ -8,7 +8,12 @@ const git = (root, args) =>
   execFileSync('git', args, { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
 const lines = (text) => text.split('\n').filter(Boolean);
 
-/** The commit the branch left `base` at, or undefined when there is none (no git, no such branch). */
+/**
+ * The commit the branch left `base` at, or undefined when there is none (no git, no such branch).
+ * @param {string} root
+ * @param {string} [base]
+ * @returns {string | undefined}
+ */
 export function mergeBase(root, base = 'main') {
   try {
     return git(root, ['merge-base', 'HEAD', base]).trim() || undefined;
@@ -20,6 +25,9 @@ export function mergeBase(root, base = 'main') {
 /**
  * The repository-relative paths, still present, that differ from `since` (committed or not) or are
  * untracked; undefined when git cannot answer.
+ * @param {string} root
+ * @param {string} since
+ * @returns {string[] | undefined}
  */
 export function changedFiles(root, since) {
   try {

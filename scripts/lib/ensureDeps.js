@@ -7,6 +7,7 @@ import path from 'node:path';
  * commands work on a fresh clone with nothing but Node and npm. A node_modules that links to another
  * checkout's is left as it is: npm ci would empty the folder it links to under every checkout that
  * shares it.
+ * @param {string} root
  */
 export function ensureDependencies(root) {
   const modules = path.join(root, 'node_modules');

@@ -13,6 +13,7 @@ import ts from 'typescript';
 export const FEATURES_MODULE = 'src/app/store/features.ts';
 export const ENTRIES_MODULE = 'src/app/featureEntries.ts';
 
+/** @typedef {{ name: string, module: string }} ListedEntry An entry's name and the module it comes from. */
 const FEATURE_SPECIFIER = /^@\/src\/([\w/]+)\/feature$/;
 
 function parse(file, code) {
@@ -53,6 +54,8 @@ function constValue(source, name) {
  * The light entries the listed declarations name, in the list's order: for each declaration that
  * `FEATURES` takes from a feature's `feature.ts`, the module and name of its `entry`.
  * `read(file)` gives a file's text by its path from the repository's root.
+ * @param {(file: string) => string} read
+ * @returns {ListedEntry[]}
  */
 export function listedEntries(read) {
   const list = parse(FEATURES_MODULE, read(FEATURES_MODULE));
@@ -97,7 +100,12 @@ export function listedEntries(read) {
   return entries;
 }
 
-/** The text of the entries' module for these entries, formatted as the tree is. */
+/**
+ * The text of the entries' module for these entries, formatted as the tree is.
+ * @param {ListedEntry[]} entries
+ * @param {string} root
+ * @returns {Promise<string>}
+ */
 export async function entriesModuleText(entries, root) {
   const imports = [...entries]
     .sort((a, b) => a.module.localeCompare(b.module))
@@ -122,7 +130,11 @@ export async function entriesModuleText(entries, root) {
   return prettier.format(text, { ...options, filepath: file });
 }
 
-/** Writes the entries' module when it differs from what `FEATURES` names; says whether it did. */
+/**
+ * Writes the entries' module when it differs from what `FEATURES` names; says whether it did.
+ * @param {string} root
+ * @returns {Promise<boolean>}
+ */
 export async function writeFeatureEntries(root) {
   const read = (file) => fs.readFileSync(path.join(root, file), 'utf8');
   const text = await entriesModuleText(listedEntries(read), root);

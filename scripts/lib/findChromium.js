@@ -63,7 +63,11 @@ export function ensureChromium() {
   process.exit(1);
 }
 
-/** What the browser says of its own version ("Chromium 156.0.8078.159 built on …"), or why it said nothing. */
+/**
+ * What the browser says of its own version ("Chromium 156.0.8078.159 built on …"), or why it said nothing.
+ * @param {string} executable
+ * @returns {string}
+ */
 export function chromiumVersion(executable) {
   const answer = spawnSync(executable, ['--version'], { encoding: 'utf8', timeout: 30_000 });
   const version = answer.stdout?.trim().split('\n')[0];

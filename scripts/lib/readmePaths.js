@@ -14,11 +14,17 @@ import { isTestCode } from './testCode.js';
  * are left alone.
  */
 
+/** @typedef {{ name: string, line: number, link?: boolean }} NamedPath A name in backticks, or a link's target. */
+/** @typedef {{ readmes: string[], fileNames: Set<string>, folders: string[] }} ScannedTree */
 const SKIPPED_FOLDERS = new Set(['node_modules', '.git', 'dist', 'coverage', '.test-results', '.temp']);
 const FILE_ENDING = /\.(tsx?|jsx?|mjs|cjs|json|md|css|html|po|pot|sh|ya?ml|txt)$/;
 const MODULE_ENDINGS = ['', '.ts', '.tsx', '.js', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx', '/index.js'];
 
-/** The Markdown pages of the tree (the READMEs and the pages they link) and the names of all its files, once. */
+/**
+ * The Markdown pages of the tree (the READMEs and the pages they link) and the names of all its files, once.
+ * @param {string} root
+ * @returns {ScannedTree}
+ */
 export function scanTree(root) {
   const readmes = [];
   const fileNames = new Set();
@@ -38,7 +44,11 @@ export function scanTree(root) {
   return { readmes: readmes.sort(), fileNames, folders };
 }
 
-/** The names in backticks and the links' targets of a Markdown text, outside fenced blocks, with their lines. */
+/**
+ * The names in backticks and the links' targets of a Markdown text, outside fenced blocks, with their lines.
+ * @param {string} text
+ * @returns {NamedPath[]}
+ */
 export function namedPaths(text) {
   const names = [];
   let fenced = false;
@@ -84,7 +94,13 @@ function asPath(raw, link) {
   return null;
 }
 
-/** The paths one README names that do not exist, as { name, line }. */
+/**
+ * The paths one README names that do not exist, as { name, line }.
+ * @param {string} readme
+ * @param {string} root
+ * @param {ScannedTree} tree
+ * @returns {Array<{ name: string, line: number }>}
+ */
 export function missingPaths(readme, root, { fileNames, folders: allFolders }) {
   const folders = startFolders(readme, root, allFolders);
   const missing = [];
@@ -126,7 +142,12 @@ const subfoldersOf = (dir) =>
     .map((entry) => entry.name)
     .sort();
 
-/** The subfolders a README names: the first part of each path it names from its folder (or from src/). */
+/**
+ * The subfolders a README names: the first part of each path it names from its folder (or from src/).
+ * @param {string} text
+ * @param {string} folder
+ * @returns {Set<string>}
+ */
 export function namedSubfolders(text, folder) {
   const named = new Set();
   for (const { name } of namedPaths(text)) {
@@ -140,7 +161,11 @@ export function namedSubfolders(text, folder) {
   return named;
 }
 
-/** The folders of src/ without a README, and the subfolders their READMEs do not name, as lines. */
+/**
+ * The folders of src/ without a README, and the subfolders their READMEs do not name, as lines.
+ * @param {string} root
+ * @returns {string[]}
+ */
 export function unmappedFolders(root) {
   const src = path.join(root, 'src');
   if (!isFolder(src)) return [];
@@ -157,7 +182,11 @@ export function unmappedFolders(root) {
 /** The page that walks the running app's roads step by step: no step of it may be a test's. */
 export const ROADS_PAGE = 'src/HOW_DATA_MOVES.md';
 
-/** The paths the roads' page names that are test code, which the running app never takes, as lines. */
+/**
+ * The paths the roads' page names that are test code, which the running app never takes, as lines.
+ * @param {string} root
+ * @returns {string[]}
+ */
 export function testCodeOnRoads(root) {
   const page = path.join(root, ROADS_PAGE);
   if (!fs.existsSync(page)) return [];
@@ -169,6 +198,8 @@ export function testCodeOnRoads(root) {
 /**
  * Every missing path of every README below root, as lines "file:line names `x`, which does not
  * exist", then every folder of src/ its map leaves out, then any test code the roads' page names.
+ * @param {string} root
+ * @returns {string[]}
  */
 export function readmeProblems(root) {
   const tree = scanTree(root);

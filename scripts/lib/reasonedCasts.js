@@ -40,4 +40,5 @@ const reasonedCasts = {
   },
 };
 
+/** @type {import('eslint').ESLint.Plugin} */
 export const reasonedCastsPlugin = { rules: { 'reasoned-casts': reasonedCasts } };

@@ -1,6 +1,14 @@
 import { spawn } from 'node:child_process';
 
-/** Runs a command with inherited output; resolves with its exit code. */
+/** @typedef {{ code: number, output: string }} KeptRun A command's exit code and its output. */
+
+/**
+ * Runs a command with inherited output; resolves with its exit code.
+ * @param {string} command
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnOptions} [options]
+ * @returns {Promise<number>}
+ */
 export function run(command, args, options = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, { stdio: 'inherit', ...options });
@@ -9,12 +17,21 @@ export function run(command, args, options = {}) {
   });
 }
 
+/**
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnOptions} [options]
+ * @returns {Promise<number>}
+ */
 export const npx = (args, options) => run('npx', ['--no-install', ...args], options);
 
 /**
  * Runs a command with its output (standard output and errors, in the order written) kept rather than
  * shown: for a step run beside another, whose output it would cut into. Resolves with its exit code
  * and that output.
+ * @param {string} command
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnOptions} [options]
+ * @returns {Promise<KeptRun>}
  */
 export function runKept(command, args, options = {}) {
   return new Promise((resolve) => {
@@ -28,4 +45,9 @@ export function runKept(command, args, options = {}) {
   });
 }
 
+/**
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnOptions} [options]
+ * @returns {Promise<KeptRun>}
+ */
 export const npxKept = (args, options) => runKept('npx', ['--no-install', ...args], options);

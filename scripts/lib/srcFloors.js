@@ -9,7 +9,8 @@ import { isTestCode, isTestSupport } from './testCode.js';
  * not the assembling folder (the tables that list the features' screens are assembled there); a
  * feature does not load the assembling folder; and a feature is entered from outside only through its door (index.ts) or one
  * of the light modules the route tables and the first script need by name. Type-only imports load
- * nothing and pass where they name a floor above (the tree's type, the store's type).
+ * nothing and pass where they name a floor above (the tree's type, the store's type). Test support
+ * (`*.testing.ts(x)`, src/testing/ among it) is for test code alone: the app never loads it.
  */
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
@@ -77,6 +78,10 @@ const srcFloors = {
       app: '{{own}} is a feature and does not load the assembling floor ("{{specifier}}"): let src/app hand over what it needs (a prop, a table it fills).',
       navigation:
         'navigation is below the features: it loads no feature and not the assembling floor ("{{specifier}}"); a table that lists the features\' screens is assembled in src/app/navigation/.',
+      unsuffixed:
+        'src/testing/ holds test support, which is named *.testing.ts(x): name this module so, that every tool tells it from the app.',
+      testSupport:
+        '"{{specifier}}" is test support, which only tests and other test support import: move what the app needs out of it.',
     },
   },
   create(context) {
@@ -85,9 +90,14 @@ const srcFloors = {
     if (own[0] === '..' || own.length < 2) return {};
     const ownFolder = own[0];
     const testCode = isTestCode(file);
+    const unsuffixed = ownFolder === 'testing' && !testCode;
 
     function check(node, specifier, typeOnly) {
       if (typeof specifier !== 'string') return;
+      if (!testCode && isTestSupport(specifier)) {
+        context.report({ node, messageId: 'testSupport', data: { specifier } });
+        return;
+      }
       const target = targetInSrc(specifier, file);
       if (!target) return;
       const folder = target.split('/')[0];
@@ -128,6 +138,7 @@ const srcFloors = {
       node.exportKind === 'type' ||
       (node.specifiers?.length > 0 && node.specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type'));
     return {
+      Program: (node) => unsuffixed && context.report({ node, messageId: 'unsuffixed' }),
       ImportDeclaration: (node) => check(node, node.source.value, allTypes(node)),
       ExportNamedDeclaration: (node) => node.source && check(node, node.source.value, allTypes(node)),
       ExportAllDeclaration: (node) => check(node, node.source.value, node.exportKind === 'type'),
@@ -136,4 +147,5 @@ const srcFloors = {
   },
 };
 
+/** @type {import('eslint').ESLint.Plugin} */
 export const srcFloorsPlugin = { rules: { 'src-floors': srcFloors } };

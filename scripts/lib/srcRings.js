@@ -27,7 +27,12 @@ function sourceFiles(dir, srcDir, found = []) {
   return found;
 }
 
-/** The specifiers a module loads at run time: static imports and re-exports left once types are dropped. */
+/**
+ * The specifiers a module loads at run time: static imports and re-exports left once types are dropped.
+ * @param {string} code
+ * @param {string} fileName
+ * @returns {string[]}
+ */
 export function runtimeSpecifiers(code, fileName) {
   const { outputText } = ts.transpileModule(code, {
     fileName,
@@ -52,7 +57,12 @@ export function runtimeSpecifiers(code, fileName) {
   return specifiers;
 }
 
-/** The folder of src/ a specifier names from a module ("shifts/actions.ts"), or null outside src/. */
+/**
+ * The folder of src/ a specifier names from a module ("shifts/actions.ts"), or null outside src/.
+ * @param {string} specifier
+ * @param {string} fromRelative
+ * @returns {string | null}
+ */
 export function targetFolder(specifier, fromRelative) {
   let target;
   if (specifier.startsWith('@/src/')) target = specifier.slice('@/src/'.length);
@@ -63,7 +73,11 @@ export function targetFolder(specifier, fromRelative) {
   return target.split('/')[0] || null;
 }
 
-/** folder → the folders it imports at run time. */
+/**
+ * folder → the folders it imports at run time.
+ * @param {string} srcDir
+ * @returns {Map<string, Set<string>>}
+ */
 export function folderGraph(srcDir) {
   const graph = new Map();
   for (const relative of sourceFiles(srcDir, srcDir)) {
@@ -79,7 +93,11 @@ export function folderGraph(srcDir) {
   return graph;
 }
 
-/** The rings (strongly connected parts of more than one folder), largest first, each sorted by name. */
+/**
+ * The rings (strongly connected parts of more than one folder), largest first, each sorted by name.
+ * @param {Map<string, Set<string>>} graph
+ * @returns {string[][]}
+ */
 export function rings(graph) {
   let index = 0;
   const indices = new Map();
@@ -116,7 +134,11 @@ export function rings(graph) {
   return found.sort((a, b) => b.length - a.length || a[0].localeCompare(b[0]));
 }
 
-/** What is wrong with the rings: one line per ring too large or through a ringless folder. */
+/**
+ * What is wrong with the rings: one line per ring too large or through a ringless folder.
+ * @param {string[][]} found
+ * @returns {string[]}
+ */
 export function ringProblems(found) {
   const problems = [];
   for (const ring of found) {

@@ -14,7 +14,11 @@ function isCalendarDay(year, month, day) {
   return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
 
-/** Milliseconds since 1970 of an instant such as 2027-03-28T01:30:00+01:00; throws a clear message otherwise. */
+/**
+ * Milliseconds since 1970 of an instant such as 2027-03-28T01:30:00+01:00; throws a clear message otherwise.
+ * @param {string} text
+ * @returns {number}
+ */
 export function parseInstant(text) {
   const parts = INSTANT.exec(text);
   const ms = parts && isCalendarDay(Number(parts[1]), Number(parts[2]), Number(parts[3])) ? Date.parse(text) : NaN;
@@ -30,6 +34,8 @@ export function parseInstant(text) {
  * Moves the `Date` of `global` by `offsetMs` (the clock still runs): `new Date()` and `Date.now()` read the
  * moved time, every other use of `Date` is the real one's. Moving it again only changes the offset.
  * Self-contained, so that the same source runs in a page (see `shiftedDateScript`).
+ * @param {typeof globalThis} global
+ * @param {number} offsetMs
  */
 export function shiftDate(global, offsetMs) {
   const moved = global.Date.kevraTestClock;
@@ -53,27 +59,47 @@ export function shiftDate(global, offsetMs) {
   });
 }
 
-/** How far this process's clock is moved from the real one; 0 when it is not. */
+/**
+ * How far this process's clock is moved from the real one; 0 when it is not.
+ * @param {typeof globalThis} [global]
+ * @returns {number}
+ */
 export function clockOffset(global = globalThis) {
   return global.Date.kevraTestClock?.offsetMs ?? 0;
 }
 
-/** The real `Date` behind a moved one. */
+/**
+ * The real `Date` behind a moved one.
+ * @param {typeof globalThis} [global]
+ * @returns {DateConstructor}
+ */
 export function realDate(global = globalThis) {
   return global.Date.kevraTestClock?.RealDate ?? global.Date;
 }
 
-/** Sets this process's clock to `instantMs` from now on. */
+/**
+ * Sets this process's clock to `instantMs` from now on.
+ * @param {number} instantMs
+ * @param {typeof globalThis} [global]
+ */
 export function setClock(instantMs, global = globalThis) {
   shiftDate(global, instantMs - realDate(global).now());
 }
 
-/** A page's script that moves its clock by the same offset as this process's. */
+/**
+ * A page's script that moves its clock by the same offset as this process's.
+ * @param {number} [offsetMs]
+ * @returns {string}
+ */
 export function shiftedDateScript(offsetMs = clockOffset()) {
   return `(${shiftDate.toString()})(globalThis, ${offsetMs});`;
 }
 
-/** The settings that give a process started now this process's clock; none when it is the real one. */
+/**
+ * The settings that give a process started now this process's clock; none when it is the real one.
+ * @param {typeof globalThis} [global]
+ * @returns {Record<string, string>}
+ */
 export function clockEnvironment(global = globalThis) {
   const offset = clockOffset(global);
   if (offset === 0) return {};
@@ -84,6 +110,9 @@ export function clockEnvironment(global = globalThis) {
 /**
  * Starts this process's clock at KEVRA_TEST_NOW when it is set (for a test file, at the file's start;
  * with KEVRA_TEST_NOW_SINCE, at the moment it names); returns the instant, or null when the clock is the real one.
+ * @param {Record<string, string | undefined>} [env]
+ * @param {typeof globalThis} [global]
+ * @returns {number | null}
  */
 export function followTestNow(env = process.env, global = globalThis) {
   const text = env[TEST_NOW_VARIABLE];

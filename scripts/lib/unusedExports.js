@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
-import { isTest, isTestSupport } from './testCode.js';
+import { isTest, isTestCode, isTestSupport } from './testCode.js';
 
 const SCANNED_JS = /\.(js|mjs)$/;
 const IGNORED_FOLDERS = new Set(['node_modules', 'dist', 'coverage', '.test-results', '.temp', '.git']);
@@ -53,6 +53,7 @@ function calledModuleName(node) {
  * @param {string} root the repository, with its tsconfig.json
  * @param {{ roots: string[], kept?: (file: string, name: string) => boolean }} scope the folders
  *   checked, and which exports are kept on purpose (`name` is "*" for a whole module)
+ * @returns {UnusedExports}
  */
 export function findUnusedExports(root, { roots, kept = () => false }) {
   const program = createProgram(root);
@@ -196,7 +197,8 @@ export function findUnusedExports(root, { roots, kept = () => false }) {
       if (!kept(rel, '*')) found.unimportedModules.push({ file: rel, name: '*', line: 1 });
       continue;
     }
-    if (moduleUsers.every((file) => isTest(relative(file))) && !isTestSupport(rel) && !kept(rel, '*')) {
+    // A harness's importers are tests: a module only test code imports runs in no part of the app.
+    if (moduleUsers.every((file) => isTestCode(relative(file))) && !isTestSupport(rel) && !kept(rel, '*')) {
       found.testOnlyModules.push({ file: rel, name: '*', line: 1 });
       continue;
     }
@@ -237,6 +239,8 @@ export function findUnusedExports(root, { roots, kept = () => false }) {
 /**
  * The keep-list: entries of `{ path, names, reason }`, where `path` may hold `*` for any part of one
  * folder's or file's name and `names` is a list of exports or "*" for all of them (or the module).
+ * @param {KeepListEntry[]} entries
+ * @returns {(file: string, name: string) => boolean}
  */
 export function keepListMatcher(entries) {
   const rules = entries.map(({ path: pattern, names, reason }) => {
@@ -296,6 +300,9 @@ function cutListElements(cuts, list, going, statement) {
  * Mends what `findUnusedExports` counted: an export only its own module reads loses its `export`,
  * a re-export no one imports through is cut, and so is an import that only it used. Returns the
  * files it changed; the formatter tidies them after.
+ * @param {string} root
+ * @param {UnusedExport[]} entries
+ * @returns {string[]}
  */
 export function fixUnusedExports(root, entries) {
   const byFile = new Map();
@@ -372,3 +379,17 @@ function withoutUnreadImports(file, text, kind) {
   for (const [start, end, put = ''] of cuts) text = text.slice(0, start) + put + text.slice(end);
   return text;
 }
+
+/** @typedef {{ file: string, name: string, line: number }} UnusedExport One found; `name` is "*" for a whole module. */
+/**
+ * What `findUnusedExports` finds, by kind.
+ * @typedef {object} UnusedExports
+ * @property {UnusedExport[]} dead Declarations no other module imports and their own module does not read.
+ * @property {UnusedExport[]} testOnlyModules Modules that only tests import (test support aside).
+ * @property {UnusedExport[]} unimportedModules Modules nothing imports.
+ * @property {UnusedExport[]} unreadModules Modules the compiler does not read: a .ts and a .tsx of one base
+ *   name, of which it takes the .ts.
+ * @property {UnusedExport[]} localOnly Declarations no other module imports, read by their own module.
+ * @property {UnusedExport[]} unusedReexports Re-exports no module imports through the re-exporting one.
+ */
+/** @typedef {{ path: string, names: string[] | '*', reason: string }} KeepListEntry An entry of the keep-list. */

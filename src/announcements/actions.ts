@@ -1,6 +1,7 @@
 import { createAction, createAsyncThunk, type AsyncThunkPayloadCreator } from '@reduxjs/toolkit';
 import type { KevraApi } from '@/kevra-sdk';
 import { gettext } from '@/src/core/translation';
+import { isRecord } from '@/src/core/helpers/isRecord';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type { RootState } from '@/src/core/store';
 import { dismissDashboardNotificationSuccess } from '@/src/core/dashboardActions';
@@ -31,9 +32,17 @@ interface ThunkApi {
 const mapperFor = (state: RootState) => (record: ApiAnnouncement) =>
   mapAPIAnnouncementToUI(record, state.personaCollection.data.personasDict, state.authentication.user);
 
-function asRecord(data: unknown): ApiAnnouncement {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) throw new TypeError('The answer holds no announcement');
-  return data as ApiAnnouncement;
+/** An announcement record the mapper can read: its id, its date, its author and its attachments. */
+const isApiAnnouncement = (data: unknown): data is ApiAnnouncement =>
+  isRecord(data) &&
+  typeof data.id === 'number' &&
+  typeof data.posted === 'string' &&
+  isRecord(data.author) &&
+  Array.isArray(data.attachments);
+
+function announcementOf(data: unknown): ApiAnnouncement {
+  if (!isApiAnnouncement(data)) throw new TypeError('The answer holds no announcement');
+  return data;
 }
 
 type ThunkTools = Parameters<AsyncThunkPayloadCreator<unknown, unknown, ThunkApi>>[1];
@@ -58,22 +67,22 @@ export const fetchAnnouncementsAction = createAsyncThunk<Announcement[], Announc
       afterId,
       pageSize: pageSize || DEFAULT_ANNOUNCEMENTS_PAGE_SIZE,
     });
-    if (!Array.isArray(data)) throw new TypeError('The answer holds no list');
-    return (data as ApiAnnouncement[]).map(mapperFor(getState()));
+    if (!Array.isArray(data) || !data.every(isApiAnnouncement)) throw new TypeError('The answer holds no list');
+    return data.map(mapperFor(getState()));
   }),
 );
 
 export const fetchAnnouncementAction = createAsyncThunk<Announcement, number, ThunkApi>(
   'announcements/fetchAnnouncement',
   rejectingWithMessage(async (id, { extra: api, getState }) =>
-    mapperFor(getState())(asRecord((await api.announcements.get(id)).data)),
+    mapperFor(getState())(announcementOf((await api.announcements.get(id)).data)),
   ),
 );
 
 export const postAnnouncementAction = createAsyncThunk<Announcement, AnnouncementPost, ThunkApi>(
   'announcements/postAnnouncement',
   rejectingWithMessage(async ({ keys, ...body }, { extra: api, getState }) =>
-    mapperFor(getState())(asRecord((await api.announcements.post({ ...body }, keys)).data)),
+    mapperFor(getState())(announcementOf((await api.announcements.post({ ...body }, keys)).data)),
   ),
 );
 

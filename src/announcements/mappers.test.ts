@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Attachment } from '@/src/attachments';
-import { ALPHA, builtDirectory, signedInUser } from '@/src/core/personaCollection/testing';
-import * as eg from '@/src/testing/exampleData';
+import { ALPHA, builtDirectory, signedInUser } from '@/src/testing/personaCollection.testing';
+import * as eg from '@/src/testing/exampleData.testing';
 import { mapAPIAnnouncementToUI, mapNotificationAnnouncementToUI, sortAttachments } from './mappers';
 
 const reader = signedInUser();

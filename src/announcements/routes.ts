@@ -1,7 +1,7 @@
 import type { RouteConfigMap } from '@/platform/navigation';
 import type { JoinedStack } from '@/src/app/featureEntry';
 import * as names from '@/src/core/routing/routeNames';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import { open } from '@/src/navigation/routes/restrictAccess';
 
 // This feature's screens, each loaded with its script on first use, and the routes its entry joins to
@@ -10,23 +10,17 @@ import { open } from '@/src/navigation/routes/restrictAccess';
 const announcementScreens = () => import('./screens');
 const AnnouncementNotificationScreen = lazyScreen(
   'AnnouncementNotification',
-  async (fresh) => (await fresh(() => announcementScreens())).AnnouncementNotificationScreen,
+  screenFrom(announcementScreens, 'AnnouncementNotificationScreen'),
 );
-const AnnouncementsScreen = lazyScreen(
-  'AnnouncementsScreen',
-  async (fresh) => (await fresh(() => announcementScreens())).AnnouncementsScreen,
-);
-const AnnouncementScreen = lazyScreen(
-  'AnnouncementScreen',
-  async (fresh) => (await fresh(() => announcementScreens())).AnnouncementScreen,
-);
+const AnnouncementsScreen = lazyScreen('AnnouncementsScreen', screenFrom(announcementScreens, 'AnnouncementsScreen'));
+const AnnouncementScreen = lazyScreen('AnnouncementScreen', screenFrom(announcementScreens, 'AnnouncementScreen'));
 const AnnouncementEditScreen = lazyScreen(
   'AnnouncementEditScreen',
-  async (fresh) => (await fresh(() => announcementScreens())).AnnouncementEditScreen,
+  screenFrom(announcementScreens, 'AnnouncementEditScreen'),
 );
 const AnnouncementSeenByScreen = lazyScreen(
   'AnnouncementSeenByScreen',
-  async (fresh) => (await fresh(() => announcementScreens())).AnnouncementSeenByScreen,
+  screenFrom(announcementScreens, 'AnnouncementSeenByScreen'),
 );
 
 /** The routes this feature joins to each stack, by the stack. */

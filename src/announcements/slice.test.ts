@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { initialDashboardState } from '@/src/dashboard';
 import type { RootState } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
-import type { Answer } from '@/src/testing/recordingBackend';
+import * as eg from '@/src/testing/exampleData.testing';
+import type { Answer } from '@/src/testing/recordingBackend.testing';
 import {
   deleteAnnouncementAction,
   dismissAnnouncementNotificationAction,
@@ -13,7 +13,7 @@ import {
 } from './actions';
 import { announcementsFeature } from './feature';
 import { selectAnnouncements } from './selectors';
-import { announcementsHarness } from './testing';
+import { announcementsHarness } from './announcements.testing';
 import type { AnnouncementsFetch } from './types';
 
 const page = (...ids: number[]): Answer => ({ body: ids.map((id) => eg.apiAnnouncement(id)) });

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vit
 import { createRecordingLinking, setLinkingOverride, type RecordingLinking } from '@/platform/linking';
 import { DOMAIN_URL } from '@/src/config/constants';
 import { setAppInitStatus } from '@/src/core/actions';
-import { recordingStore } from '@/src/testing/recordingStore';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 import { AppLinkHandler, useInternalDeepLink } from '@/src/core/deepLinks';
 
 const own = (path: string) => `https://${DOMAIN_URL}/${path}`;

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, IdempotencyKeys } from '@/kevra-sdk';
 import { postAnnouncementAction } from '@/src/announcements';
 import { saveTimesheetsBulkAction } from '@/src/timesheets';
-import { stubBackend } from '@/src/testing/orgBackend';
+import { stubBackend } from '@/src/testing/orgBackend.testing';
 import { authenticationEpics, remindForgottenPassword } from '@/src/authentication';
 import type { AppEpic } from '@/src/core/store';
 import { newsfeedEpics, saveNewsfeedArticle, saveNewsfeedComment } from '@/src/newsfeed';
@@ -12,10 +12,10 @@ import { saveTask, saveTaskComment, tasksEpics } from '@/src/tasks';
 import { saveTimeOff, timeOffsEpics } from '@/src/timeOffs';
 import { saveUnavailabilitySet, unavailabilitiesEpics } from '@/src/unavailabilities';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
-import * as eg from '@/src/testing/exampleData';
-import { API_ENDPOINT, recordingBackend } from '@/src/testing/recordingBackend';
-import { recordingDependencies } from '@/src/testing/recordingDependencies';
-import { recordingStore } from '@/src/testing/recordingStore';
+import * as eg from '@/src/testing/exampleData.testing';
+import { API_ENDPOINT, recordingBackend } from '@/src/testing/recordingBackend.testing';
+import { recordingDependencies } from '@/src/testing/recordingDependencies.testing';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 
 /*
  * Every create the app sends goes with an Idempotency-Key, and sent again after its answer was

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { isTestCode } from '@/scripts/lib/testCode.js';
 
 /*
  * The package tells the bundler that its modules have no side effects, except those it lists. A
@@ -12,8 +13,6 @@ const ROOT = path.resolve(__dirname, '../..');
 const SOURCES = ['src', 'platform', 'kevra-sdk', 'kevra-calendar-sdk', 'web', 'index.js'];
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
 const EFFECT_IMPORT = /^import\s+['"]([^'"]+)['"];?$/gm;
-
-const isTestOnly = (file: string) => /\.test\.|(^|\/)testing(\.|\/)/.test(file);
 
 function sourceFiles(entry: string): string[] {
   const full = path.join(ROOT, entry);
@@ -47,7 +46,7 @@ const globPattern = (glob: string) =>
 /** The modules imported for their effect alone by the app's own (non-test) sources. */
 const effectImports = () =>
   SOURCES.flatMap(sourceFiles)
-    .filter((file) => !isTestOnly(file))
+    .filter((file) => !isTestCode(file))
     .flatMap((file) =>
       [...readFileSync(path.join(ROOT, file), 'utf8').matchAll(EFFECT_IMPORT)].map((match) =>
         resolveImport(file, match[1]),

@@ -6,7 +6,7 @@ import { FEATURE_ENTRIES } from './featureEntries';
  * a link can arrive before the features' script has, and what it dispatches is kept for them.
  */
 
-export { FALLBACK_LINK_ENTRY, findLinkEntry } from '@/src/core/deepLinks';
+export { findLinkEntry } from '@/src/core/deepLinks';
 
 /** Searched in this order (the features' entries', each in its own); the first path the link's path starts with wins. */
 export const LINK_TABLE: readonly LinkEntry[] = Object.freeze(FEATURE_ENTRIES.flatMap((entry) => entry.links ?? []));

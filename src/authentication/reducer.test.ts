@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { signupOrgSuccess, setupOrgSuccess } from '@/src/signup';
-import { foreignAction } from '@/src/testing/foreignAction';
+import { foreignAction } from '@/src/testing/foreignAction.testing';
 import { clearStore } from '@/src/core/utilsActions';
 import {
   fetchSessionSuccess,
@@ -14,7 +14,7 @@ import {
 } from './actions';
 import { acceptGdprSuccess } from './gdprActions';
 import { authenticationReducer as reduce, initialAuthenticationState as initial } from './reducer';
-import { exampleSession as session } from './epics/testing';
+import { exampleSession as session } from './epics/epics.testing';
 import type { AuthenticationState, Session } from './types';
 
 const run = (...actions: Parameters<typeof reduce>[1][]) => actions.reduce<AuthenticationState>(reduce, initial);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type BreakRecord, mapAPIAutomatedBreaksSettingsToUI } from '@/kevra-calendar-sdk';
 import { extendShift } from '@/src/shifts';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import {
   canEndAutomatedBreak,
   canTakeAnyAutomatedBreak,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { extendShift } from '@/src/shifts';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { getAttestationsItems, getBreaksToAttest, getMissedBreaks, getRoundedClockOutTime } from '.';
 
 const at = (time: string) => new Date(eg.wireTime(time));

@@ -6,10 +6,10 @@ import {
   type Responder,
   createRecordingCacheContext,
   createRecordingSocket,
-} from '@/kevra-calendar-sdk/cache/testing/recordingCacheContext';
-import { MANAGER_ID, installOrganisation } from '@/kevra-calendar-sdk/model-extensions/testing/fixtures';
+} from '@/kevra-calendar-sdk/cache/testing/recordingCacheContext.testing';
+import { MANAGER_ID, installOrganisation } from '@/kevra-calendar-sdk/model-extensions/testing/fixtures.testing';
 import { apiClient } from '@/src/core/http';
-import { eventually } from '@/src/testing/waiting';
+import { eventually } from '@/src/testing/waiting.testing';
 import {
   PLAIN_OPERATIONS,
   STREAM_OPERATIONS,

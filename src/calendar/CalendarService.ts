@@ -93,12 +93,12 @@ type PlainOperationName = (typeof PLAIN_OPERATIONS)[number];
 /** A cache operation that returns a promise, as a function returning a stream of its one result. */
 type StreamOf<F> = F extends (...args: infer A) => Promise<infer R> ? (...args: A) => Observable<R> : never;
 
-export type CalendarServiceOperations = { readonly [K in StreamOperationName]: StreamOf<CalendarCache[K]> } & {
+type CalendarServiceOperations = { readonly [K in StreamOperationName]: StreamOf<CalendarCache[K]> } & {
   readonly [K in PlainOperationName]: CalendarCache[K];
 };
 
 /** The first and last cached day, each null while nothing is cached. */
-export interface CalendarServiceRange {
+interface CalendarServiceRange {
   start: Date | null;
   end: Date | null;
 }
@@ -133,7 +133,7 @@ function withoutRepeatedNotes(byDate: Record<string, Note[]>): Record<string, No
  * the ones that answer later as streams. The operations exist only once `initCalendarCache` has
  * built the cache; callers that may run earlier test `isCalendarCacheInitialized` first.
  */
-export class CalendarServiceCore {
+class CalendarServiceCore {
   /** Set by `initCalendarCache`; the schedule sets it back to false when the store is cleared. */
   isCalendarCacheInitialized = false;
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { settle, shiftEpicsHarness, type ShiftEpicsHarness } from '@/src/shifts/epics/testing';
+import { settle, shiftEpicsHarness, type ShiftEpicsHarness } from '@/src/shifts/epics/epics.testing';
 import { errorHandlerEpic } from '@/src/utils';
 import { handleCalendarDeepLink } from './actions';
 import { calendarDeepLinkingEpic } from './epics';

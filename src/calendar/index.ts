@@ -2,45 +2,39 @@ export {
   CalendarService,
   calendarCacheContextOver,
   createCalendarService,
-  getCalendarCacheContext,
   getCalendarServiceChangeStream,
-  type CalendarServiceInstance,
-  type CalendarServiceOperations,
-  type CalendarServiceRange,
 } from './CalendarService';
-export {
-  calendarReducer,
-  initialCalendarState,
-  type CalendarErrorsState,
-  type CalendarGridState,
-  type CalendarPickerUtilsState,
-  type CalendarState,
-  type CalendarStatusState,
-} from './reducer';
+export { initialCalendarState, type CalendarGridState, type CalendarState } from './reducer';
 export { calendarEpics } from './epics';
+export { getCalendarMainContext } from '@/src/core/calendarContext';
+export type { FilterOption, FilterSection, FilterSections, GridWeek, PickerGrid } from './types';
 export {
-  getCalendarMainContext,
-  type CalendarContextState,
-  type CalendarMainContext,
-} from '@/src/core/calendarContext';
-export type * from './types';
-export * from './actions';
-export * from './constants';
-export * from './helpers';
-export { WeekSelector, type WeekSelectorProps } from './components/WeekNavigator/WeekSelector';
+  type CalendarAction,
+  calendarActionTypes,
+  initCalendarSockets,
+  initializeSdkCommunicationSuccess,
+  loadCalendarPickerDayNames,
+  navigateToFullCalendar,
+  resetCalendarNavigation,
+} from './actions';
+export { FULL_SCHEDULE, NO_SHOW_BACKGROUND_COLOR, SHIFT_PLANNING_STATUS, TIME_OFF_BACKGROUND_COLOR } from './constants';
+export {
+  type FilterRecord,
+  generateGrid,
+  getFiltersSectionsBase,
+  getMonthKey,
+  GridService,
+  hasInactiveOption,
+  type ProcessedScheduleEvent,
+  processEvents,
+} from './helpers';
+export { WeekSelector } from './components/WeekNavigator/WeekSelector';
 export { WeekLoaderContainer, WeekSummary, WeekSummaryBar } from './components/WeekNavigator/WeekSummary';
-export { weekLabel as getWeekSummaryLabel } from './components/WeekNavigator/weekLabel';
 export { GoToDate } from './components/GoToDate';
 export {
   CalendarDatepickerHeaderButton,
   DatepickerCloseButton,
-  HeaderCloseButtonContainer,
   HeaderSpacer,
 } from './components/CalendarDatepickerHeaderButton';
-export { CalendarDatepicker, DATEPICKER_HEIGHT, type CalendarDatepickerProps } from './components/CalendarDatepicker';
-export { DatepickerOverlay, type DatepickerOverlayProps, type DatepickerToggle } from './components/DatepickerOverlay';
-export {
-  DatepickerSingleMonth,
-  monthPageHeight,
-  type DatepickerSingleMonthProps,
-} from './components/DatepickerSingleMonth';
+export { CalendarDatepicker } from './components/CalendarDatepicker';
+export { DatepickerOverlay, type DatepickerToggle } from './components/DatepickerOverlay';

@@ -4,8 +4,8 @@ import { changeLanguageSuccess } from '@/src/core/actions';
 import { rootReducer } from '@/src/app/store/rootReducer';
 import { loadTimeOffTypesSuccess } from '@/src/timeOffs';
 import { clearStore } from '@/src/core/utilsActions';
-import * as eg from '@/src/testing/exampleData';
-import { foreignAction } from '@/src/testing/foreignAction';
+import * as eg from '@/src/testing/exampleData.testing';
+import { foreignAction } from '@/src/testing/foreignAction.testing';
 import {
   addScheduleError,
   applyFilters,

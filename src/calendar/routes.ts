@@ -1,7 +1,7 @@
 import type { RouteConfigMap } from '@/platform/navigation';
 import type { JoinedStack } from '@/src/app/featureEntry';
 import * as names from '@/src/core/routing/routeNames';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import { managers, open } from '@/src/navigation/routes/restrictAccess';
 
 // This feature's screens, each loaded with its script on first use, and the routes its entry joins to
@@ -9,15 +9,15 @@ import { managers, open } from '@/src/navigation/routes/restrictAccess';
 
 const CalendarScreenComponent = lazyScreen(
   'CalendarScreen',
-  async (fresh) => (await fresh(() => import('./screens'))).CalendarScreen,
+  screenFrom(() => import('./screens'), 'CalendarScreen'),
 );
 const DayOptionsViewScreenComponent = lazyScreen(
   'DayOptionsView',
-  async (fresh) => (await fresh(() => import('./screens'))).DayOptionsViewScreen,
+  screenFrom(() => import('./screens'), 'DayOptionsViewScreen'),
 );
 const DayOptionsEditScreenComponent = lazyScreen(
   'DayOptionsEdit',
-  async (fresh) => (await fresh(() => import('./screens'))).DayOptionsEditScreen,
+  screenFrom(() => import('./screens'), 'DayOptionsEditScreen'),
 );
 
 /** The routes this feature joins to each stack, by the stack. */

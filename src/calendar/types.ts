@@ -32,7 +32,7 @@ export interface WeekRecord {
   data: Record<string, CalendarEvent[]>;
 }
 
-export interface WeekTotals {
+interface WeekTotals {
   paidMinutes: number;
 }
 

@@ -1,7 +1,7 @@
 import { extendPlatformContext } from '@/platform/context';
 
 /** The build's own record, read at run time. */
-export interface BuildManifest {
+interface BuildManifest {
   name: string;
   /** The script bundle's version. */
   version: string;

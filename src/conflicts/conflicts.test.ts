@@ -3,7 +3,7 @@ import { ofType } from 'redux-observable';
 import { EMPTY, mergeMap } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { changeLang, setTranslations } from '@/src/core/translation';
-import { langs } from '@/src/core/translation/langs';
+import { langs } from '@/src/testing/langs.testing';
 import { changeLanguageSuccess } from '@/src/core/actions';
 import type { AppEpic } from '@/src/core/store';
 import {
@@ -23,7 +23,7 @@ import {
   saveSickCallout,
   skipShiftApplicant,
 } from '@/src/shifts';
-import { recordingStore, type RecordingStore } from '@/src/testing/recordingStore';
+import { recordingStore, type RecordingStore } from '@/src/testing/recordingStore.testing';
 import { IdempotencyKeys } from '@/src/core/http';
 import { clearStore, setFormSubmitInProgress } from '@/src/utils';
 import {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMemorySecureStore } from '@/platform/secureStore/memory';
+import { createMemorySecureStore } from '@/platform/secureStore/memory.testing';
 import { KevraStorage, type KeyValueBackend } from './KevraStorage';
 
 const PREFIX = '@KevraStorage:';

@@ -5,10 +5,10 @@ import {
   getGoalShiftDescription,
   getSwapStatusDescription,
 } from '@/kevra-calendar-sdk';
-import { records } from '@/lang/testing';
+import { records } from '@/lang/lang.testing';
 import { initialData, type PersonaCollectionData } from '@/src/core/personaCollection';
 import { changeLang, setTranslations } from '@/src/core/translation';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { getCalendarMainContext } from './calendarContext';
 
 const kitchen = eg.groupPersona({ id: 20, type: 'position', name: 'Kitchen' });

@@ -5,14 +5,13 @@ import {
   type ContextUser,
   type DecimalFormat,
   type LaborCostSettings,
-  type SdkOrgSettings,
   type SdkPersona,
   type SdkTag,
   type SdkTimeOffType,
 } from '@/kevra-calendar-sdk';
 import { mayCompileCode } from '@/platform/codePolicy';
 import { isOrgFeatureEnabled } from '@/src/core/features';
-import type { FeatureContext, FeatureSettings } from '@/src/core/features/types';
+import type { FeatureContext } from '@/src/core/features/types';
 import { gettext, showsAsWritten } from '@/src/core/translation';
 import type { PersonaCollectionData } from '@/src/core/personaCollection';
 import { SocketHandler } from '@/src/core/socket';
@@ -50,11 +49,16 @@ export type CalendarMainContext = Partial<Omit<CalendarSdkContext, 'isOrgFeature
   isOrgFeatureEnabled: (key: string, data?: FeatureContext) => boolean;
 };
 
+const isStream = <S>(source: StateSource<S>): source is { readonly value: S } =>
+  typeof source === 'object' && source !== null && 'value' in source;
+
 const reader = <S extends CalendarContextState>(source: StateSource<S>): (() => S) =>
-  'value' in (source as object) ? () => (source as { readonly value: S }).value : () => source as S;
+  isStream(source) ? () => source.value : () => source;
 
 const hasUser = (user: CalendarContextState['authentication']['user']): user is NonNullable<typeof user> =>
   !!user && user.id !== undefined && user.id !== null;
+
+const numberOrNothing = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
 
 // The same empty list at every read while no tags are loaded: readers that keep what they built
 // from the context compare its values by identity.
@@ -86,7 +90,7 @@ export function getCalendarMainContext<S extends CalendarContextState>(
   const settingsFlag = (name: string): boolean | undefined => userOrgSettings()[name] as boolean | undefined;
   const featureData = (): FeatureContext => ({
     isLoggedIn: state().authentication.isLoggedIn === true,
-    orgSettings: state().orgSettings as FeatureSettings,
+    orgSettings: state().orgSettings,
   });
   const featureEnabled = (key: string, given?: FeatureContext): boolean =>
     isOrgFeatureEnabled(key, given ?? featureData());
@@ -110,17 +114,17 @@ export function getCalendarMainContext<S extends CalendarContextState>(
       return user()?.settings?.showLastNameFirst === true;
     },
     get firstDayOfWeek(): number | undefined {
-      return userOrgSettings().firstDayOfWeek as number | undefined;
+      return numberOrNothing(userOrgSettings().firstDayOfWeek);
     },
     get firstDayOfMonth(): number | undefined {
-      return userOrgSettings().firstDayOfMonth as number | undefined;
+      return numberOrNothing(userOrgSettings().firstDayOfMonth);
     },
     get laborCostSettings(): LaborCostSettings | null {
       if (!hasUser(user())) return null;
       const settings = userOrgSettings();
       const record: Record<string, unknown> = { isIcelandicLaborCost: settings.laborCostCalculatorType === 'ICELAND' };
       for (const name of LABOR_SETTINGS) record[name] = settings[name];
-      return record as LaborCostSettings;
+      return record;
     },
     get me() {
       return data().me as ContextUser;
@@ -141,7 +145,7 @@ export function getCalendarMainContext<S extends CalendarContextState>(
       return data().personasDict;
     },
     get orgSettings() {
-      return (user()?.orgSettings ?? null) as SdkOrgSettings | null;
+      return user()?.orgSettings ?? null;
     },
     get authorizationToken() {
       return state().authentication.authenticationToken;

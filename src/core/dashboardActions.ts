@@ -1,6 +1,7 @@
 import { namedTypeTable } from '@/src/core/helpers/typeTable';
 import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { shownByItsScreen } from '@/src/core/http';
+import type { DashboardNotification } from './dashboardEntry';
 import { handleDashboardDeepLink, openTimeClockPushNotification } from './dashboardDeepLink';
 
 // The dashboard's notifications are cleared by the features that handled them (a shift taken, a
@@ -83,11 +84,11 @@ export const markDashboardNotificationsAsReadSuccess = actionCreator(
 /** The socket's dashboard notifications: the pushed notification. */
 export const socketCmdDashboardNotificationNew = actionCreator(
   T.SOCKET_CMD_DASHBOARD_NOTIFICATION_NEW,
-  (data: unknown) => ({ payload: { data } }) as const,
+  (data: DashboardNotification) => ({ payload: { data } }) as const,
 );
 export const socketCmdDashboardNotificationEdit = actionCreator(
   T.SOCKET_CMD_DASHBOARD_NOTIFICATION_EDIT,
-  (data: unknown) => ({ payload: { data } }) as const,
+  (data: DashboardNotification) => ({ payload: { data } }) as const,
 );
 /** Only the id of the deleted notification is carried. */
 export const socketCmdDashboardNotificationDelete = (data: { id?: unknown } | null | undefined) =>

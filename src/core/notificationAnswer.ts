@@ -1,13 +1,13 @@
 import type { AppDispatch } from '@/src/core/store';
 
 /** Carries out a dashboard notification's button (its address), as the dashboard's own list does. */
-export type NotificationAnswer<Notification> = (url: string, notification: Notification, dispatch: AppDispatch) => void;
+type NotificationAnswer<Notification> = (url: string, notification: Notification, dispatch: AppDispatch) => void;
 
 let answer: NotificationAnswer<never> | null = null;
 
 /** The dashboard's router, which the app hands over with the features' script. */
 export function registerNotificationAnswer<Notification>(router: NotificationAnswer<Notification>): void {
-  answer = router as NotificationAnswer<never>;
+  answer = router;
 }
 
 /**

@@ -86,7 +86,7 @@ export const fetchTimezonesSuccess = actionCreator(
 );
 export const fetchTimezonesFailure = (response: unknown) => failure(T.FETCH_TIMEZONES_FAILURE, response);
 
-export interface TimezonePickerRequest {
+interface TimezonePickerRequest {
   value: string | null | undefined;
   TimezoneItem: unknown;
   onItemSelect: (entry: TimezoneEntry) => void;

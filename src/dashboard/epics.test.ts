@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { appStateChangeForeground, setCurrentNavigationTab } from '@/src/core/actions';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import {
   dashboardActionTypes as T,
   dismissAllDashboardNotifications,
@@ -13,7 +13,7 @@ import {
 } from '@/src/core/dashboardActions';
 import { NOTIFICATION_PAGE_SIZE } from './constants';
 import { dashboardFirstReads } from './firstReads';
-import { dashboardHarness, notification } from './testing';
+import { dashboardHarness, notification } from './dashboard.testing';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 

@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { notificationActionRouter, notificationRouter } from './notificationRouter';
-import { notification } from './testing';
+import { notification } from './dashboard.testing';
 import type { DashboardNotification } from './types';
 
 const shift = (id: number) => ({ id, dtstart: '2024-05-13T08:00:00', dtend: '2024-05-13T16:00:00', user: { id: 7 } });

@@ -11,8 +11,9 @@ import {
   socketCmdDashboardNotificationEdit,
   socketCmdDashboardNotificationNew,
 } from '@/src/core/dashboardActions';
+import { notificationSocketCommands } from './feature';
 import { dashboardReducer, initialDashboardState, type DashboardState } from './reducer';
-import { notification } from './testing';
+import { notification } from './dashboard.testing';
 
 const feed = (...ids: number[]) => ids.map((id) => notification({ id }));
 const ids = (state: DashboardState) => state.notifications.map((entry) => entry.id);
@@ -111,7 +112,6 @@ describe('socket rows', () => {
     for (const action of [
       socketCmdDashboardNotificationEdit(notification({ id: 77 })),
       socketCmdDashboardNotificationDelete({ id: '1' }),
-      socketCmdDashboardNotificationNew('not an entry'),
     ]) {
       expect(dashboardReducer(state, action)).toBe(state);
     }
@@ -130,8 +130,10 @@ describe('entries off the wire', () => {
     const bad = { ...notification({ id: 3 }), ...fields };
     const paged = dashboardReducer(state, loadDashboardNotificationsSuccess([notification({ id: 4 }), bad], 1));
     expect(ids(paged)).toEqual([1, 2, 4]);
-    expect(dashboardReducer(state, socketCmdDashboardNotificationNew(bad))).toBe(state);
-    expect(dashboardReducer(state, socketCmdDashboardNotificationEdit({ ...bad, id: 1 }))).toBe(state);
+    // The socket reads a pushed entry where it arrives: such a message makes no action at all.
+    expect(notificationSocketCommands['notification:new'].checked(bad)).toBeNull();
+    expect(notificationSocketCommands['notification:edit'].checked({ ...bad, id: 1 })).toBeNull();
+    expect(notificationSocketCommands['notification:new'].checked('not an entry')).toBeNull();
   });
 });
 

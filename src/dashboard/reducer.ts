@@ -3,6 +3,7 @@ import {
   dashboardActionTypes as T,
   type DashboardAction,
 } from '@/src/core/dashboardActions';
+import { isDashboardEntry } from '@/src/core/dashboardEntry';
 import { TIME_CLOCK_WARN_NOTIFICATIONS } from './constants';
 import type { DashboardNotification } from './types';
 
@@ -46,17 +47,10 @@ export const initialDashboardState: DashboardState = {
 };
 
 /** An entry the feed can draw: one whose actions or items are not lists is left out, never the feed. */
-const isEntry = (value: unknown): value is DashboardNotification =>
-  typeof value === 'object' &&
-  value !== null &&
-  'id' in value &&
-  Array.isArray((value as Partial<DashboardNotification>).actions) &&
-  Array.isArray((value as Partial<DashboardNotification>).items);
-
 /** The entries of an answer, each id once (the first kept). */
 function uniqueEntries(list: readonly unknown[]): DashboardNotification[] {
   const seen = new Set<unknown>();
-  return list.filter(isEntry).filter((entry) => !seen.has(entry.id) && Boolean(seen.add(entry.id)));
+  return list.filter(isDashboardEntry).filter((entry) => !seen.has(entry.id) && Boolean(seen.add(entry.id)));
 }
 
 /** An entry as the backend sends it anew keeps the local mark of having been new at the last read. */
@@ -114,8 +108,7 @@ function without(state: DashboardState, id: unknown): DashboardState {
   return notifications.length === state.notifications.length ? state : { ...state, notifications };
 }
 
-function edited(state: DashboardState, data: unknown): DashboardState {
-  if (!isEntry(data)) return state;
+function edited(state: DashboardState, data: DashboardNotification): DashboardState {
   if (data.archived === true) return without(state, data.id);
   const index = state.notifications.findIndex((entry) => entry.id === data.id);
   if (index === -1) return state;
@@ -154,7 +147,6 @@ export function dashboardReducer(
       return without(state, action.payload.id);
     case T.SOCKET_CMD_DASHBOARD_NOTIFICATION_NEW: {
       const { data } = action.payload;
-      if (!isEntry(data)) return state;
       return { ...state, notifications: [data, ...state.notifications.filter((entry) => entry.id !== data.id)] };
     }
     case T.SOCKET_CMD_DASHBOARD_NOTIFICATION_EDIT:

@@ -1,7 +1,7 @@
-import type { NavigationComponent, RouteConfigMap } from '@/platform/navigation';
+import type { RouteConfigMap } from '@/platform/navigation';
 import type { JoinedStack } from '@/src/app/featureEntry';
 import * as names from '@/src/core/routing/routeNames';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import { open } from '@/src/navigation/routes/restrictAccess';
 import { dashboardNavigationOptions } from './navigationOptions';
 
@@ -11,12 +11,12 @@ import { dashboardNavigationOptions } from './navigationOptions';
 const dashboardScreens = () => import('./screens');
 const DashboardScreenComponent = lazyScreen(
   'Dashboard',
-  async (fresh) => (await fresh(() => dashboardScreens())).DashboardScreen as NavigationComponent,
+  screenFrom(dashboardScreens, 'DashboardScreen'),
   dashboardNavigationOptions,
 );
 const ShiftNotificationsScreenComponent = lazyScreen(
   'ShiftNotifications',
-  async (fresh) => (await fresh(() => dashboardScreens())).ShiftNotificationsScreen as NavigationComponent,
+  screenFrom(dashboardScreens, 'ShiftNotificationsScreen'),
 );
 
 // What every stack it joins holds alike.

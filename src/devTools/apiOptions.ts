@@ -3,7 +3,7 @@ import { PRODUCTION_API_URL, STAGING_API_URL, WHITELISTED_DOMAINS, WHITELISTED_E
 
 export type ApiType = 'production' | 'staging' | 'custom';
 
-export interface ApiOption {
+interface ApiOption {
   label: string;
   value: ApiType;
   url: string;

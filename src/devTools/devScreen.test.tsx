@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { State } from '@/src/core/store/State';
 import { navigate } from '@/platform/navigation';
 import { KevraStorage } from '@/src/core/KevraStorage';
-import { LAZY_SCREEN_WAIT, renderSignedInApp } from '@/src/app/navigation/testing';
+import { LAZY_SCREEN_WAIT, renderSignedInApp } from '@/src/app/navigation/navigation.testing';
 
 let values: Map<string, string>;
 

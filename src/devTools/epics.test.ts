@@ -4,9 +4,9 @@ import {
   setUpdateServiceOverride,
   type RecordingUpdateService,
 } from '@/platform/codePush';
-import { harnessPerTest, type HarnessEpic } from '@/src/authentication/epics/testing';
+import { harnessPerTest, type HarnessEpic } from '@/src/authentication/epics/epics.testing';
 import { STAGING_ANALYTICS_URL, STAGING_API_URL, STAGING_SOCKET_URL } from '@/src/config/constants';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { switchApi } from './actions';
 import { devToolsEpics } from './epics';
 

@@ -50,7 +50,7 @@ function urlsOf({ type, apiEndpoint, socketEndpoint, analyticsEndpoint }: Switch
  * check first (asked without the session token), and all three of its addresses must be https ones.
  * A sign-in belongs to the backend that gave it: moving to another drops the stored one.
  */
-export const switchApiEpic: AppEpic<ReturnType<typeof addErrorToast>> = (action$, state$, { apiGet, KevraStorage }) =>
+const switchApiEpic: AppEpic<ReturnType<typeof addErrorToast>> = (action$, state$, { apiGet, KevraStorage }) =>
   action$.pipe(
     ofCreator(switchApi),
     mergeMap(({ payload }) => {
@@ -76,7 +76,7 @@ export const switchApiEpic: AppEpic<ReturnType<typeof addErrorToast>> = (action$
  * Browser journeys open a screen by name, as the screen's callers in the app do, for screens whose
  * callers are not on this machine yet. Only a host with the test hooks on (the stand-in) gets it.
  */
-export const openScreenForJourneysEpic: AppEpic<ReturnType<typeof NavigationActions.navigate>> = () =>
+const openScreenForJourneysEpic: AppEpic<ReturnType<typeof NavigationActions.navigate>> = () =>
   new Observable((subscriber) => {
     registerTestHook('openScreen', (routeName: string, params?: Record<string, unknown>) => {
       subscriber.next(NavigationActions.navigate({ routeName, key: routeName, params }));

@@ -1,6 +1,6 @@
 import type { RouteConfigMap } from '@/platform/navigation';
 import type { JoinedStack } from '@/src/app/featureEntry';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import { open } from '@/src/navigation/routes/restrictAccess';
 import { devNavigationOptions } from './navigationOptions';
 
@@ -10,7 +10,7 @@ import { devNavigationOptions } from './navigationOptions';
 // The guarded screen: only developers see the options; the tables give it the name they have for it.
 const DevScreenComponent = lazyScreen(
   'DevScreen',
-  async (fresh) => (await fresh(() => import('./screens'))).DevScreen,
+  screenFrom(() => import('./screens'), 'DevScreen'),
   devNavigationOptions,
 );
 

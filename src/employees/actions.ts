@@ -117,7 +117,7 @@ export const loadEmployeeDetails = actionCreator(
 /** A picture picked for the signed-in user's own profile. */
 export const updateProfilePicture = actionCreator(
   T.UPDATE_PROFILE_PICTURE,
-  (image: unknown) => ({ payload: { image } }) as const,
+  (image: PickedImage) => ({ payload: { image } }) as const,
 );
 export const updateProfilePictureSuccess = (user: EmployeeRecord, state$: StateAccess) =>
   ({ type: T.UPDATE_PROFILE_PICTURE_SUCCESS, payload: { user, state$ } }) as const satisfies SavedPersonaAction;

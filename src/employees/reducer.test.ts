@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { State } from '@/src/core/store/State';
 import { coreActionTypes } from '@/src/core/actionTypes';
 import { initialData } from '@/src/core/personaCollection/directory/directoryRecord';
-import { foreignAction } from '@/src/testing/foreignAction';
+import { foreignAction } from '@/src/testing/foreignAction.testing';
 import {
   acceptInviteRequestSuccess,
   clearEmployeeDetails,

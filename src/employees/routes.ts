@@ -1,32 +1,20 @@
-import type { NavigationComponent, RouteConfigMap } from '@/platform/navigation';
+import type { RouteConfigMap } from '@/platform/navigation';
 import type { JoinedStack } from '@/src/app/featureEntry';
 import * as names from '@/src/core/routing/routeNames';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import { open } from '@/src/navigation/routes/restrictAccess';
 
 // This feature's screens, each loaded with its script on first use, and the routes its entry joins to
 // the stacks (Dashboard, Shifts, Newsfeed, More, older tasks).
 
 const employeeScreens = () => import('./screens');
-const EmployeesScreen = lazyScreen(
-  'EmployeesScreen',
-  async (fresh) => (await fresh(() => employeeScreens())).EmployeesScreen as NavigationComponent,
-);
-const EmployeeViewScreen = lazyScreen(
-  'EmployeeViewScreen',
-  async (fresh) => (await fresh(() => employeeScreens())).EmployeeViewScreen as NavigationComponent,
-);
-const EmployeeEditScreen = lazyScreen(
-  'EmployeeEditScreen',
-  async (fresh) => (await fresh(() => employeeScreens())).EmployeeEditScreen as NavigationComponent,
-);
-const EmployeeDeleteScreen = lazyScreen(
-  'EmployeeDeleteScreen',
-  async (fresh) => (await fresh(() => employeeScreens())).EmployeeDeleteScreen as NavigationComponent,
-);
+const EmployeesScreen = lazyScreen('EmployeesScreen', screenFrom(employeeScreens, 'EmployeesScreen'));
+const EmployeeViewScreen = lazyScreen('EmployeeViewScreen', screenFrom(employeeScreens, 'EmployeeViewScreen'));
+const EmployeeEditScreen = lazyScreen('EmployeeEditScreen', screenFrom(employeeScreens, 'EmployeeEditScreen'));
+const EmployeeDeleteScreen = lazyScreen('EmployeeDeleteScreen', screenFrom(employeeScreens, 'EmployeeDeleteScreen'));
 const PendingEmployeeViewScreen = lazyScreen(
   'PendingEmployeeViewScreen',
-  async (fresh) => (await fresh(() => employeeScreens())).PendingEmployeeViewScreen as NavigationComponent,
+  screenFrom(employeeScreens, 'PendingEmployeeViewScreen'),
 );
 
 // What every stack it joins holds alike.

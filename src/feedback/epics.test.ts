@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingRating, setRatingOverride } from '@/platform/rating';
 import { fetchSessionSuccess } from '@/src/authentication';
-import { exampleSession, harnessPerTest, type HarnessEpic } from '@/src/authentication/epics/testing';
+import { exampleSession, harnessPerTest, type HarnessEpic } from '@/src/authentication/epics/epics.testing';
 import { FEEDBACK_SCRIPT_PRODUCTION } from '@/src/config/constants';
 import { saveShiftSuccess } from '@/src/shifts';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { feedbackActionTypes as T, rateTrigger, sendFeedback } from './actions';
 import { feedbackEpics, rateEpics } from './epics';
 

@@ -7,9 +7,9 @@ import { focusedRoute, navigate } from '@/platform/navigation';
 import { createRecordingRating, setRatingOverride, type RecordingRating } from '@/platform/rating';
 import { KevraStorage } from '@/src/core/KevraStorage';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
-import { LAZY_SCREEN_WAIT, renderSignedInApp } from '@/src/app/navigation/testing';
-import * as eg from '@/src/testing/exampleData';
-import { recordingStore } from '@/src/testing/recordingStore';
+import { LAZY_SCREEN_WAIT, renderSignedInApp } from '@/src/app/navigation/navigation.testing';
+import * as eg from '@/src/testing/exampleData.testing';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 import { feedbackActionTypes as T, openFeedbackModal, sendFeedbackSuccess } from './actions';
 import { FeedbackModal } from './components/FeedbackModal';
 

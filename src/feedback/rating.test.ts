@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingRating, setRatingOverride, type RecordingRating } from '@/platform/rating';
 import { KevraStorage } from '@/src/core/KevraStorage';
-import { eventually } from '@/src/testing/waiting';
+import { eventually } from '@/src/testing/waiting.testing';
 import {
   getRateActionsStatus,
   rateApp,

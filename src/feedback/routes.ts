@@ -1,6 +1,6 @@
 import type { RouteConfigMap } from '@/platform/navigation';
 import type { JoinedStack } from '@/src/app/featureEntry';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import { open } from '@/src/navigation/routes/restrictAccess';
 import { feedbackNavigationOptions } from './navigationOptions';
 
@@ -9,7 +9,7 @@ import { feedbackNavigationOptions } from './navigationOptions';
 
 const FeedbackScreen = lazyScreen(
   'FeedbackScreen',
-  async (fresh) => (await fresh(() => import('./screens'))).FeedbackScreen,
+  screenFrom(() => import('./screens'), 'FeedbackScreen'),
   feedbackNavigationOptions,
 );
 

@@ -10,7 +10,7 @@ export interface BigButtonProps extends SingleTouchableProps {
   marginTop?: number;
 }
 
-export function bigButtonBackground(
+function bigButtonBackground(
   props: Pick<BigButtonProps, 'themeColor' | 'color'>,
   brand: string,
   named?: string,
@@ -30,7 +30,7 @@ export function BigButton({
 }: BigButtonProps): React.JSX.Element {
   const theme = useTheme();
   const named = themeColor ? themeKeyColor(theme, themeColor) : undefined;
-  const backgroundColor = bigButtonBackground({ themeColor, color }, theme.brand as string, named);
+  const backgroundColor = bigButtonBackground({ themeColor, color }, theme.brand, named);
   return (
     <SingleTouchable {...rest} disabled={disabled} style={[{ marginTop }, style]}>
       <View style={[styles.box, { backgroundColor }, disabled && styles.dimmed]}>{children}</View>

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createRecordingLinking, setLinkingOverride } from '@/platform/linking';
-import { renderScreen } from '@/src/login/testing';
+import { renderScreen } from '@/src/login/login.testing';
 import { GdprScreen } from './GdprScreen';
 import { PRIVACY_POLICY_URL } from './constants';
 

@@ -1,7 +1,7 @@
-import type { NavigationComponent, RouteConfigMap } from '@/platform/navigation';
+import type { RouteConfigMap } from '@/platform/navigation';
 import type { JoinedStack } from '@/src/app/featureEntry';
 import * as names from '@/src/core/routing/routeNames';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import { open } from '@/src/navigation/routes/restrictAccess';
 
 // This feature's screens, each loaded with its script on first use, and the routes its entry joins to
@@ -10,7 +10,7 @@ import { open } from '@/src/navigation/routes/restrictAccess';
 // The store-bound consent screen, under the name the tables give it.
 const GdprScreenComponent = lazyScreen(
   'Gdpr',
-  async (fresh) => (await fresh(() => import('./index'))).GdprScreen as NavigationComponent,
+  screenFrom(() => import('./index'), 'GdprScreen'),
 );
 
 // What every stack it joins holds alike.

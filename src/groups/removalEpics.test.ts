@@ -26,11 +26,11 @@ import {
 } from '@/src/positions';
 import { addSuccessToast } from '@/src/utils';
 import { deleteGroupSuccess } from '@/src/core/personaCollection/peopleActions';
-import { ok } from '@/src/testing/answers';
-import * as eg from '@/src/testing/exampleData';
+import { ok } from '@/src/testing/answers.testing';
+import * as eg from '@/src/testing/exampleData.testing';
 import { deleteGroup } from './actions';
 import { deleteGroupEpic } from './epics';
-import { runEpic, stateWithDirectory } from './testing';
+import { runEpic, stateWithDirectory } from './groups.testing';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -1,7 +1,7 @@
-import type { NavigationComponent, RouteConfigMap } from '@/platform/navigation';
+import type { RouteConfigMap } from '@/platform/navigation';
 import type { JoinedStack } from '@/src/app/featureEntry';
 import * as names from '@/src/core/routing/routeNames';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import { managers, open } from '@/src/navigation/routes/restrictAccess';
 import { groupsNavigationOptions } from './navigationOptions';
 
@@ -10,16 +10,16 @@ import { groupsNavigationOptions } from './navigationOptions';
 
 const GroupsScreen = lazyScreen(
   'Groups',
-  async (fresh) => (await fresh(() => import('./screens'))).GroupsScreen as NavigationComponent,
+  screenFrom(() => import('./screens'), 'GroupsScreen'),
   groupsNavigationOptions,
 );
 const GroupViewScreen = lazyScreen(
   'GroupView',
-  async (fresh) => (await fresh(() => import('./screens'))).GroupViewScreen as NavigationComponent,
+  screenFrom(() => import('./screens'), 'GroupViewScreen'),
 );
 const GroupEdit = lazyScreen(
   'GroupEdit',
-  async (fresh) => (await fresh(() => import('./screens'))).GroupEditScreen as NavigationComponent,
+  screenFrom(() => import('./screens'), 'GroupEditScreen'),
 );
 
 // What the Dashboard and More stacks hold alike.

@@ -9,10 +9,10 @@ import { saveLocation, saveLocationEpic, saveLocationFailure, saveLocationSucces
 import { savePosition, savePositionEpic, savePositionFailure, savePositionSuccess } from '@/src/positions';
 import { saveTag } from '@/src/tags';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
-import { ok } from '@/src/testing/answers';
+import { ok } from '@/src/testing/answers.testing';
 import { saveGroup, saveGroupFailure, saveGroupSuccess } from './actions';
 import { saveGroupEpic } from './epics';
-import { quickAddNavigation, runEpic, stateWithDirectory } from './testing';
+import { quickAddNavigation, runEpic, stateWithDirectory } from './groups.testing';
 
 interface Kind {
   name: string;

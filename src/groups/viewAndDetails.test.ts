@@ -25,7 +25,7 @@ import {
 } from '@/src/positions';
 import { clearGroupDetails, editGroup, viewGroup } from './actions';
 import { editGroupEpic, viewGroupEpic } from './epics';
-import { runEpic, stateWithDirectory } from './testing';
+import { runEpic, stateWithDirectory } from './groups.testing';
 
 const record = { id: 4, name: 'Bar' };
 const run = (epic: Parameters<typeof runEpic>[0], action: AnyAction) =>

@@ -1,6 +1,6 @@
 import { change } from 'redux-form';
 import { describe, expect, it } from 'vitest';
-import { runEpic, stateWithDirectory } from '@/src/groups/testing';
+import { runEpic, stateWithDirectory } from '@/src/groups/groups.testing';
 import { changeCoordFields, changeTimezoneField } from './actions';
 import { changeCoordFieldEpic, changeTimezoneFieldEpic, locationBody } from './epics';
 import { normaliseIpAddresses } from './ipAddresses';

@@ -1,7 +1,7 @@
-import type { NavigationComponent, RouteConfigMap } from '@/platform/navigation';
+import type { RouteConfigMap } from '@/platform/navigation';
 import type { JoinedStack } from '@/src/app/featureEntry';
 import * as names from '@/src/core/routing/routeNames';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import { managers, open } from '@/src/navigation/routes/restrictAccess';
 import { locationsNavigationOptions } from './navigationOptions';
 
@@ -10,20 +10,20 @@ import { locationsNavigationOptions } from './navigationOptions';
 
 const LocationsScreen = lazyScreen(
   'Locations',
-  async (fresh) => (await fresh(() => import('./screens'))).LocationsScreen as NavigationComponent,
+  screenFrom(() => import('./screens'), 'LocationsScreen'),
   locationsNavigationOptions,
 );
 export const LocationEdit = lazyScreen(
   'LocationEdit',
-  async (fresh) => (await fresh(() => import('./screens'))).LocationEditScreen as NavigationComponent,
+  screenFrom(() => import('./screens'), 'LocationEditScreen'),
 );
 const LocationViewScreen = lazyScreen(
   'LocationView',
-  async (fresh) => (await fresh(() => import('./screens'))).LocationViewScreen as NavigationComponent,
+  screenFrom(() => import('./screens'), 'LocationViewScreen'),
 );
 const IpAddressListScreen = lazyScreen(
   'IpAddressListScreen',
-  async (fresh) => (await fresh(() => import('./screens'))).IpAddressListScreen as NavigationComponent,
+  screenFrom(() => import('./screens'), 'IpAddressListScreen'),
 );
 
 // What every stack it joins holds alike.

@@ -1,22 +1,13 @@
-import { createStackNavigator, type NavigationComponent, type RouteConfigMap } from '@/platform/navigation';
+import { createStackNavigator, type RouteConfigMap } from '@/platform/navigation';
 import { LOGIN_ROUTE_NAME } from '@/src/core/routing/routeNames';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import { FB_LOGIN_INFO_ROUTE } from './routes';
 
 const screens = () => import('./screens');
 
-const LoginScreen = lazyScreen(
-  'Login',
-  async (fresh) => (await fresh(() => screens())).LoginScreen as NavigationComponent,
-);
-const ForgotPasswordScreen = lazyScreen(
-  'ForgotPassword',
-  async (fresh) => (await fresh(() => screens())).ForgotPasswordScreen as NavigationComponent,
-);
-const FbLoginInfoScreen = lazyScreen(
-  FB_LOGIN_INFO_ROUTE,
-  async (fresh) => (await fresh(() => screens())).FbLoginInfoScreen as NavigationComponent,
-);
+const LoginScreen = lazyScreen('Login', screenFrom(screens, 'LoginScreen'));
+const ForgotPasswordScreen = lazyScreen('ForgotPassword', screenFrom(screens, 'ForgotPasswordScreen'));
+const FbLoginInfoScreen = lazyScreen(FB_LOGIN_INFO_ROUTE, screenFrom(screens, 'FbLoginInfoScreen'));
 
 const authRoutes: RouteConfigMap = {
   Login: { screen: LoginScreen },

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { State } from '@/src/core/store/State';
 import { authenticationActionTypes as A } from '@/src/authentication';
 import { updateBadgeCount } from '@/src/core/actions';
-import * as eg from '@/src/testing/exampleData';
-import { renderSignedInApp, type SignedInSetup } from '@/src/app/navigation/testing';
+import * as eg from '@/src/testing/exampleData.testing';
+import { renderSignedInApp, type SignedInSetup } from '@/src/app/navigation/navigation.testing';
 
 afterEach(() => {
   cleanup();

@@ -5,9 +5,8 @@ import { closeOrgPicker, selectOrg } from '@/src/authentication';
 import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { viewEmployee, type EmployeeRecord } from '@/src/employees';
-import { OrgPicker } from '@/src/login';
-import { DeleteOrgModal } from './components/DeleteOrgModalSlot';
+import { viewEmployee } from '@/src/employees';
+import { DeleteOrgModal, OrgPicker } from '@/src/login';
 import { ItemSeparator, MenuItem, MenuSectionHeader, type MenuNavigate } from './components/MenuRows';
 import { menuNavigationOptions } from './navigationOptions';
 import { useMenuSections, type MenuHandlers } from './useMenuSections';
@@ -27,7 +26,7 @@ export function MenuScreen({ navigation }: ScreenComponentProps): React.JSX.Elem
   const handlers = useMemo<MenuHandlers>(
     () => ({
       context: { dispatch, navigate, currentUser: authentication.user, authentication },
-      viewProfile: () => dispatch(viewEmployee((ownRecord ?? authentication.user) as EmployeeRecord, true)),
+      viewProfile: () => dispatch(viewEmployee(ownRecord ?? authentication.user, true)),
       openDeleteOrg: () => setDeleteOrgOpen(true),
     }),
     [dispatch, navigate, authentication, ownRecord],

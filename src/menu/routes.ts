@@ -1,7 +1,7 @@
 import type { RouteConfigMap } from '@/platform/navigation';
 import type { JoinedStack } from '@/src/app/featureEntry';
 import * as names from '@/src/core/routing/routeNames';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import { open } from '@/src/navigation/routes/restrictAccess';
 import { menuNavigationOptions } from './navigationOptions';
 
@@ -10,7 +10,7 @@ import { menuNavigationOptions } from './navigationOptions';
 
 export const MenuScreen = lazyScreen(
   'MenuScreen',
-  async (fresh) => (await fresh(() => import('./index'))).MenuScreen,
+  screenFrom(() => import('./index'), 'MenuScreen'),
   menuNavigationOptions,
 );
 

@@ -73,6 +73,6 @@ export function useMenuSections(handlers: MenuHandlers): MenuSection<ResolvedMen
       title: section.key === MANAGE_KEY || !section.title ? section.title : gettext(section.title),
       data: section.data.map((entry) => resolveEntry(entry, handlers)),
     }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the feature checks read the settings from the store
   }, [currentUser, hasAccess, employeeRestrictedAccess, org, orgSettings, handlers]);
 }

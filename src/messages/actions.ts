@@ -7,7 +7,11 @@ import type {
   ConversationDraft,
   ConversationsGroupKey,
   FetchMoreParams,
+  PushedChatMessage,
+  PushedConversation,
+  PushedReactions,
   SearchParams,
+  TypingSignal,
 } from './types';
 import { handleMessagesDeepLink } from './deepLink';
 
@@ -148,7 +152,7 @@ export const conversationsUpdated = actionCreator(
 );
 export const conversationUpdatedSocketReceived = actionCreator(
   T.CONVERSATION_UPDATED_SOCKET_RECEIVED,
-  (conversation: unknown) => ({ payload: { conversation } }) as const,
+  (conversation: PushedConversation) => ({ payload: { conversation } }) as const,
 );
 export const deleteConversation = actionCreator(
   T.DELETE_CONVERSATION,
@@ -165,10 +169,6 @@ export const unarchiveConversation = actionCreator(
   T.UNARCHIVE_CONVERSATION,
   (conversation: Conversation) => ({ payload: { conversation } }) as const,
 );
-export const unarchiveConversationSuccess = actionCreator(
-  T.UNARCHIVE_CONVERSATION_SUCCESS,
-  (conversation: Conversation) => ({ payload: { conversation } }) as const,
-);
 export const unarchiveConversationFailure = (response: unknown) => failure(T.UNARCHIVE_CONVERSATION_FAILURE, response);
 export const leaveConversation = actionCreator(
   T.LEAVE_CONVERSATION,
@@ -178,7 +178,7 @@ export const leaveConversationFailure = (response: unknown) => failure(T.LEAVE_C
 /** Only the conversation's `id` is read. */
 export const conversationRemoved = actionCreator(
   T.CONVERSATION_REMOVED,
-  (conversation: unknown) => ({ payload: { conversation } }) as const,
+  (conversation: Pick<PushedConversation, 'id'>) => ({ payload: { conversation } }) as const,
 );
 /** `silent` true turns the conversation's notifications off. */
 export const toggleConversationNotifications = actionCreator(
@@ -191,17 +191,9 @@ export const pinConversation = actionCreator(
   T.PIN_CONVERSATION,
   (conversation: Conversation) => ({ payload: { conversation } }) as const,
 );
-export const pinConversationSuccess = actionCreator(
-  T.PIN_CONVERSATION_SUCCESS,
-  (conversation: Conversation) => ({ payload: { conversation } }) as const,
-);
 export const pinConversationFailure = (response: unknown) => failure(T.PIN_CONVERSATION_FAILURE, response);
 export const unpinConversation = actionCreator(
   T.UNPIN_CONVERSATION,
-  (conversation: Conversation) => ({ payload: { conversation } }) as const,
-);
-export const unpinConversationSuccess = actionCreator(
-  T.UNPIN_CONVERSATION_SUCCESS,
   (conversation: Conversation) => ({ payload: { conversation } }) as const,
 );
 export const unpinConversationFailure = (response: unknown) => failure(T.UNPIN_CONVERSATION_FAILURE, response);
@@ -229,7 +221,6 @@ export const sendMessage = actionCreator(
   T.SEND_MESSAGE,
   (conversationId: number, message: ChatMessage) => ({ payload: { conversationId, message } }) as const,
 );
-export const sendMessageFailure = (response: unknown) => failure(T.SEND_MESSAGE_FAILURE, response);
 export const addChatMessage = actionCreator(
   T.ADD_CHAT_MESSAGE,
   (message: ChatMessage) => ({ payload: { message } }) as const,
@@ -242,16 +233,12 @@ export const addChatMessages = actionCreator(
 /** The socket's new message. */
 export const newChatMessage = actionCreator(
   T.NEW_CHAT_MESSAGE,
-  (message: unknown) => ({ payload: { message } }) as const,
+  (message: PushedChatMessage) => ({ payload: { message } }) as const,
 );
 /** Replaces the stored message (found by `_id`, else by `id`). */
 export const updatedChatMessage = actionCreator(
   T.UPDATED_CHAT_MESSAGE,
   (message: unknown) => ({ payload: { message } }) as const,
-);
-export const updateChatMessage = actionCreator(
-  T.UPDATE_CHAT_MESSAGE,
-  (message: ChatMessage) => ({ payload: { message } }) as const,
 );
 export const saveEditChatMessage = actionCreator(
   T.SAVE_EDIT_CHAT_MESSAGE,
@@ -329,7 +316,7 @@ export const sendUserTyping = actionCreator(
 /** The socket's typing signal: `{id, conversationId}` of the typist. */
 export const receivedSocketUserTyping = actionCreator(
   T.RECEIVED_SOCKET_USER_TYPING,
-  (data: unknown) => ({ payload: { data } }) as const,
+  (data: TypingSignal) => ({ payload: { data } }) as const,
 );
 /** `now` (ms since the epoch) dates the signal and the pruning, so the reducer needs no clock. */
 export const updateUsersTyping = actionCreator(
@@ -346,7 +333,7 @@ export const sendChatReaction = actionCreator(
 /** The socket's reactions of a message: `{messageId, conversationId, reactions}`. */
 export const messageReactionsUpdated = actionCreator(
   T.MESSAGE_REACTIONS_UPDATED,
-  (data: unknown) => ({ payload: { data } }) as const,
+  (data: PushedReactions) => ({ payload: { data } }) as const,
 );
 export const sendChatReactionSuccess = actionCreator(
   T.SEND_CHAT_REACTION_SUCCESS,
@@ -400,7 +387,6 @@ type Creators =
   | typeof archiveConversation
   | typeof archiveConversationFailure
   | typeof unarchiveConversation
-  | typeof unarchiveConversationSuccess
   | typeof unarchiveConversationFailure
   | typeof leaveConversation
   | typeof leaveConversationFailure
@@ -408,10 +394,8 @@ type Creators =
   | typeof toggleConversationNotifications
   | typeof toggleConversationNotificationsFailure
   | typeof pinConversation
-  | typeof pinConversationSuccess
   | typeof pinConversationFailure
   | typeof unpinConversation
-  | typeof unpinConversationSuccess
   | typeof unpinConversationFailure
   | typeof markConvAsRead
   | typeof markConvAsReadSuccess
@@ -419,12 +403,10 @@ type Creators =
   | typeof markMessageAsReadSuccess
   | typeof markMessageAsReadFailure
   | typeof sendMessage
-  | typeof sendMessageFailure
   | typeof addChatMessage
   | typeof addChatMessages
   | typeof newChatMessage
   | typeof updatedChatMessage
-  | typeof updateChatMessage
   | typeof saveEditChatMessage
   | typeof updateChatMessageFailure
   | typeof deleteChatMessage

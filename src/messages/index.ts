@@ -1,44 +1,7 @@
-export * from './actions';
-export * from './constants';
-export type * from './types';
-export {
-  conversationDetailsInitialState,
-  conversationInitialState,
-  conversationsInitialState,
-  details,
-  extendConversation,
-  extendConversationsCollection,
-  extendMessagesCollection,
-  initialMessagesState,
-  list,
-  mergeConversationsCollection,
-  mergeLoadedMessages,
-  mergeMessages,
-  mergeSortedEntities,
-  messagesCacheInitialState,
-  messagesReducer,
-  searchInitialState,
-  tempMessagesCache,
-  tempMessagesCacheInitialState,
-  typing,
-  typingInitialState,
-  uiInitialState,
-} from './reducer';
-export * from './selectors';
-export * from './helpers/utils';
-export { extendMessage } from './helpers/extendMessage';
-export { orderConversationsList } from './helpers/orderConversationsList';
-export { isLastMessage } from './helpers/isLastMessage';
-export { getConversationConflict, type ConflictDialogItem } from './helpers/getConversationConflict';
-export * from './helpers/numberedReactions';
-export {
-  getMessageCacheKey,
-  messageAdapter,
-  messagesCollectionAdapter,
-  type ChatViewMessage,
-  type ChatViewUser,
-} from './helpers/chatkit';
+export { goToConvWithUser, newChatMessage } from './actions';
+export type { ChatMessage, Conversation } from './types';
+export { mergeSortedEntities } from './reducer/merge';
+export { userCanStartConversation } from './helpers/utils';
 export { parseId } from './helpers/ids';
 export { messagesEpics } from './epics';
-export * from './epics';
-export * from '@/src/common/components/mentions/picker';
+export { type MentionMember, Mentions } from '@/src/common/components/mentions/picker';

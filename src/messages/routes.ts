@@ -1,5 +1,5 @@
 import type { RouteConfigMap } from '@/platform/navigation';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import {
   CONVERSATION_EDIT_ROUTE_NAME,
   CONVERSATION_ROUTE_NAME,
@@ -11,19 +11,11 @@ import {
 
 const screens = () => import('./screens');
 
-export const ConversationsScreen = lazyScreen(
-  'ConversationsScreen',
-  async (fresh) => (await fresh(() => screens())).ConversationsScreen,
-  { headerShown: false },
-);
-export const ConversationScreen = lazyScreen(
-  'ConversationScreen',
-  async (fresh) => (await fresh(() => screens())).ConversationScreen,
-);
-export const ConversationEditScreen = lazyScreen(
-  'ConversationEditScreen',
-  async (fresh) => (await fresh(() => screens())).ConversationEditScreen,
-);
+const ConversationsScreen = lazyScreen('ConversationsScreen', screenFrom(screens, 'ConversationsScreen'), {
+  headerShown: false,
+});
+const ConversationScreen = lazyScreen('ConversationScreen', screenFrom(screens, 'ConversationScreen'));
+const ConversationEditScreen = lazyScreen('ConversationEditScreen', screenFrom(screens, 'ConversationEditScreen'));
 
 export const messagesRoutes: RouteConfigMap = {
   [CONVERSATIONS_ROUTE_NAME]: { screen: ConversationsScreen },

@@ -60,6 +60,33 @@ export interface ChatMessage {
   createdAt?: Date | string;
 }
 
+/** An id as the socket may write it: a number, or its digits as text. */
+type WireId = number | string;
+
+/** A message as the socket pushes it, its ids perhaps as text. */
+export interface PushedChatMessage extends Omit<ChatMessage, 'id' | 'conversationId'> {
+  id?: WireId;
+  conversationId?: WireId;
+}
+
+/** A conversation as the socket pushes it, its id perhaps as text. */
+export interface PushedConversation extends Omit<Conversation, 'id'> {
+  id: WireId;
+}
+
+/** The socket's typing signal: the typist's id and the conversation's. */
+export interface TypingSignal {
+  id: WireId;
+  conversationId: WireId;
+}
+
+/** The socket's reactions of a message: its id, its conversation's, and the user ids' numbered reactions. */
+export interface PushedReactions {
+  messageId: WireId;
+  conversationId?: WireId;
+  reactions?: Record<string, number> | null;
+}
+
 /** A conversation as the backend sends it and with the fields the app adds and keeps. */
 export interface Conversation {
   id: number;
@@ -207,3 +234,19 @@ export interface FetchMoreParams {
   /** The chat screen starts a new archive view. */
   clearArchive?: boolean;
 }
+
+/** The chat's route parameters: what opens it, and what the screen writes back for its header. */
+export type ChatParams = {
+  id?: unknown;
+  messageId?: unknown;
+  title?: unknown;
+  conversation?: Conversation;
+  archivalMessage?: ChatMessage | null;
+  searchQuery?: string;
+  isSearchActive?: boolean;
+  isSearchHidden?: boolean;
+  isSilenced?: boolean;
+  unreadCount?: number;
+  showConfirmModal?: () => void;
+  onCancelSearch?: () => void;
+};

@@ -2,7 +2,7 @@ import React from 'react';
 import type { TextStyle } from 'react-native';
 import { HeaderBackButton, navigationThemeOf, useScreenProps, type NavigationTheme } from '@/platform/navigation';
 
-export interface BackButtonProps {
+interface BackButtonProps {
   onPress?: () => void;
   title?: string;
   labelDisabled?: boolean;
@@ -25,8 +25,7 @@ export function backButtonLabelStyle(theme: NavigationTheme): TextStyle {
   return style;
 }
 
-export const isBackButtonLabelShown = (title: string, labelDisabled?: boolean): boolean =>
-  title !== '' && !labelDisabled;
+const isBackButtonLabelShown = (title: string, labelDisabled?: boolean): boolean => title !== '' && !labelDisabled;
 
 /** The header's back arrow in the theme's box colour, with the title as its label when there is one. */
 export function BackButton({ onPress, title = '', labelDisabled }: BackButtonProps): React.JSX.Element {

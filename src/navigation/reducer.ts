@@ -8,7 +8,7 @@ import {
 import { UPDATE_APP_SCREEN } from '@/src/core/routing/routeNames';
 import { ROOT_NAVIGATION_KEY } from './navigatorRouteNames';
 
-export type NavigationSliceState = NavigationState | null;
+type NavigationSliceState = NavigationState | null;
 
 /**
  * Builds the reducer of the `navigation` slice over the navigator that `getNavigator` gives (which may

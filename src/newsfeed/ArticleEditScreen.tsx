@@ -29,18 +29,19 @@ import { selectArticle, selectCurrentPageId, selectNewsfeedPages } from './selec
 
 const selector = formValueSelector(ARTICLE_FORM_NAME);
 
-interface EditorParams {
+type EditorParams = {
   articleId?: number | string;
   pageId?: number | string;
   isDirty?: boolean;
   confirmPopup?: React.ReactNode;
   saveNewsfeedArticle?: (values: Record<string, unknown>) => void;
-}
+};
 
-const paramsOf = (navigation: NavigationObject) => (navigation.state.params ?? {}) as EditorParams;
+const paramsOf = (navigation: Pick<NavigationObject<EditorParams>, 'state'>): EditorParams =>
+  navigation.state.params ?? {};
 
 interface OwnProps {
-  navigation: NavigationObject;
+  navigation: NavigationObject<EditorParams>;
   pageOptions: readonly PageOption[];
   isEditing: boolean;
   /** The files as the editor opened with them. */
@@ -177,7 +178,7 @@ const ArticleEditorForm = reduxForm<ArticleFormValues, OwnProps>({
   shouldError: () => true,
 })(ArticleEditorBody);
 
-function ArticleEditScreenBody({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+function ArticleEditScreenBody({ navigation }: { navigation: NavigationObject<EditorParams> }): React.JSX.Element {
   const { articleId, pageId } = paramsOf(navigation);
   const isEditing = articleId !== undefined;
   const existing = useAppSelector((state) => (isEditing ? selectArticle(state, pageId, articleId) : null));
@@ -208,7 +209,7 @@ function ArticleEditScreenBody({ navigation }: { navigation: NavigationObject })
 
 /** Writes a new post or edits one; the header asks before a changed post is left. */
 export const ArticleEditScreen = Object.assign(ArticleEditScreenBody, {
-  navigationOptions: ({ navigation }: OptionsBuilderArgs) => {
+  navigationOptions: ({ navigation }: OptionsBuilderArgs & { navigation: NavigationObject<EditorParams> }) => {
     const params = paramsOf(navigation);
     return {
       title: params.articleId !== undefined ? gettext('Edit post') : gettext('Add post'),

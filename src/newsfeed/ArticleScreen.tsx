@@ -31,14 +31,14 @@ import {
 } from './selectors';
 import type { NewsfeedArticle, NewsfeedComment } from './types';
 
-interface ArticleParams {
+type ArticleParams = {
   article?: NewsfeedArticle;
-}
+};
 
-const paramOf = (navigation: NavigationObject) => (navigation.state.params as ArticleParams | undefined)?.article;
+const paramOf = (navigation: Pick<NavigationObject<ArticleParams>, 'state'>) => navigation.state.params?.article;
 
 /** The comment to post: it names its post and page, taken from the post when it does not say. */
-export function commentForPost(comment: NewsfeedComment, article: NewsfeedArticle): NewsfeedComment {
+function commentForPost(comment: NewsfeedComment, article: NewsfeedArticle): NewsfeedComment {
   return {
     ...comment,
     channelId: comment.channelId ?? article.channel?.id,
@@ -95,7 +95,7 @@ function PostWithComments({
   );
 }
 
-function ArticleScreenBody({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+function ArticleScreenBody({ navigation }: { navigation: NavigationObject<ArticleParams> }): React.JSX.Element {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const param = paramOf(navigation);
@@ -186,7 +186,7 @@ function ArticleScreenBody({ navigation }: { navigation: NavigationObject }): Re
 
 /** One post in full with its comments and the comment composer; the tab bar is hidden meanwhile. */
 export const ArticleScreen = Object.assign(withoutNavbar(ArticleScreenBody), {
-  navigationOptions: ({ navigation }: OptionsBuilderArgs) => ({
+  navigationOptions: ({ navigation }: OptionsBuilderArgs & { navigation: NavigationObject<ArticleParams> }) => ({
     title: ' ',
     headerRight: () => <ArticleActions article={paramOf(navigation)} />,
   }),

@@ -13,13 +13,14 @@ import { getArticleInCollection } from './helpers/collection';
 import { selectNewsfeedPages } from './selectors';
 import type { NewsfeedArticle, NewsfeedComment, NewsfeedUserRef } from './types';
 
-export interface PeopleParams {
+/** The people screens' route parameters: the post, or the comment, whose people they list. */
+export type PeopleParams = {
   article?: NewsfeedArticle;
   comment?: NewsfeedComment;
-}
+};
 
-export const peopleParamsOf = (navigation: NavigationObject): PeopleParams =>
-  (navigation.state.params ?? {}) as PeopleParams;
+export const peopleParamsOf = (navigation: Pick<NavigationObject<PeopleParams>, 'state'>): PeopleParams =>
+  navigation.state.params ?? {};
 
 /** The post the screen lists people of: a comment's post, or the post itself, as the pages hold it. */
 export function selectListedPost(state: RootState, { article, comment }: PeopleParams): NewsfeedArticle | null {
@@ -29,14 +30,14 @@ export function selectListedPost(state: RootState, { article, comment }: PeopleP
 }
 
 /** Who liked the comment (found in its post's loaded comments) or the post; undefined until the answer came. */
-export function getLikedList(post: NewsfeedArticle | null, { comment }: PeopleParams): NewsfeedUserRef[] | undefined {
+function getLikedList(post: NewsfeedArticle | null, { comment }: PeopleParams): NewsfeedUserRef[] | undefined {
   if (!post) return undefined;
   if (comment)
     return getEntity(post.commentList as (NewsfeedComment & { id: number })[] | undefined, comment.id)?.likedList;
   return post.likedList;
 }
 
-function LikedByScreenBody({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+function LikedByScreenBody({ navigation }: { navigation: NavigationObject<PeopleParams> }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const params = peopleParamsOf(navigation);
   const post = useAppSelector((state) => selectListedPost(state, params));

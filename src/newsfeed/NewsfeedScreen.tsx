@@ -40,15 +40,15 @@ import {
 } from './selectors';
 import type { NewsfeedArticle, NewsfeedPage } from './types';
 
-interface FeedParams {
+type FeedParams = {
   pageId?: number | string;
   title?: string;
   page?: NewsfeedPage;
   pagesLoaded?: boolean;
   showSearchBar?: boolean;
-}
+};
 
-const paramsOf = (navigation: NavigationObject) => (navigation.state.params ?? {}) as FeedParams;
+const paramsOf = (navigation: Pick<NavigationObject<FeedParams>, 'state'>): FeedParams => navigation.state.params ?? {};
 
 /** The feed's order: the combined feed as it is held; a single page with its pinned posts first. */
 export function feedOrder(page: NewsfeedPage): NewsfeedArticle[] {
@@ -57,10 +57,10 @@ export function feedOrder(page: NewsfeedPage): NewsfeedArticle[] {
   return [...posts.filter((post) => post.sticky), ...posts.filter((post) => !post.sticky)];
 }
 
-export type FeedBody = 'loader' | 'no-pages' | 'no-posts' | 'posts';
+type FeedBody = 'loader' | 'no-pages' | 'no-posts' | 'posts';
 
 /** What the feed's body shows for the pages held and the page shown. */
-export function feedBody(pages: readonly NewsfeedPage[] | null, page: NewsfeedPage | null): FeedBody {
+function feedBody(pages: readonly NewsfeedPage[] | null, page: NewsfeedPage | null): FeedBody {
   if (!pages || pages.every((entry) => entry.id === MY_NEWSFEED_ID)) return 'no-pages';
   if (page?.articles?.length === 0) return 'no-posts';
   return page?.articles?.length ? 'posts' : 'loader';
@@ -104,7 +104,7 @@ function samePageApartFromPosts(a: NewsfeedPage, b: NewsfeedPage): boolean {
   return [...keys].every((key) => a[key as keyof NewsfeedPage] === b[key as keyof NewsfeedPage]);
 }
 
-function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject<FeedParams> }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const params = paramsOf(navigation);
   const isPageView = params.pageId !== undefined && Number(params.pageId) !== MY_NEWSFEED_ID;
@@ -268,7 +268,7 @@ function NewsfeedScreenBody({ navigation }: { navigation: NavigationObject }): R
 }
 
 /** The header: the search field while searching; else the title, the way to the pages and the page's actions. */
-function feedOptions({ navigation }: OptionsBuilderArgs) {
+function feedOptions({ navigation }: OptionsBuilderArgs & { navigation: NavigationObject<FeedParams> }) {
   const params = paramsOf(navigation);
   const page = params.page;
   const showSearch = () => navigation.setParams({ showSearchBar: true });

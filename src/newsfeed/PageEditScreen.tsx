@@ -16,19 +16,19 @@ import { saveNewsfeedPage } from './actions';
 import { selectNewsfeedPage } from './selectors';
 import type { NewsfeedPage, PagePersonaRef } from './types';
 
-export const PAGE_FORM_NAME = 'pageForm';
+const PAGE_FORM_NAME = 'pageForm';
 
-export type PageFormValues = Partial<NewsfeedPage>;
+type PageFormValues = Partial<NewsfeedPage>;
 
 const selector = formValueSelector(PAGE_FORM_NAME);
 
 /** A page needs a name; nothing else is checked. */
-export function validatePageForm(values: PageFormValues): Partial<Record<'name', string>> {
+function validatePageForm(values: PageFormValues): Partial<Record<'name', string>> {
   return (values.name ?? '').trim() === '' ? { name: gettext('Page name is required') } : {};
 }
 
 /** A new page is open for those who see past their own locations, members-only for the others. */
-export const newPageValues = (user: SignedInUser | null | undefined): PageFormValues => ({
+const newPageValues = (user: SignedInUser | null | undefined): PageFormValues => ({
   open: canSeeOtherLocations(user),
   personas: [],
   required: false,
@@ -38,7 +38,7 @@ export const newPageValues = (user: SignedInUser | null | undefined): PageFormVa
  * The members picker: users only for someone who sees just their own locations, unless the page
  * already lists a location, position or group (which they must be able to see to keep).
  */
-export function personaPickerType(
+function personaPickerType(
   user: SignedInUser | null | undefined,
   personas: readonly PagePersonaRef[] | undefined,
 ): 'employees' | 'both' {
@@ -120,24 +120,24 @@ const PageEditorForm = reduxForm<PageFormValues, OwnProps>({ form: PAGE_FORM_NAM
   PageEditorBody,
 );
 
-function PageEditScreenBody({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
-  const pageId = (navigation.state.params as { pageId?: number | string } | undefined)?.pageId;
+function PageEditScreenBody({ navigation }: { navigation: NavigationObject<PageEditParams> }): React.JSX.Element {
+  const pageId = navigation.state.params?.pageId;
   const held = useAppSelector((state) => (pageId === undefined ? null : selectNewsfeedPage(state, pageId)));
   const user = useAppSelector(selectSignedInUser);
   const [initialValues] = useState(() => (held ? { ...held } : newPageValues(user)));
   return <PageEditorForm navigation={navigation} initialValues={initialValues} />;
 }
 
-interface PageEditParams {
+type PageEditParams = {
   pageId?: number | string;
   confirmPopup?: React.ReactNode;
   saveNewsfeedPage?: (values: Record<string, unknown>) => void;
-}
+};
 
 /** Creates a page or edits one; leaving a changed page asks first. */
 export const PageEditScreen = Object.assign(PageEditScreenBody, {
-  navigationOptions: ({ navigation }: OptionsBuilderArgs) => {
-    const params = (navigation.state.params ?? {}) as PageEditParams;
+  navigationOptions: ({ navigation }: OptionsBuilderArgs & { navigation: NavigationObject<PageEditParams> }) => {
+    const params: PageEditParams = navigation.state.params ?? {};
     return {
       title: params.pageId !== undefined ? gettext('Edit page') : gettext('Add page'),
       headerLeft: () => params.confirmPopup ?? null,

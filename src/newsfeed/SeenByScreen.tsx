@@ -6,9 +6,9 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { fetchSeenBy } from './actions';
 import { UsersList } from './components/UsersList';
-import { peopleParamsOf, selectListedPost } from './LikedByScreen';
+import { peopleParamsOf, selectListedPost, type PeopleParams } from './LikedByScreen';
 
-function SeenByScreenBody({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+function SeenByScreenBody({ navigation }: { navigation: NavigationObject<PeopleParams> }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const params = peopleParamsOf(navigation);
   const post = useAppSelector((state) => selectListedPost(state, { article: params.article }));

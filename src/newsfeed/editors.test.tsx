@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons';
-import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
-import * as eg from '@/src/testing/exampleData';
-import type { Routes } from '@/src/testing/recordingBackend';
-import { renderNewsfeedScreens, settle } from './screenTesting';
+import { builtDirectory, signedInUser, stateWith } from '@/src/testing/personaCollection.testing';
+import * as eg from '@/src/testing/exampleData.testing';
+import type { Routes } from '@/src/testing/recordingBackend.testing';
+import { renderNewsfeedScreens, settle } from './screen.testing';
 
 afterEach(cleanup);
 

@@ -1,17 +1,17 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { builtDirectory, signedInUser, stateWith, ZOE } from '@/src/core/personaCollection/testing';
-import { ruleViolations } from '@/src/testing/accessibilityRules';
-import * as eg from '@/src/testing/exampleData';
+import { builtDirectory, signedInUser, stateWith, ZOE } from '@/src/testing/personaCollection.testing';
+import { ruleViolations } from '@/src/testing/accessibilityRules.testing';
+import * as eg from '@/src/testing/exampleData.testing';
 import { back } from '@/platform/navigation';
 import { NEWSFEED_FEATURE } from '@/src/core/constants';
 import { updateBadgeCount } from '@/src/core/actions';
-import type { Routes } from '@/src/testing/recordingBackend';
+import type { Routes } from '@/src/testing/recordingBackend.testing';
 import { articleMenuKeys } from './components/ArticleActions';
 import { pageMenuKeys } from './components/PageActions';
 import { hasMoreResults } from './hooks/useArticleSearch';
 import { feedOrder } from './NewsfeedScreen';
-import { renderNewsfeedScreens, settle } from './screenTesting';
+import { renderNewsfeedScreens, settle } from './screen.testing';
 
 afterEach(cleanup);
 

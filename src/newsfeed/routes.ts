@@ -1,7 +1,7 @@
 import type { RouteConfigMap } from '@/platform/navigation';
 import type { JoinedStack } from '@/src/app/featureEntry';
 import * as names from '@/src/core/routing/routeNames';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import { open } from '@/src/navigation/routes/restrictAccess';
 import { newsfeedNavigationOptions } from './navigationOptions';
 
@@ -9,27 +9,14 @@ import { newsfeedNavigationOptions } from './navigationOptions';
 // the stacks (Newsfeed).
 
 const newsfeedScreens = () => import('./screens');
-const NewsfeedScreen = lazyScreen(
-  'Newsfeed',
-  async (fresh) => (await fresh(() => newsfeedScreens())).NewsfeedScreen,
-  newsfeedNavigationOptions,
-);
-const PagesListScreen = lazyScreen(
-  'PagesList',
-  async (fresh) => (await fresh(() => newsfeedScreens())).PagesListScreen,
-);
-const PageDetailsScreen = lazyScreen(
-  'PageDetails',
-  async (fresh) => (await fresh(() => newsfeedScreens())).PageDetailsScreen,
-);
-const ArticleScreen = lazyScreen('Article', async (fresh) => (await fresh(() => newsfeedScreens())).ArticleScreen);
-const SeenByScreen = lazyScreen('ArticleSeenBy', async (fresh) => (await fresh(() => newsfeedScreens())).SeenByScreen);
-const LikedByScreen = lazyScreen('LikedBy', async (fresh) => (await fresh(() => newsfeedScreens())).LikedByScreen);
-const MentionsContainer = lazyScreen(
-  'EditNewsfeedArticle',
-  async (fresh) => (await fresh(() => newsfeedScreens())).ArticleEditScreen,
-);
-const PageEditScreen = lazyScreen('EditPage', async (fresh) => (await fresh(() => newsfeedScreens())).PageEditScreen);
+const NewsfeedScreen = lazyScreen('Newsfeed', screenFrom(newsfeedScreens, 'NewsfeedScreen'), newsfeedNavigationOptions);
+const PagesListScreen = lazyScreen('PagesList', screenFrom(newsfeedScreens, 'PagesListScreen'));
+const PageDetailsScreen = lazyScreen('PageDetails', screenFrom(newsfeedScreens, 'PageDetailsScreen'));
+const ArticleScreen = lazyScreen('Article', screenFrom(newsfeedScreens, 'ArticleScreen'));
+const SeenByScreen = lazyScreen('ArticleSeenBy', screenFrom(newsfeedScreens, 'SeenByScreen'));
+const LikedByScreen = lazyScreen('LikedBy', screenFrom(newsfeedScreens, 'LikedByScreen'));
+const MentionsContainer = lazyScreen('EditNewsfeedArticle', screenFrom(newsfeedScreens, 'ArticleEditScreen'));
+const PageEditScreen = lazyScreen('EditPage', screenFrom(newsfeedScreens, 'PageEditScreen'));
 
 /** The routes this feature joins to each stack, by the stack. */
 export const newsfeedRoutes = {

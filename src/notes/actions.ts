@@ -1,3 +1,4 @@
+import type { Note as CalendarNote } from '@/kevra-calendar-sdk';
 import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { namedTypeTable } from '@/src/core/helpers/typeTable';
 import type { Note } from './types';
@@ -53,18 +54,18 @@ export const fetchNotesFailure = actionCreator(
 );
 export const clearNoteDetails = actionCreator(T.CLEAR_NOTE_DETAILS);
 
-/** The socket's schedule notes: the pushed note. */
+/** The socket's schedule notes: the pushed note, as the calendar keeps it. */
 export const socketCmdNoteNew = actionCreator(
   T.SOCKET_CMD_NOTE_NEW,
-  (data: unknown) => ({ payload: { data } }) as const,
+  (data: CalendarNote) => ({ payload: { data } }) as const,
 );
 export const socketCmdNoteEdit = actionCreator(
   T.SOCKET_CMD_NOTE_EDIT,
-  (data: unknown) => ({ payload: { data } }) as const,
+  (data: CalendarNote) => ({ payload: { data } }) as const,
 );
 export const socketCmdNoteDelete = actionCreator(
   T.SOCKET_CMD_NOTE_DELETE,
-  (data: unknown) => ({ payload: { data } }) as const,
+  (data: CalendarNote) => ({ payload: { data } }) as const,
 );
 
 export type NotesAction = ReturnType<

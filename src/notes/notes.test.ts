@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { back, focusedRoute, navigate } from '@/platform/navigation';
 import { NOTE_VIEW_ROUTE_NAME, SHIFTS_ROUTE_NAME } from '@/src/core/routing/routeNames';
-import { exampleSession, harnessPerTest, type HarnessEpic } from '@/src/authentication/epics/testing';
+import { exampleSession, harnessPerTest, type HarnessEpic } from '@/src/authentication/epics/epics.testing';
 import { fetchSessionSuccess } from '@/src/authentication';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { getDateFormattedForDisplay } from '@/src/utils/helpers/getDateFormattedForDisplay';
 import {
   clearNoteDetails,

@@ -1,6 +1,6 @@
 import type { RouteConfigMap } from '@/platform/navigation';
 import type { JoinedStack } from '@/src/app/featureEntry';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import { managers, open } from '@/src/navigation/routes/restrictAccess';
 import { noteViewNavigationOptions, noteEditNavigationOptions } from './navigationOptions';
 
@@ -10,13 +10,13 @@ import { noteViewNavigationOptions, noteEditNavigationOptions } from './navigati
 const noteScreens = () => import('./screens');
 const NoteViewScreen = lazyScreen(
   'NoteViewScreen',
-  async (fresh) => (await fresh(() => noteScreens())).NoteViewScreen,
+  screenFrom(noteScreens, 'NoteViewScreen'),
   noteViewNavigationOptions,
 );
 // The editor screen around the note form, under the name the tables give it.
 const NoteEditScreenComponent = lazyScreen(
   'NoteEditScreen',
-  async (fresh) => (await fresh(() => noteScreens())).NoteEditScreen,
+  screenFrom(noteScreens, 'NoteEditScreen'),
   noteEditNavigationOptions,
 );
 

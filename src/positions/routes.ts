@@ -1,7 +1,7 @@
-import type { NavigationComponent, RouteConfigMap } from '@/platform/navigation';
+import type { RouteConfigMap } from '@/platform/navigation';
 import type { JoinedStack } from '@/src/app/featureEntry';
 import * as names from '@/src/core/routing/routeNames';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import { managers, open } from '@/src/navigation/routes/restrictAccess';
 import { positionsNavigationOptions } from './navigationOptions';
 
@@ -10,16 +10,16 @@ import { positionsNavigationOptions } from './navigationOptions';
 
 const PositionsScreen = lazyScreen(
   'Positions',
-  async (fresh) => (await fresh(() => import('./screens'))).PositionsScreen as NavigationComponent,
+  screenFrom(() => import('./screens'), 'PositionsScreen'),
   positionsNavigationOptions,
 );
 const PositionViewScreen = lazyScreen(
   'PositionView',
-  async (fresh) => (await fresh(() => import('./screens'))).PositionViewScreen as NavigationComponent,
+  screenFrom(() => import('./screens'), 'PositionViewScreen'),
 );
 const PositionEdit = lazyScreen(
   'PositionEdit',
-  async (fresh) => (await fresh(() => import('./screens'))).PositionEditScreen as NavigationComponent,
+  screenFrom(() => import('./screens'), 'PositionEditScreen'),
 );
 
 // What the Dashboard, Shifts and More stacks hold alike.

@@ -3,11 +3,11 @@ import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RootState } from '@/src/core/store';
-import { runEpic } from '@/src/groups/testing';
-import { ok, storedItem } from '@/src/testing/answers';
-import * as eg from '@/src/testing/exampleData';
-import { epicDeps } from '@/src/testing/recordingDependencies';
-import { foreignAction } from '@/src/testing/foreignAction';
+import { runEpic } from '@/src/groups/groups.testing';
+import { ok, storedItem } from '@/src/testing/answers.testing';
+import * as eg from '@/src/testing/exampleData.testing';
+import { epicDeps } from '@/src/testing/recordingDependencies.testing';
+import { foreignAction } from '@/src/testing/foreignAction.testing';
 import {
   initRoster,
   initRosterFilters,

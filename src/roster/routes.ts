@@ -1,7 +1,7 @@
-import type { NavigationComponent, RouteConfigMap } from '@/platform/navigation';
+import type { RouteConfigMap } from '@/platform/navigation';
 import type { JoinedStack } from '@/src/app/featureEntry';
 import * as names from '@/src/core/routing/routeNames';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import { managers } from '@/src/navigation/routes/restrictAccess';
 import { rosterNavigationOptions } from './navigationOptions';
 
@@ -10,7 +10,7 @@ import { rosterNavigationOptions } from './navigationOptions';
 
 const RosterScreen = lazyScreen(
   'Roster',
-  async (fresh) => (await fresh(() => import('./screens'))).RosterScreen as NavigationComponent,
+  screenFrom(() => import('./screens'), 'RosterScreen'),
   rosterNavigationOptions,
 );
 

@@ -3,10 +3,14 @@ import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAuthConfig, setOrgIdConfig } from '@/kevra-sdk';
-import { createRecordingFetch, jsonResponse, type RecordingFetch } from '@/kevra-sdk/src/http/testing/recordingFetch';
+import {
+  createRecordingFetch,
+  jsonResponse,
+  type RecordingFetch,
+} from '@/kevra-sdk/src/http/testing/recordingFetch.testing';
 import type { RootState } from '@/src/app/store/rootReducer';
-import * as eg from '@/src/testing/exampleData';
-import { componentStore } from '@/src/testing/recordingStore';
+import * as eg from '@/src/testing/exampleData.testing';
+import { componentStore } from '@/src/testing/recordingStore.testing';
 import { ClientFlagsProvider, useClientFlags, type ClientFlagsUpdater } from './ClientFlagsProvider';
 
 let recording: RecordingFetch;

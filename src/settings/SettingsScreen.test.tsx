@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { describe, expect, it } from 'vitest';
 import { focusedRoute, navigate } from '@/platform/navigation';
 import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
-import { LAZY_SCREEN_WAIT, renderSignedInApp, type SignedInSetup } from '@/src/app/navigation/testing';
-import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
+import { LAZY_SCREEN_WAIT, renderSignedInApp, type SignedInSetup } from '@/src/app/navigation/navigation.testing';
+import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs.testing';
 import { settingsActionTypes as T } from './actions';
 import { settingsSections } from './helpers/settingsSections';
 

@@ -7,9 +7,9 @@ import {
   googleCalendarAuthenticationSuccess,
   updateClientFlags,
 } from '@/src/authentication';
-import { exampleSession, harnessPerTest, type HarnessEpic } from '@/src/authentication/epics/testing';
+import { exampleSession, harnessPerTest, type HarnessEpic } from '@/src/authentication/epics/epics.testing';
 import { USER_SETTINGS_FORM_NAME } from '@/src/config/constants';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { saveUserSettings, settingsActionTypes as T } from './actions';
 import { settingsEpics } from './epics';
 import { getUserSettingsFormInitialValues } from './helpers/settingsForm';

@@ -1,7 +1,7 @@
 import type { RouteConfigMap } from '@/platform/navigation';
 import type { JoinedStack } from '@/src/app/featureEntry';
 import * as names from '@/src/core/routing/routeNames';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import { open } from '@/src/navigation/routes/restrictAccess';
 import { settingsNavigationOptions, allowNotificationsNavigationOptions } from './navigationOptions';
 
@@ -11,12 +11,12 @@ import { settingsNavigationOptions, allowNotificationsNavigationOptions } from '
 const settingsScreens = () => import('./screens');
 const SettingsScreen = lazyScreen(
   'SettingsScreen',
-  async (fresh) => (await fresh(() => settingsScreens())).SettingsScreen,
+  screenFrom(settingsScreens, 'SettingsScreen'),
   settingsNavigationOptions,
 );
 const AllowNotificationsScreen = lazyScreen(
   'AllowNotificationsScreen',
-  async (fresh) => (await fresh(() => settingsScreens())).AllowNotificationsScreen,
+  screenFrom(settingsScreens, 'AllowNotificationsScreen'),
   allowNotificationsNavigationOptions,
 );
 

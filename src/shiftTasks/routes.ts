@@ -1,5 +1,5 @@
 import type { RouteConfigMap } from '@/platform/navigation';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import {
   TASK_INSTANCE_EDIT_ROUTE_NAME,
   TASK_INSTANCE_VIEW_ROUTE_NAME,
@@ -14,35 +14,24 @@ import {
 
 const screens = () => import('./screens');
 
-export const TasksStackEntryScreen = lazyScreen(
-  'TasksStackEntryScreen',
-  async (fresh) => (await fresh(() => screens())).TasksStackEntryScreen,
-);
+export const TasksStackEntryScreen = lazyScreen('TasksStackEntryScreen', screenFrom(screens, 'TasksStackEntryScreen'));
 const TaskInstancesScreenComponent = lazyScreen(
   'TaskInstancesScreenComponent',
-  async (fresh) => (await fresh(() => screens())).TaskInstancesScreenComponent,
+  screenFrom(screens, 'TaskInstancesScreenComponent'),
 );
 const TaskInstanceViewScreenComponent = lazyScreen(
   'TaskInstanceViewScreenComponent',
-  async (fresh) => (await fresh(() => screens())).TaskInstanceViewScreenComponent,
+  screenFrom(screens, 'TaskInstanceViewScreenComponent'),
 );
 const TaskInstanceEditScreenComponent = lazyScreen(
   'TaskInstanceEditScreenComponent',
-  async (fresh) => (await fresh(() => screens())).TaskInstanceEditScreenComponent,
+  screenFrom(screens, 'TaskInstanceEditScreenComponent'),
 );
-const TaskTemplatesScreen = lazyScreen(
-  'TaskTemplatesScreen',
-  async (fresh) => (await fresh(() => screens())).TaskTemplatesScreen,
-  { headerShown: false },
-);
-const TaskTemplateViewScreen = lazyScreen(
-  'TaskTemplateViewScreen',
-  async (fresh) => (await fresh(() => screens())).TaskTemplateViewScreen,
-);
-const TaskTemplateEditScreen = lazyScreen(
-  'TaskTemplateEditScreen',
-  async (fresh) => (await fresh(() => screens())).TaskTemplateEditScreen,
-);
+const TaskTemplatesScreen = lazyScreen('TaskTemplatesScreen', screenFrom(screens, 'TaskTemplatesScreen'), {
+  headerShown: false,
+});
+const TaskTemplateViewScreen = lazyScreen('TaskTemplateViewScreen', screenFrom(screens, 'TaskTemplateViewScreen'));
+const TaskTemplateEditScreen = lazyScreen('TaskTemplateEditScreen', screenFrom(screens, 'TaskTemplateEditScreen'));
 
 export const taskInstancesRoutes: RouteConfigMap = {
   [TASK_INSTANCES_ROUTE_NAME]: { screen: TaskInstancesScreenComponent },

@@ -3,7 +3,7 @@ import { NAVIGATE } from '@/platform/navigation/types';
 import { setLoggedIn } from '@/src/authentication';
 import { KevraStorage } from '@/src/core/KevraStorage';
 import type { RootState } from '@/src/core/store';
-import { installMemoryStorage } from '@/src/testing/memoryStorage';
+import { installMemoryStorage } from '@/src/testing/memoryStorage.testing';
 import { getDefaultTasksTab, getDefaultTasksTabSuccess, performInitialTaskNavigation } from './actions';
 import { TASKS_TAB_ID_KEY } from './constants';
 import {
@@ -12,7 +12,7 @@ import {
   getDefaultTab,
   shouldUseTasksPickerHeader,
 } from './helpers/getAvailableTabs';
-import { settle, shiftTasksHarness, shiftTasksState, type ShiftTasksHarness } from './testing';
+import { settle, shiftTasksHarness, shiftTasksState, type ShiftTasksHarness } from './shiftTasks.testing';
 
 let storage: ReturnType<typeof installMemoryStorage>;
 let harnesses: ShiftTasksHarness[] = [];

@@ -5,13 +5,13 @@ import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { NavigationOptions } from '@/platform/navigation';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable';
-import { endModalAnimations } from '@/src/common/components/testing/modalAnimation';
+import { endModalAnimations } from '@/src/testing/modalAnimation.testing';
 import { themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
-import type { Routes } from '@/src/testing/recordingBackend';
+import type { Routes } from '@/src/testing/recordingBackend.testing';
 import { positionsActionTypes } from '@/src/positions';
 import { viewShift } from './actions';
-import { settle, type ShiftEpicsHarness } from './epics/testing';
+import { settle, type ShiftEpicsHarness } from './epics/epics.testing';
 import { extendShift } from './helpers/extendShift';
 import { ShiftViewScreen } from './ShiftViewScreen';
 import {
@@ -23,7 +23,7 @@ import {
   popupMenuFakePerTest,
   viewerState,
   type ScreenNavigation,
-} from './testing';
+} from './shifts.testing';
 import type { ShiftRecord, ViewedShift } from './types';
 
 let harness: ShiftEpicsHarness;

@@ -45,7 +45,7 @@ import {
 import { ShiftAcceptanceStatus } from './shiftAcceptance/components/ShiftAcceptanceStatus';
 import type { ViewedShift } from './types';
 
-export type ShiftViewParams = {
+type ShiftViewParams = {
   shift?: ViewedShift;
   currentUser?: SessionUser;
   notification?: ShiftViewNotification;
@@ -144,9 +144,9 @@ function ShiftRows({
         shift={shift}
         currentUser={currentUser}
         timeClockStatus={timeClockStatus}
-        navigation={navigation as NavigationObject}
+        navigation={navigation}
       />
-      <ShiftAcceptanceStatus shift={shift} currentUser={currentUser} navigation={navigation as NavigationObject} />
+      <ShiftAcceptanceStatus shift={shift} currentUser={currentUser} navigation={navigation} />
       {shift.status === 'planning' ? (
         <ViewRow
           label={gettext('Status')}
@@ -225,15 +225,8 @@ function ShiftRows({
       {tagsLabel ? (
         <ViewRow label={gettext('Tags')} value={tagsLabel} iconComponent={<ShiftIcon name={'tag'} />} hasSeparator />
       ) : null}
-      {showsTasks ? (
-        <TaskInstancesListPreviewComponent
-          taskInstances={taskInstances as TaskInstanceRecord[]}
-          navigation={navigation as NavigationObject}
-        />
-      ) : null}
-      {coworkers.length > 0 ? (
-        <CoworkersViewRow coworkers={coworkers} navigation={navigation as NavigationObject} />
-      ) : null}
+      {showsTasks ? <TaskInstancesListPreviewComponent taskInstances={taskInstances} navigation={navigation} /> : null}
+      {coworkers.length > 0 ? <CoworkersViewRow coworkers={coworkers} navigation={navigation} /> : null}
       {shift.summary ? (
         <ViewRow iconComponent={<ShiftIcon name={'notes'} />} hasSeparator>
           <Label>{gettext('Shift notes')}</Label>
@@ -270,8 +263,7 @@ export function ShiftViewScreen({ navigation }: { navigation: NavigationObject<S
   useLayoutEffect(() => {
     const opened = opening.current;
     if (opened && stored && stored.id !== opened.id) dispatch(clearShiftDetails());
-    // Only the opening compares; later the store's shift is the one shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the opening compares; the store's shift follows
   }, []);
 
   useEffect(() => {
@@ -294,8 +286,7 @@ export function ShiftViewScreen({ navigation }: { navigation: NavigationObject<S
       blur.remove();
       focus.remove();
     };
-    // The opening runs once; the navigation object lives as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on opening; the screen keeps its navigation object
   }, []);
 
   const previous = useRef<{ shift: ViewedShift | null; timeClockStatus: RosterStatus | null }>({
@@ -326,8 +317,8 @@ ShiftViewScreen.navigationOptions = ({
   navigation,
   navigationOptions,
   screenProps,
-}: OptionsBuilderArgs): NavigationOptions => {
-  const params = navigation.state.params as ShiftViewParams | undefined;
+}: OptionsBuilderArgs & { navigation: NavigationObject<ShiftViewParams> }): NavigationOptions => {
+  const params = navigation.state.params;
   if (!params) return {};
   const theme = screenProps.theme as AppTheme | undefined;
   const { shift, currentUser } = params;

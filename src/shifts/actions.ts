@@ -1,4 +1,5 @@
-import type { ShiftPayloadFields } from './types';
+import type { CalendarEvent, EntityId } from '@/kevra-calendar-sdk';
+import type { ShiftPayloadFields, SwapRecord, SwapState, ViewedShift } from './types';
 
 /*
  * The shift feature's action types and creators, from one table: per type its value (SAME: the
@@ -211,22 +212,45 @@ const rows = {
 type Rows = typeof rows;
 type Constant = keyof Rows & string;
 
+/** Rows whose field carries a narrower type than its name has elsewhere in the table. */
+interface RowFieldTypes {
+  // The socket reads a pushed event where it arrives (`feature.ts`); a sync's message is not read.
+  SOCKET_CMD_EVENT_NEW: { data: CalendarEvent };
+  SOCKET_CMD_EVENT_EDIT: { data: CalendarEvent };
+  SOCKET_CMD_EVENT_DELETE: { data: CalendarEvent };
+  // The bulk delete sends records (the bulk acceptance, bare ids); publishing needs a stored shift.
+  DELETE_SHIFTS: { shiftIds: readonly { readonly id: EntityId }[] };
+  PUBLISH_SHIFT_CHANGES: { shift: ViewedShift };
+  // The loading epics read the answers (`epics/absences.ts`, `epics/swaps.ts`); a save's are not read.
+  LOAD_NO_SHOW_SUMMARY_SUCCESS: { noShows: number };
+  LOAD_SICK_CALLOUT_SUMMARY_SUCCESS: { sickCallouts: number };
+  LOAD_SHIFTS_AVAILABLE_FOR_SWAP_SUCCESS: { swapableShifts: SwapState['swapableShifts'] };
+  LOAD_SWAP_DETAILS_SUCCESS: { swapDetails: SwapRecord };
+}
+type FieldType<K extends Constant, F extends Field> = K extends keyof RowFieldTypes
+  ? F extends keyof RowFieldTypes[K]
+    ? RowFieldTypes[K][F]
+    : ShiftPayloadFields[F]
+  : ShiftPayloadFields[F];
+
 type ValueOf<K extends Constant> = Rows[K][0] extends string ? Rows[K][0] : K;
 type DefaultedOf<R> = R extends readonly [unknown, unknown, infer D] ? keyof D : never;
-type IsOptional<F extends Field, Defaulted> = F extends Defaulted
+type IsOptional<K extends Constant, F extends Field, Defaulted> = F extends Defaulted
   ? true
-  : undefined extends ShiftPayloadFields[F]
+  : undefined extends FieldType<K, F>
     ? true
     : false;
 
 // An argument with a default, or one that may be absent, is optional, and so is every one after it.
-type Params<A extends readonly Field[], Defaulted, Optional extends boolean = false> = A extends readonly [
-  infer F extends Field,
-  ...infer Rest extends readonly Field[],
-]
-  ? (Optional extends true ? true : IsOptional<F, Defaulted>) extends true
-    ? [ShiftPayloadFields[F]?, ...Params<Rest, Defaulted, true>]
-    : [ShiftPayloadFields[F], ...Params<Rest, Defaulted, false>]
+type Params<
+  K extends Constant,
+  A extends readonly Field[],
+  Defaulted,
+  Optional extends boolean = false,
+> = A extends readonly [infer F extends Field, ...infer Rest extends readonly Field[]]
+  ? (Optional extends true ? true : IsOptional<K, F, Defaulted>) extends true
+    ? [FieldType<K, F>?, ...Params<K, Rest, Defaulted, true>]
+    : [FieldType<K, F>, ...Params<K, Rest, Defaulted, false>]
   : [];
 
 // Each creator carries its type, so an epic can filter by the creator itself (`ofCreator`).
@@ -241,9 +265,9 @@ type CreatorFunctionOf<K extends Constant, A = Rows[K][1]> = A extends typeof FA
   : A extends readonly []
     ? () => { readonly type: ValueOf<K> }
     : A extends readonly Field[]
-      ? (...args: Params<A, DefaultedOf<Rows[K]>>) => {
+      ? (...args: Params<K, A, DefaultedOf<Rows[K]>>) => {
           readonly type: ValueOf<K>;
-          readonly payload: { readonly [F in A[number]]: ShiftPayloadFields[F] };
+          readonly payload: { readonly [F in A[number]]: FieldType<K, F> };
         }
       : never;
 

@@ -1,5 +1,8 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
-import type { SocketCommandTable } from '@/src/core/socket';
+import type { CalendarEvent } from '@/kevra-calendar-sdk';
+import { isRecord } from '@/src/core/helpers/isRecord';
+import { isWireId } from '@/src/core/helpers/isWireId';
+import { checkedCommand, type SocketCommandTable } from '@/src/core/socket';
 import {
   shiftsActionTypes,
   socketCmdEventDelete,
@@ -11,11 +14,14 @@ import { shiftsEpics } from './epics';
 import { initialShiftsState, shiftsReducer } from './reducer';
 import { shiftsEntry } from './featureEntry';
 
+/** A pushed event: a record with the id the schedule's cache and the open views file it by. */
+const isPushedEvent = (msg: unknown): msg is CalendarEvent => isRecord(msg) && isWireId(msg.id);
+
 /** The realtime commands this feature acts on: its member table of the socket's commands. */
 export const eventSocketCommands = {
-  'event:new': socketCmdEventNew,
-  'event:edit': socketCmdEventEdit,
-  'event:delete': socketCmdEventDelete,
+  'event:new': checkedCommand(isPushedEvent, socketCmdEventNew),
+  'event:edit': checkedCommand(isPushedEvent, socketCmdEventEdit),
+  'event:delete': checkedCommand(isPushedEvent, socketCmdEventDelete),
   'events:sync': socketCmdEventSync,
 } satisfies SocketCommandTable;
 

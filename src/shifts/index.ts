@@ -1,19 +1,35 @@
-export * from './actions';
-export type * from './types';
-export * from './constants';
 export {
-  getExchangesFromSwapDetails,
-  initialShiftsState,
-  noShowsInitialState,
-  shiftAcceptanceInitialState,
-  shiftAdditionalDataInitialState,
-  shiftInitialState,
-  shiftsReducer,
-  sickCalloutsInitialState,
-  swapDetailsInitialState,
-  swapInitialState,
-} from './reducer';
-export { selectShiftAcceptance } from './selectors';
+  acceptShiftOffer,
+  acceptShiftSwap,
+  applyForShift,
+  approveShiftApplicant,
+  approveShiftApplications,
+  approveShiftOffer,
+  approveShiftSwap,
+  assignShift,
+  bulkAcceptShifts,
+  callNotificationHandler,
+  deleteShifts,
+  deleteShiftSuccess,
+  editShift,
+  getShiftDefaults,
+  initiateShiftSwap,
+  navigateToChooseApplicant,
+  offerShift,
+  saveNoShow,
+  saveShift,
+  saveShiftSuccess,
+  saveSickCallout,
+  type ShiftsAction,
+  shiftsActionTypes,
+  skipShiftApplicant,
+  socketCmdEventDelete,
+  socketCmdEventEdit,
+  socketCmdEventNew,
+  socketCmdEventSync,
+  updateShiftsBulk,
+  viewShift,
+} from './actions';
 export { shiftsEpics } from './epics';
-export * from './helpers';
+export { extendShift, extractShiftConflicts, someEventsAreInThePast } from './helpers';
 export { ShiftNotificationsListItem } from './shiftAcceptance/components/ShiftNotificationsListItem';

@@ -6,7 +6,7 @@ import { type Shift, extendContextSdk } from '@/kevra-calendar-sdk';
 import { deleteLocationSuccess, deletePositionSuccess } from '@/src/core/personaCollection/peopleActions';
 import { deleteTaskInstanceSuccess, saveTaskInstanceSuccess, updateTaskInstanceSuccess } from '@/src/shiftTasks';
 import { setFormSubmitInProgress } from '@/src/core/utilsActions';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import {
   acceptShiftSuccess,
   clearShiftDetails,
@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 
 /** A shift as the backend sends it. */
-const shift = (id: number | undefined, fields: Partial<Shift> = {}): ShiftRecord =>
+const shift = (id: number | undefined, fields: Partial<Shift> = {}): ShiftRecord & Shift =>
   ({
     id,
     type: 'shift',
@@ -51,7 +51,7 @@ const shift = (id: number | undefined, fields: Partial<Shift> = {}): ShiftRecord
     position: { id: 4 },
     summary: 'Inventory',
     ...fields,
-  }) as ShiftRecord;
+  }) as ShiftRecord & Shift;
 
 const reduce = (actions: AnyAction[], from: ShiftsState = initialShiftsState): ShiftsState =>
   actions.reduce(shiftsReducer, from);

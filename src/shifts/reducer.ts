@@ -14,6 +14,7 @@ import { taskInstancesUpdateHelper } from '@/src/utils/helpers/taskInstancesUpda
 import { shiftsActionTypes as T, type ShiftsAction } from './actions';
 import { followedTypes } from './followedTypes';
 import { extendShift } from './helpers/extendShift';
+import { isSwapRecord } from './helpers/isSwapRecord';
 import type {
   NoShowsState,
   PendingExchange,
@@ -62,7 +63,7 @@ export const initialShiftsState: ShiftsState = {
  * What the shift reducers take: the feature's own actions and the other features' events they
  * follow (a deleted position or location, a task instance's change, the form's submit flag).
  */
-export type ShiftsReducerAction =
+type ShiftsReducerAction =
   | ShiftsAction
   | ReturnType<typeof deletePositionSuccess | typeof deleteLocationSuccess>
   | ReturnType<typeof saveTaskInstanceSuccess | typeof updateTaskInstanceSuccess | typeof deleteTaskInstanceSuccess>
@@ -96,7 +97,7 @@ const extended = (shift: unknown): ViewedShift => extendShift({ ...(shift as Shi
 const savedShiftsOf = (shifts: unknown): Shift[] => (Array.isArray(shifts) ? (shifts.filter(isRecord) as Shift[]) : []);
 
 /** Offered by a swap: its one pending exchange, in the form the shift model reads it. */
-export function getExchangesFromSwapDetails(swap: SwapRecord): [PendingExchange] {
+function getExchangesFromSwapDetails(swap: SwapRecord): [PendingExchange] {
   return [
     {
       id: swap.id,
@@ -131,16 +132,6 @@ function afterUpdate(details: ViewedShift | null, shift: unknown): ViewedShift |
   if (!isRecord(candidate)) return details;
   if (details && details.id !== candidate.id) return details;
   return extended(candidate);
-}
-
-function isSwapRecord(value: unknown): value is SwapRecord {
-  return (
-    isRecord(value) &&
-    isRecord(value.offerer) &&
-    isRecord(value.offeree) &&
-    isRecord(value.offererShift) &&
-    isRecord(value.offereeShift)
-  );
 }
 
 /**
@@ -296,7 +287,7 @@ function defaultsReducer(
 
 function noShowsReducer(state: NoShowsState = noShowsInitialState, action: ShiftsReducerAction): NoShowsState {
   if (action.type !== T.LOAD_NO_SHOW_SUMMARY_SUCCESS) return state;
-  const userNoShowSummary = action.payload.noShows as number;
+  const userNoShowSummary = action.payload.noShows;
   return userNoShowSummary === state.userNoShowSummary ? state : { userNoShowSummary };
 }
 
@@ -305,7 +296,7 @@ function sickCalloutsReducer(
   action: ShiftsReducerAction,
 ): SickCalloutsState {
   if (action.type !== T.LOAD_SICK_CALLOUT_SUMMARY_SUCCESS) return state;
-  const userSickCalloutSummary = action.payload.sickCallouts as number;
+  const userSickCalloutSummary = action.payload.sickCallouts;
   return userSickCalloutSummary === state.userSickCalloutSummary ? state : { userSickCalloutSummary };
 }
 
@@ -326,7 +317,7 @@ function shiftAcceptanceReducer(
     }
     case T.ACCEPT_SHIFT_SUCCESS:
     case T.REJECT_SHIFT_SUCCESS:
-      return withoutShift(state, action.payload.shiftId as EntityId);
+      return withoutShift(state, action.payload.shiftId);
     default:
       return state;
   }
@@ -339,7 +330,7 @@ function swapReducer(state: SwapState = swapInitialState, action: ShiftsReducerA
     case T.LOAD_SHIFTS_AVAILABLE_FOR_SWAP_SUCCESS:
       return {
         areShiftsBeingLoaded: false,
-        swapableShifts: action.payload.swapableShifts as SwapState['swapableShifts'],
+        swapableShifts: action.payload.swapableShifts,
       };
     case T.LOAD_SHIFTS_AVAILABLE_FOR_SWAP_FAILURE:
       return { ...state, areShiftsBeingLoaded: false };
@@ -356,7 +347,7 @@ function swapDetailsReducer(
     case T.LOAD_SWAP_DETAILS:
       return { ...state, areDetailsBeingLoaded: true };
     case T.LOAD_SWAP_DETAILS_SUCCESS:
-      return { areDetailsBeingLoaded: false, details: action.payload.swapDetails as SwapRecord | null };
+      return { areDetailsBeingLoaded: false, details: action.payload.swapDetails };
     case T.LOAD_SWAP_DETAILS_FAILURE:
       return { ...state, areDetailsBeingLoaded: false };
     default:

@@ -1,80 +1,53 @@
-import type { NavigationComponent, RouteConfigMap } from '@/platform/navigation';
+import type { RouteConfigMap } from '@/platform/navigation';
 import type { JoinedStack } from '@/src/app/featureEntry';
 import * as names from '@/src/core/routing/routeNames';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import { open } from '@/src/navigation/routes/restrictAccess';
 
 // This feature's screens, each loaded with its script on first use, and the routes its entry joins to
 // the stacks (Dashboard, Shifts, More).
 
 const shiftScreens = () => import('./screens');
-const ShiftViewScreen = lazyScreen(
-  'ShiftView',
-  async (fresh) => (await fresh(() => shiftScreens())).ShiftViewScreen as NavigationComponent,
-);
-const ShiftEditScreen = lazyScreen(
-  'ShiftEdit',
-  async (fresh) => (await fresh(() => shiftScreens())).ShiftEditScreen as NavigationComponent,
-);
-const ShiftRepeatScreen = lazyScreen(
-  'ShiftRepeat',
-  async (fresh) => (await fresh(() => shiftScreens())).ShiftRepeatScreen as NavigationComponent,
-);
+const ShiftViewScreen = lazyScreen('ShiftView', screenFrom(shiftScreens, 'ShiftViewScreen'));
+const ShiftEditScreen = lazyScreen('ShiftEdit', screenFrom(shiftScreens, 'ShiftEditScreen'));
+const ShiftRepeatScreen = lazyScreen('ShiftRepeat', screenFrom(shiftScreens, 'ShiftRepeatScreen'));
 const AcceptanceRejectReason = lazyScreen(
   'AcceptanceRejectReasonScreen',
-  async (fresh) => (await fresh(() => shiftScreens())).AcceptanceRejectReason as NavigationComponent,
+  screenFrom(shiftScreens, 'AcceptanceRejectReason'),
 );
-const NoShowViewScreen = lazyScreen(
-  'NoShowView',
-  async (fresh) => (await fresh(() => shiftScreens())).NoShowViewScreen as NavigationComponent,
-);
-const NoShowEditScreen = lazyScreen(
-  'NoShowEdit',
-  async (fresh) => (await fresh(() => shiftScreens())).NoShowEditScreen as NavigationComponent,
-);
-const SickCalloutViewScreen = lazyScreen(
-  'SickCalloutView',
-  async (fresh) => (await fresh(() => shiftScreens())).SickCalloutViewScreen as NavigationComponent,
-);
-const SickCalloutEditScreen = lazyScreen(
-  'SickCalloutEdit',
-  async (fresh) => (await fresh(() => shiftScreens())).SickCalloutEditScreen as NavigationComponent,
-);
+const NoShowViewScreen = lazyScreen('NoShowView', screenFrom(shiftScreens, 'NoShowViewScreen'));
+const NoShowEditScreen = lazyScreen('NoShowEdit', screenFrom(shiftScreens, 'NoShowEditScreen'));
+const SickCalloutViewScreen = lazyScreen('SickCalloutView', screenFrom(shiftScreens, 'SickCalloutViewScreen'));
+const SickCalloutEditScreen = lazyScreen('SickCalloutEdit', screenFrom(shiftScreens, 'SickCalloutEditScreen'));
 const ShiftAcceptanceNotificationsScreen = lazyScreen(
   'ShiftAcceptanceNotifications',
-  async (fresh) => (await fresh(() => shiftScreens())).ShiftAcceptanceNotificationsScreen as NavigationComponent,
+  screenFrom(shiftScreens, 'ShiftAcceptanceNotificationsScreen'),
 );
-const ChooseApplicantScreen = lazyScreen(
-  'ChooseApplicant',
-  async (fresh) => (await fresh(() => shiftScreens())).ChooseApplicantScreen as NavigationComponent,
-);
+const ChooseApplicantScreen = lazyScreen('ChooseApplicant', screenFrom(shiftScreens, 'ChooseApplicantScreen'));
 const ShiftSwapNotificationScreenComponent = lazyScreen(
   'ShiftSwapNotification',
-  async (fresh) => (await fresh(() => shiftScreens())).ShiftSwapNotificationScreen as NavigationComponent,
+  screenFrom(shiftScreens, 'ShiftSwapNotificationScreen'),
 );
 const SingleSelectGroupedEmployeesListScreen = lazyScreen(
   'SingleSelectGroupedEmployeesListScreen',
-  async (fresh) => (await fresh(() => shiftScreens())).SingleSelectGroupedEmployeesListScreen as NavigationComponent,
+  screenFrom(shiftScreens, 'SingleSelectGroupedEmployeesListScreen'),
 );
 const MultiselectGroupedEmployeesListScreen = lazyScreen(
   'MultiselectGroupedEmployeesListScreen',
-  async (fresh) => (await fresh(() => shiftScreens())).MultiselectGroupedEmployeesListScreen as NavigationComponent,
+  screenFrom(shiftScreens, 'MultiselectGroupedEmployeesListScreen'),
 );
-const AssignShiftScreen = lazyScreen(
-  'AssignShift',
-  async (fresh) => (await fresh(() => shiftScreens())).AssignShiftScreen as NavigationComponent,
-);
+const AssignShiftScreen = lazyScreen('AssignShift', screenFrom(shiftScreens, 'AssignShiftScreen'));
 const ShiftSwapSelectEmployeeScreenComponent = lazyScreen(
   'ShiftSwapSelectEmployee',
-  async (fresh) => (await fresh(() => shiftScreens())).ShiftSwapSelectEmployeeScreen as NavigationComponent,
+  screenFrom(shiftScreens, 'ShiftSwapSelectEmployeeScreen'),
 );
 const ShiftSwapSelectShiftScreenComponent = lazyScreen(
   'ShiftSwapSelectShift',
-  async (fresh) => (await fresh(() => shiftScreens())).ShiftSwapSelectShiftScreen as NavigationComponent,
+  screenFrom(shiftScreens, 'ShiftSwapSelectShiftScreen'),
 );
 const ShiftSwapDetailsScreenComponent = lazyScreen(
   'ShiftSwapDetails',
-  async (fresh) => (await fresh(() => shiftScreens())).ShiftSwapDetailsScreen as NavigationComponent,
+  screenFrom(shiftScreens, 'ShiftSwapDetailsScreen'),
 );
 
 // What every stack it joins holds alike.

@@ -33,7 +33,7 @@ export interface ShiftDefaults {
 }
 
 /** A time block chosen in the shift form. */
-export interface TimeBlockChoice {
+interface TimeBlockChoice {
   dtstart: Date | string;
   dtend: Date | string;
   breakDuration?: number | null;

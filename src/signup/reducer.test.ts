@@ -1,6 +1,6 @@
 import type { AnyAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { foreignAction } from '@/src/testing/foreignAction';
+import { foreignAction } from '@/src/testing/foreignAction.testing';
 import { clearStore } from '@/src/core/utilsActions';
 import {
   requestOrgInvite,

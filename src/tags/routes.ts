@@ -1,6 +1,6 @@
-import type { NavigationComponent, RouteConfigMap } from '@/platform/navigation';
+import type { RouteConfigMap } from '@/platform/navigation';
 import type { JoinedStack } from '@/src/app/featureEntry';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import { open } from '@/src/navigation/routes/restrictAccess';
 import { tagsNavigationOptions, tagNavigationOptions } from './navigationOptions';
 
@@ -8,20 +8,9 @@ import { tagsNavigationOptions, tagNavigationOptions } from './navigationOptions
 // the stacks (Dashboard, Shifts, More).
 
 const tagScreens = () => import('./screens');
-const TagsScreen = lazyScreen(
-  'Tags',
-  async (fresh) => (await fresh(() => tagScreens())).TagsScreen as NavigationComponent,
-  tagsNavigationOptions,
-);
-const TagScreen = lazyScreen(
-  'Tag',
-  async (fresh) => (await fresh(() => tagScreens())).TagScreen as NavigationComponent,
-  tagNavigationOptions,
-);
-const TagEditScreen = lazyScreen(
-  'TagEdit',
-  async (fresh) => (await fresh(() => tagScreens())).TagEditScreen as NavigationComponent,
-);
+const TagsScreen = lazyScreen('Tags', screenFrom(tagScreens, 'TagsScreen'), tagsNavigationOptions);
+const TagScreen = lazyScreen('Tag', screenFrom(tagScreens, 'TagScreen'), tagNavigationOptions);
+const TagEditScreen = lazyScreen('TagEdit', screenFrom(tagScreens, 'TagEditScreen'));
 
 // What every stack it joins holds alike.
 const everyStack: RouteConfigMap = {

@@ -3,9 +3,9 @@ import { of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationActions } from '@/platform/navigation';
 import { fetchSessionSuccess } from '@/src/authentication';
-import { quickAddNavigation, runEpic, stateWithDirectory } from '@/src/groups/testing';
-import * as eg from '@/src/testing/exampleData';
-import { foreignAction } from '@/src/testing/foreignAction';
+import { quickAddNavigation, runEpic, stateWithDirectory } from '@/src/groups/groups.testing';
+import * as eg from '@/src/testing/exampleData.testing';
+import { foreignAction } from '@/src/testing/foreignAction.testing';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import {
   clearTagDetails,

@@ -123,12 +123,12 @@ export const deleteTaskCommentFailure = failure(T.DELETE_TASK_COMMENT_FAILURE);
 /** The socket's "task:new" and "task:edit": the pushed task. */
 export const socketAddOrEditTask = actionCreator(
   T.SOCKET_ADD_OR_EDIT_TASK,
-  (task: unknown) => ({ payload: { task } }) as const,
+  (task: Task) => ({ payload: { task } }) as const,
 );
 /** The socket's "task:delete". */
 export const socketDeleteTask = actionCreator(
   T.SOCKET_DELETE_TASK,
-  (task: unknown) => ({ payload: { task } }) as const,
+  (task: Pick<Task, 'id'>) => ({ payload: { task } }) as const,
 );
 
 export type TasksAction = ReturnType<

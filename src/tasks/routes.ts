@@ -1,25 +1,16 @@
 import type { RouteConfigMap } from '@/platform/navigation';
 import type { JoinedStack } from '@/src/app/featureEntry';
 import * as names from '@/src/core/routing/routeNames';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import { open } from '@/src/navigation/routes/restrictAccess';
 
 // This feature's screens, each loaded with its script on first use, and the routes its entry joins to
 // the stacks (Dashboard, More, older tasks).
 
 const taskScreens = () => import('./screens');
-const TaskViewScreenComponent = lazyScreen(
-  'TaskViewScreen',
-  async (fresh) => (await fresh(() => taskScreens())).TaskViewScreenComponent,
-);
-const TasksScreenComponent = lazyScreen(
-  'TasksScreen',
-  async (fresh) => (await fresh(() => taskScreens())).TasksScreenComponent,
-);
-const TaskEditScreenComponent = lazyScreen(
-  'TaskEditScreen',
-  async (fresh) => (await fresh(() => taskScreens())).TaskEditScreenComponent,
-);
+const TaskViewScreenComponent = lazyScreen('TaskViewScreen', screenFrom(taskScreens, 'TaskViewScreenComponent'));
+const TasksScreenComponent = lazyScreen('TasksScreen', screenFrom(taskScreens, 'TasksScreenComponent'));
+const TaskEditScreenComponent = lazyScreen('TaskEditScreen', screenFrom(taskScreens, 'TaskEditScreenComponent'));
 
 // What every stack it joins holds alike.
 const everyStack: RouteConfigMap = {

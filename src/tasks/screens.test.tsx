@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
+import { builtDirectory, signedInUser, stateWith } from '@/src/testing/personaCollection.testing';
 import { TASK_EDIT, TASK_VIEW } from '@/src/core/routing/routeNames';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { viewTask } from './actions';
-import { renderTaskScreens, settle } from './screenTesting';
+import { renderTaskScreens, settle } from './screen.testing';
 import type { Task, TaskNotification } from './types';
 
 afterEach(cleanup);

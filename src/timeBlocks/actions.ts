@@ -9,7 +9,6 @@ export const timeBlocksActionTypes = typeTable([
   'SAVE_TIME_BLOCK',
   'SAVE_TIME_BLOCK_SUCCESS',
   'SAVE_TIME_BLOCK_FAILURE',
-  // No flow removes a block yet; the types are kept for the one that will.
   'DELETE_TIME_BLOCK',
   'DELETE_TIME_BLOCK_SUCCESS',
   'DELETE_TIME_BLOCK_FAILURE',
@@ -44,6 +43,23 @@ export const saveTimeBlockSuccess = actionCreator(
   T.SAVE_TIME_BLOCK_SUCCESS,
   (timeBlock: TimeBlock) => ({ payload: { timeBlock } }) as const,
 );
+export const saveTimeBlockFailure = actionCreator(
+  T.SAVE_TIME_BLOCK_FAILURE,
+  (response: unknown) => ({ error: true, payload: { response } }) as const,
+);
+// The removal's creators are part of the feature's interface; no epic answers them.
+export const deleteTimeBlock = actionCreator(
+  T.DELETE_TIME_BLOCK,
+  (timeBlock: TimeBlock) => ({ payload: { timeBlock } }) as const,
+);
+export const deleteTimeBlockSuccess = actionCreator(
+  T.DELETE_TIME_BLOCK_SUCCESS,
+  (id: unknown) => ({ payload: { id } }) as const,
+);
+export const deleteTimeBlockFailure = actionCreator(
+  T.DELETE_TIME_BLOCK_FAILURE,
+  (response: unknown) => ({ error: true, payload: { response } }) as const,
+);
 
 export type TimeBlocksAction = ReturnType<
   | typeof viewTimeBlock
@@ -51,4 +67,8 @@ export type TimeBlocksAction = ReturnType<
   | typeof clearTimeBlockDetails
   | typeof saveTimeBlock
   | typeof saveTimeBlockSuccess
+  | typeof saveTimeBlockFailure
+  | typeof deleteTimeBlock
+  | typeof deleteTimeBlockSuccess
+  | typeof deleteTimeBlockFailure
 >;

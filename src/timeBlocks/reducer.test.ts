@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { foreignAction } from '@/src/testing/foreignAction';
+import { foreignAction } from '@/src/testing/foreignAction.testing';
 import { clearTimeBlockDetails, saveTimeBlockSuccess, viewTimeBlock } from './actions';
 import { initialTimeBlocksState, timeBlocksReducer } from './reducer';
 

@@ -1,6 +1,6 @@
-import type { NavigationComponent, RouteConfigMap } from '@/platform/navigation';
+import type { RouteConfigMap } from '@/platform/navigation';
 import type { JoinedStack } from '@/src/app/featureEntry';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import { managers, open } from '@/src/navigation/routes/restrictAccess';
 import { timeBlockEditNavigationOptions, timeBlockSelectNavigationOptions } from './navigationOptions';
 
@@ -10,12 +10,12 @@ import { timeBlockEditNavigationOptions, timeBlockSelectNavigationOptions } from
 const timeBlockScreens = () => import('./screens');
 const TimeBlockEditScreen = lazyScreen(
   'TimeBlockEdit',
-  async (fresh) => (await fresh(() => timeBlockScreens())).TimeBlockEditScreen as NavigationComponent,
+  screenFrom(timeBlockScreens, 'TimeBlockEditScreen'),
   timeBlockEditNavigationOptions,
 );
 const TimeBlockSelectScreen = lazyScreen(
   'TimeBlockSelect',
-  async (fresh) => (await fresh(() => timeBlockScreens())).TimeBlockSelectScreen as NavigationComponent,
+  screenFrom(timeBlockScreens, 'TimeBlockSelectScreen'),
   timeBlockSelectNavigationOptions,
 );
 

@@ -4,11 +4,11 @@ import type { AnyAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiBody } from '@/src/core/http';
 import type { RootState } from '@/src/core/store';
-import { runEpic } from '@/src/groups/testing';
+import { runEpic } from '@/src/groups/groups.testing';
 import { setFormSubmitInProgress } from '@/src/utils';
-import { ok } from '@/src/testing/answers';
-import { epicDeps } from '@/src/testing/recordingDependencies';
-import { eventually } from '@/src/testing/waiting';
+import { ok } from '@/src/testing/answers.testing';
+import { epicDeps } from '@/src/testing/recordingDependencies.testing';
+import { eventually } from '@/src/testing/waiting.testing';
 import { saveTimeBlockEpic } from './epics';
 import { saveTimeBlock } from './actions';
 

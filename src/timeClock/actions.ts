@@ -110,7 +110,7 @@ export const performGeolocationClockRequest = actionCreator(
 /** The socket's "shifts:current": the pushed list of current shifts. */
 export const socketCmdShiftsCurrent = actionCreator(
   T.SOCKET_CMD_SHIFTS_CURRENT,
-  (data: unknown) => ({ payload: { data } }) as const,
+  (data: Shift[]) => ({ payload: { data } }) as const,
 );
 /** The socket's "shifts:current:sync": the current shifts must be read again. */
 export const socketCmdShiftsCurrentSync = actionCreator(
@@ -153,7 +153,7 @@ export const cancelGpsFetching = actionCreator(
 
 export const navigateToAdHocClock = actionCreator(T.NAVIGATE_TO_AD_HOC_CLOCK, () => ({ payload: {} }) as const);
 /** A step of the unscheduled clock-in: the user to start with, then a position, then a location. */
-export type AdHocStep =
+type AdHocStep =
   | { user: { locations?: ReadonlyArray<{ id: EntityId }> | null; positions?: ReadonlyArray<{ id: EntityId }> | null } }
   | { positionId: EntityId }
   | { locationId: EntityId };

@@ -1,13 +1,18 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
-import type { SocketCommandTable } from '@/src/core/socket';
+import type { Shift } from '@/kevra-calendar-sdk';
+import { checkedCommand, type SocketCommandTable } from '@/src/core/socket';
 import { timeClockActionTypes, socketCmdShiftsCurrent, socketCmdShiftsCurrentSync } from './actions';
 import { timeClockEpics } from './epics';
+import { isShift } from './epics/clockRequest';
 import { initialTimeClockState, timeClockReducer } from './reducer';
 import { timeClockEntry } from './featureEntry';
 
+/** The pushed list of current shifts, each a shift record. */
+const isShiftList = (msg: unknown): msg is Shift[] => Array.isArray(msg) && msg.every(isShift);
+
 /** The realtime commands this feature acts on: its member table of the socket's commands. */
 export const shiftsCurrentSocketCommands = {
-  'shifts:current': socketCmdShiftsCurrent,
+  'shifts:current': checkedCommand(isShiftList, socketCmdShiftsCurrent),
   'shifts:current:sync': socketCmdShiftsCurrentSync,
 } satisfies SocketCommandTable;
 

@@ -1,7 +1,17 @@
-export * from './actions';
-export * from './constants';
-export { findBreakInProgress, getClockRequestAction, mapAttestationUItoAPI, timeClockEpics } from './epics';
-export * from './helpers';
+export {
+  clearAdHocClockData,
+  fetchShiftList,
+  fetchShiftListFailure,
+  navigateToClockIn,
+  navigateToClockView,
+  selectShiftToClock,
+  setTimeclockNote,
+  setTimeclockNoteOnboardingDisplayed,
+  timeClockActionTypes,
+} from './actions';
+export { type ClockActionName, TimeClockActions } from './constants';
+export { timeClockEpics } from './epics';
+export { getShiftDescription } from './helpers';
 export { EmptyCurrentShifts } from './components/EmptyCurrentShifts';
 export {
   ClockDrawing,
@@ -10,22 +20,14 @@ export {
   ShiftCardIcon,
   SHIFT_CARD_GAP,
   SHIFT_CARD_ROW_HEIGHT,
-  ShiftListContainer,
 } from './components/ShiftCard';
 export {
-  adHoc,
-  automatedBreaks,
-  details,
-  initialGeoLocationStatus,
-  initialTimeClockState,
-  list,
-  noteOnboardingDisplayed,
-  timeClockReducer,
-  type TimeClockState,
-} from './reducer';
-export * from './selectors';
-export type * from './types';
-export * from './utils';
+  selectCurrentShifts,
+  selectListClockActionInProgress,
+  selectShiftListFailed,
+  selectShiftListLoaded,
+} from './selectors';
+export type { TimeClockShift } from './types';
 export { getDisplayDuration, getLabelDescription } from './TimeClockViewScreenV2/BreakDuration/breakDuration.utils';
 export {
   CLOCK_IN_NOTE_ONBOARDING_KEY,

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { LazySubmitHeaderButton } from '@/src/common/components/headers';
 import { gettext } from '@/src/core/translation';
 
@@ -7,15 +7,17 @@ import { gettext } from '@/src/core/translation';
 
 export const TIME_CLOCK_NOTE_FORM = 'TimeClockNoteForm';
 
-interface NoteEditParams {
+type NoteEditParams = {
   confirmPopup?: React.ReactNode;
   addOrEditTimeclockNote?: (values: Record<string, unknown>) => unknown;
-}
+};
 
 /** "Add comment" for adding and editing alike, the discard guard on the left and "Save" always on the right. */
-export function timeclockNoteEditNavigationOptions({ navigation }: OptionsBuilderArgs): NavigationOptions {
+export function timeclockNoteEditNavigationOptions({
+  navigation,
+}: OptionsBuilderArgs & { navigation: NavigationObject<NoteEditParams> }): NavigationOptions {
   const options: NavigationOptions = { title: gettext('Add comment'), headerBackTitle: null };
-  const params = navigation.state.params as NoteEditParams | undefined;
+  const params = navigation.state.params;
   if (!params) return options;
   const { confirmPopup, addOrEditTimeclockNote: save } = params;
   return {

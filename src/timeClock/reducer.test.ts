@@ -4,7 +4,7 @@ import { AttestationOption, AttItemStep } from '@/src/automatedBreaks';
 import { appStateChangeForeground } from '@/src/core/actions';
 import { socketCmdEventSync } from '@/src/shifts';
 import { deleteTaskInstanceSuccess, shiftTasksActionTypes } from '@/src/shiftTasks';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { loadTimesheetsEntrySuccess } from '@/src/timesheets';
 import {
   adHocNextStep,
@@ -192,8 +192,8 @@ describe('the shown shift', () => {
 
   it('takes a loaded time sheet of the same shift only', () => {
     const state = shown();
-    expect(run([loadTimesheetsEntrySuccess({ ...eg.shift({ id: 502 }) })], state).details).toBe(state.details);
-    const entry = { ...state.details.shift, summary: 'loaded' };
+    expect(run([loadTimesheetsEntrySuccess(eg.timesheetRecord({ id: 502 }))], state).details).toBe(state.details);
+    const entry = eg.timesheetRecord({ id: state.details.shift.id, summary: 'loaded' });
     expect(run([loadTimesheetsEntrySuccess(entry)], state).details.shift).toBe(entry);
   });
 

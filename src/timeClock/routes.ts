@@ -1,7 +1,7 @@
-import type { NavigationComponent, RouteConfigMap } from '@/platform/navigation';
+import type { RouteConfigMap } from '@/platform/navigation';
 import type { JoinedStack } from '@/src/app/featureEntry';
 import * as names from '@/src/core/routing/routeNames';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import { open } from '@/src/navigation/routes/restrictAccess';
 import { timeClockViewTitleOptions, timeclockNoteEditNavigationOptions } from './navigationOptions';
 
@@ -11,37 +11,31 @@ import { timeClockViewTitleOptions, timeclockNoteEditNavigationOptions } from '.
 const timeClockScreens = () => import('./screens');
 const TimeClockViewScreen = lazyScreen(
   'TimeClockView',
-  async (fresh) => (await fresh(() => timeClockScreens())).TimeClockViewScreen as NavigationComponent,
+  screenFrom(timeClockScreens, 'TimeClockViewScreen'),
   timeClockViewTitleOptions,
 );
 const TimeClockViewScreenV2 = lazyScreen(
   'TimeClockViewScreenV2',
-  async (fresh) => (await fresh(() => import('./screens'))).TimeClockViewScreenV2 as NavigationComponent,
+  screenFrom(timeClockScreens, 'TimeClockViewScreenV2'),
   timeClockViewTitleOptions,
 );
-const TimeClockSelectScreen = lazyScreen(
-  'TimeClockSelect',
-  async (fresh) => (await fresh(() => timeClockScreens())).TimeClockSelectScreen as NavigationComponent,
-);
+const TimeClockSelectScreen = lazyScreen('TimeClockSelect', screenFrom(timeClockScreens, 'TimeClockSelectScreen'));
 const AdHocClockInitialScreen = lazyScreen(
   'AdHocClockInitial',
-  async (fresh) => (await fresh(() => timeClockScreens())).AdHocClockInitialScreen as NavigationComponent,
+  screenFrom(timeClockScreens, 'AdHocClockInitialScreen'),
 );
-const AdHocClockScreen = lazyScreen(
-  'AdHocClock',
-  async (fresh) => (await fresh(() => timeClockScreens())).AdHocClockScreen as NavigationComponent,
-);
+const AdHocClockScreen = lazyScreen('AdHocClock', screenFrom(timeClockScreens, 'AdHocClockScreen'));
 const AdHocPositionSelectScreen = lazyScreen(
   'AdHocPositionSelect',
-  async (fresh) => (await fresh(() => timeClockScreens())).AdHocPositionSelectScreen as NavigationComponent,
+  screenFrom(timeClockScreens, 'AdHocPositionSelectScreen'),
 );
 const AdHocLocationSelectScreen = lazyScreen(
   'AdHocLocationSelect',
-  async (fresh) => (await fresh(() => timeClockScreens())).AdHocLocationSelectScreen as NavigationComponent,
+  screenFrom(timeClockScreens, 'AdHocLocationSelectScreen'),
 );
 const TimeClockNoteEditScreenComponent = lazyScreen(
   'TimeClockNoteEdit',
-  async (fresh) => (await fresh(() => import('./screens'))).TimeClockNoteEditScreenComponent as NavigationComponent,
+  screenFrom(timeClockScreens, 'TimeClockNoteEditScreenComponent'),
   timeclockNoteEditNavigationOptions,
 );
 

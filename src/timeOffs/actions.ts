@@ -1,8 +1,9 @@
+import type { WireRecord } from '@/kevra-sdk';
 import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type { ConflictBody, ConflictEntry } from '@/src/conflicts';
 import type { IdempotencyKeys } from '@/src/core/http';
-import type { LeaveSummary, TimeOffRecord, TimeOffType, UserLeaveCap } from './types';
+import type { LeaveSummary, LeaveTypesMessage, TimeOffRecord, TimeOffType, UserLeaveCap } from './types';
 
 export const timeOffsActionTypes = typeTable([
   'VIEW_TIMEOFF',
@@ -137,14 +138,15 @@ export const loadUserTimeOffStatusSuccess = actionCreator(
     ({ payload: { userId, userStatuses, userCapsList } }) as const,
 );
 
-/** The socket's time-off changes: the user's caps or the organisation's types changed. */
+/** The socket's "user:caps:sync": a user's caps changed, and are read again (the record is not read). */
 export const socketCmdSyncUserLeaveCaps = actionCreator(
   T.SOCKET_CMD_SYNC_USER_LEAVE_CAPS,
-  (data: unknown) => ({ payload: { data } }) as const,
+  (data: WireRecord) => ({ payload: { data } }) as const,
 );
+/** The socket's "leave:types:edit": the organisation's time-off types, pushed whole. */
 export const socketCmdLeaveTypesEdit = actionCreator(
   T.SOCKET_CMD_LEAVE_TYPES_EDIT,
-  (data: unknown) => ({ payload: { data } }) as const,
+  (data: LeaveTypesMessage) => ({ payload: { data } }) as const,
 );
 
 export type TimeOffsAction = ReturnType<

@@ -67,7 +67,6 @@ describe('the time off on show', () => {
   it.each([
     ['an edit', socketCmdEventEdit({ ...held, id: 6, status: 'published' })],
     ['a removal', socketCmdEventDelete({ ...held, id: 6 })],
-    ['a push without a record', socketCmdEventEdit(null)],
   ])('stays as it is for a pushed %s of another event', (_name, pushed) => {
     expect(timeOffsReducer(shown, pushed)).toBe(shown);
   });

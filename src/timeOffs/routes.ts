@@ -1,24 +1,18 @@
-import type { NavigationComponent, RouteConfigMap } from '@/platform/navigation';
+import type { RouteConfigMap } from '@/platform/navigation';
 import type { JoinedStack } from '@/src/app/featureEntry';
 import * as names from '@/src/core/routing/routeNames';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import { open } from '@/src/navigation/routes/restrictAccess';
 
 // This feature's screens, each loaded with its script on first use, and the routes its entry joins to
 // the stacks (Dashboard, Shifts, More).
 
 const timeOffScreens = () => import('./screens');
-const TimeOffViewScreen = lazyScreen(
-  'TimeOffView',
-  async (fresh) => (await fresh(() => timeOffScreens())).TimeOffViewScreen as NavigationComponent,
-);
-const TimeOffEditScreen = lazyScreen(
-  'TimeOffEdit',
-  async (fresh) => (await fresh(() => timeOffScreens())).TimeOffEditScreen as NavigationComponent,
-);
+const TimeOffViewScreen = lazyScreen('TimeOffView', screenFrom(timeOffScreens, 'TimeOffViewScreen'));
+const TimeOffEditScreen = lazyScreen('TimeOffEdit', screenFrom(timeOffScreens, 'TimeOffEditScreen'));
 const TimeOffTypeSelectScreen = lazyScreen(
   'TimeOffTypeSelectScreen',
-  async (fresh) => (await fresh(() => timeOffScreens())).TimeOffTypeSelectScreen as NavigationComponent,
+  screenFrom(timeOffScreens, 'TimeOffTypeSelectScreen'),
 );
 
 // What every stack it joins holds alike.

@@ -1,4 +1,10 @@
 /** One of the organisation's time-off types, as the backend sends it. */
+/** The socket's "leave:types:edit": the organisation's time-off types, all of them. */
+export interface LeaveTypesMessage {
+  data?: TimeOffType[];
+  [field: string]: unknown;
+}
+
 export interface TimeOffType {
   id: number;
   name?: string;

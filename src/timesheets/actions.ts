@@ -1,10 +1,11 @@
-import type { EntityId } from '@/kevra-calendar-sdk';
+import type { EntityId, ExtendedShift } from '@/kevra-calendar-sdk';
 import type { FilterSections, GridWeek, PickerGrid } from '@/src/calendar';
 import { actionCreator } from '@/src/core/helpers/actionCreator';
 import type { IdempotencyKeys } from '@/src/core/http';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type {
   PayrollReportRow,
+  OpenTimesheet,
   ReceivedTimesheetShift,
   TimesheetFigures,
   TimesheetFormEntry,
@@ -102,7 +103,7 @@ export const loadTimesheetsEntry = actionCreator(
 /** A shift loaded with its full time sheets, already completed by the shift model. */
 export const loadTimesheetsEntrySuccess = actionCreator(
   T.LOAD_TIMESHEETS_ENTRY_SUCCESS,
-  (entry: { id?: unknown; [field: string]: unknown }) => ({ payload: { entry } }) as const,
+  (entry: ExtendedShift) => ({ payload: { entry } }) as const,
 );
 /** An entry load that gave up: its loader ends, and the app-wide failure handler reads the response. */
 export const loadTimesheetsEntryFailure = actionCreator(
@@ -115,7 +116,7 @@ export const navigateToTimesheetEntry = actionCreator(
 );
 export const approveTimesheets = actionCreator(
   T.APPROVE_TIMESHEETS,
-  (events: readonly TimesheetRecord[]) => ({ payload: { events } }) as const,
+  (events: readonly OpenTimesheet[]) => ({ payload: { events } }) as const,
 );
 /** `response`: the ids of the approved shifts. */
 export const approveTimesheetsSuccess = actionCreator(
@@ -124,7 +125,7 @@ export const approveTimesheetsSuccess = actionCreator(
 );
 export const retractTimesheetApproval = actionCreator(
   T.RETRACT_TIMESHEET_APPROVAL,
-  (event: TimesheetRecord) => ({ payload: { event } }) as const,
+  (event: OpenTimesheet) => ({ payload: { event } }) as const,
 );
 export const retractTimesheetApprovalSuccess = actionCreator(
   T.RETRACT_TIMESHEET_APPROVAL_SUCCESS,
@@ -226,8 +227,7 @@ export const navigateToEntry = actionCreator(
 /** An entry with the shift's payroll figures, or null when there are none. */
 export const loadTimesheetEntrySuccess = actionCreator(
   T.LOAD_TIMESHEET_ENTRY_SUCCESS_ACTON,
-  (timesheet: TimesheetRecord | ReceivedTimesheetShift, payroll: TimesheetFigures | null) =>
-    ({ payload: { timesheet, payroll } }) as const,
+  (timesheet: OpenTimesheet, payroll: TimesheetFigures | null) => ({ payload: { timesheet, payroll } }) as const,
 );
 
 export type TimesheetsAction = ReturnType<

@@ -1,7 +1,7 @@
-import type { NavigationComponent, RouteConfigMap } from '@/platform/navigation';
+import type { RouteConfigMap } from '@/platform/navigation';
 import type { JoinedStack } from '@/src/app/featureEntry';
 import * as names from '@/src/core/routing/routeNames';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import { open } from '@/src/navigation/routes/restrictAccess';
 import {
   classicTimesheetEntryTitleOptions,
@@ -14,30 +14,30 @@ import {
 
 const TimesheetsScreen = lazyScreen(
   'TimesheetsScreen',
-  async (fresh) => (await fresh(() => import('./screens'))).TimesheetsScreen,
+  screenFrom(() => import('./screens'), 'TimesheetsScreen'),
 );
 const UserTimesheetsScreen = lazyScreen(
   'UserTimesheetsScreen',
-  async (fresh) => (await fresh(() => import('./screens'))).UserTimesheetsScreen,
+  screenFrom(() => import('./screens'), 'UserTimesheetsScreen'),
 );
 const TimesheetEntry = lazyScreen(
   'TimesheetEntry',
-  async (fresh) => (await fresh(() => import('./screens'))).TimesheetEntryScreen as NavigationComponent,
+  screenFrom(() => import('./screens'), 'TimesheetEntryScreen'),
   classicTimesheetEntryTitleOptions,
 );
 const TimesheetEntryScreenV2 = lazyScreen(
   'TimesheetEntryV2',
-  async (fresh) => (await fresh(() => import('./screens'))).TimesheetEntryScreenV2 as NavigationComponent,
+  screenFrom(() => import('./screens'), 'TimesheetEntryScreenV2'),
   timesheetEntryTitleOptions,
 );
 const TimesheetEditScreen = lazyScreen(
   'TimesheetEdit',
-  async (fresh) => (await fresh(() => import('./screens'))).TimesheetEditScreen as NavigationComponent,
+  screenFrom(() => import('./screens'), 'TimesheetEditScreen'),
   timesheetEditTitleOptions,
 );
 const TimesheetEditScreenV2 = lazyScreen(
   'TimesheetEditScreenV2',
-  async (fresh) => (await fresh(() => import('./screens'))).TimesheetEditScreenV2 as NavigationComponent,
+  screenFrom(() => import('./screens'), 'TimesheetEditScreenV2'),
   timesheetEditTitleOptions,
 );
 

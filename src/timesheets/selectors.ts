@@ -2,20 +2,22 @@ import type { RootState } from '@/src/core/store';
 import { isOrgFeatureEnabled, selectFeatureContext } from '@/src/core/features';
 import type { DefaultFiltersInput } from './helpers/filters';
 import { mayReadPayroll } from './helpers/getStatusLabelAndType';
-import type { TimesheetRecord } from './types';
+import type { OpenTimesheet } from './types';
 
 export const selectTimesheetsStatus = (state: RootState) => state.timesheets.status;
 export const selectAllTimesheets = (state: RootState) => state.timesheets.grid.allTimesheets;
 export const selectTimesheetDetails = (state: RootState) => state.timesheets.details;
 /** The open time sheet; none before the first entry load. */
-export const selectOpenTimesheet = (state: RootState): TimesheetRecord | undefined =>
-  state.timesheets.details.data.id === undefined ? undefined : (state.timesheets.details.data as TimesheetRecord);
+export const selectOpenTimesheet = (state: RootState): OpenTimesheet | undefined => {
+  const open = state.timesheets.details.data;
+  return open.id === undefined ? undefined : open;
+};
 
 /** What the default filters are built from. */
 export const selectDefaultTimesheetsFiltersInput = (state: RootState): DefaultFiltersInput => {
   const { user } = state.authentication;
   return {
-    user: user as DefaultFiltersInput['user'],
+    user,
     personaCollectionData: state.personaCollection.data,
     canSeeOtherLocations: user.orgSettings?.managersCanSeeSchedulesInOtherLocations === true,
     tags: state.tags.list.data,

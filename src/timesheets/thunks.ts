@@ -12,7 +12,7 @@ import { loadTimesheetEntrySuccess, loadTimesheets, loadTimesheetsEntrySuccess, 
 import type { TimesheetBulkEntry } from './bulk/records';
 import { mayReadPayroll } from './helpers/getStatusLabelAndType';
 import { isPayrollRowOf, mapAPIPayrollToUI } from './helpers/payroll';
-import type { PayrollReportRow, ReceivedTimesheetShift, TimesheetRecord } from './types';
+import type { OpenTimesheet, ReceivedTimesheetShift } from './types';
 
 interface ThunkConfig {
   extra: KevraApi;
@@ -22,9 +22,9 @@ interface ThunkConfig {
 
 const FULL = { includeTimesheets: ShiftTimesheetsDetailLevel.full };
 
-async function fullShift(api: KevraApi, id: EntityId): Promise<TimesheetRecord> {
+async function fullShift(api: KevraApi, id: EntityId): Promise<OpenTimesheet> {
   const { data } = await api.shifts.getShift(id, FULL);
-  return extendShift((data ?? {}) as ReceivedTimesheetShift) as TimesheetRecord;
+  return extendShift((data ?? {}) as ReceivedTimesheetShift);
 }
 
 /**
@@ -91,7 +91,7 @@ export const loadTimesheetEntry = createAsyncThunk<void, EntityId, ThunkConfig>(
       const day = String(shift.date);
       const { data } = await api.reports.getPayroll(`${day}/${day}`);
       // Only the first hourly row of the shift counts here.
-      const row = ((data ?? []) as PayrollReportRow[]).find((candidate) => isPayrollRowOf(candidate, id));
+      const row = (data ?? []).find((candidate) => isPayrollRowOf(candidate, id));
       dispatch(loadTimesheetEntrySuccess(shift, row ? mapAPIPayrollToUI(row) : null));
       return undefined;
     } catch (error) {
@@ -127,13 +127,13 @@ export const loadAndNavigateToTimesheetEditScreenV2 = createAsyncThunk<void, Ent
 );
 
 /** The employee's answer is about the sequences that wait for it; the others are not theirs to answer. */
-const awaitingConsent = (timesheet: TimesheetRecord): WireRecord[] =>
+const awaitingConsent = (timesheet: OpenTimesheet): WireRecord[] =>
   (timesheet.timesheetProjections ?? [])
     .filter((projection) => projection.status === TimesheetStatus.pendingConsent)
     .map((projection) => ({ id: projection.id }));
 
 /** The employee agrees to a manager's edit; the entry is loaded again to show the answer. */
-export const approveTimesheetConsent = createAsyncThunk<void, TimesheetRecord, ThunkConfig>(
+export const approveTimesheetConsent = createAsyncThunk<void, OpenTimesheet, ThunkConfig>(
   'timesheets/approveTimesheetConsent',
   async (timesheet, { dispatch, extra: api, rejectWithValue }) => {
     try {
@@ -149,7 +149,7 @@ export const approveTimesheetConsent = createAsyncThunk<void, TimesheetRecord, T
 /** The employee refuses a manager's edit, giving a reason; the entry is loaded again to show the answer. */
 export const denyTimesheetConsent = createAsyncThunk<
   void,
-  { timesheet: TimesheetRecord; consentDenyReason: string },
+  { timesheet: OpenTimesheet; consentDenyReason: string },
   ThunkConfig
 >(
   'timesheets/denyTimesheetConsent',

@@ -79,9 +79,15 @@ export interface TimesheetsGridState {
   nextWeek: GridWeek | null;
 }
 
+/**
+ * The open time sheet: the extended shift, with its payroll figures and paid minutes when the
+ * entry's load asked for them (a plain load, the editor's, has neither).
+ */
+export type OpenTimesheet = ExtendedShift & Partial<TimesheetFigures> & { actualDuration?: number };
+
 export interface TimesheetsDetailsState {
   /** The open time sheet; an empty record before the first entry load. */
-  data: TimesheetRecord | Record<string, never>;
+  data: OpenTimesheet | { readonly id?: undefined };
   /** The open time sheet is being loaded. */
   isLoading: boolean;
 }

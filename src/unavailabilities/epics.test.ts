@@ -3,11 +3,16 @@ import type { AnyAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { KevraApi as FlatKevraApi, type HttpContext } from '@/kevra-calendar-sdk';
 import { fetchSessionSuccess } from '@/src/authentication';
-import { exampleSession, harnessPerTest, type HarnessEpic, type Routes } from '@/src/authentication/epics/testing';
+import {
+  exampleSession,
+  harnessPerTest,
+  type HarnessEpic,
+  type Routes,
+} from '@/src/authentication/epics/epics.testing';
 import { fetchOrgSettingsSuccess } from '@/src/core/orgSettings';
 import { createHttpFunctions, toStreamApi, type Api } from '@/src/core/http';
-import * as eg from '@/src/testing/exampleData';
-import { foreignAction } from '@/src/testing/foreignAction';
+import * as eg from '@/src/testing/exampleData.testing';
+import { foreignAction } from '@/src/testing/foreignAction.testing';
 import {
   adjustUnavailabilityDates,
   approveUnavailability,

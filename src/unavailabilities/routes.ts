@@ -1,5 +1,5 @@
 import type { RouteConfigMap } from '@/platform/navigation';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import {
   UNAVAILABILITY_EDIT_SCREEN,
   UNAVAILABILITY_SET_EDIT_SCREEN,
@@ -19,29 +19,27 @@ import {
 
 const screens = () => import('./screens');
 
-const UnavailabilitiesScreen = lazyScreen(
-  'UnavailabilitySets',
-  async (fresh) => (await fresh(() => screens())).UnavailabilitiesScreen,
-  { headerShown: false },
-);
-const UnavailabilitySetViewScreen = lazyScreen(
+export const UnavailabilitiesScreen = lazyScreen('UnavailabilitySets', screenFrom(screens, 'UnavailabilitiesScreen'), {
+  headerShown: false,
+});
+export const UnavailabilitySetViewScreen = lazyScreen(
   'UnavailabilitySetView',
-  async (fresh) => (await fresh(() => screens())).UnavailabilitySetViewScreen,
+  screenFrom(screens, 'UnavailabilitySetViewScreen'),
   unavailabilitySetViewNavigationOptions,
 );
-const UnavailabilitySetEditScreen = lazyScreen(
+export const UnavailabilitySetEditScreen = lazyScreen(
   'UnavailabilitySetEdit',
-  async (fresh) => (await fresh(() => screens())).UnavailabilitySetEditScreen,
+  screenFrom(screens, 'UnavailabilitySetEditScreen'),
   unavailabilitySetEditNavigationOptions,
 );
-const UnavailabilityEditScreen = lazyScreen(
+export const UnavailabilityEditScreen = lazyScreen(
   'UnavailabilityEdit',
-  async (fresh) => (await fresh(() => screens())).UnavailabilityEditScreen,
+  screenFrom(screens, 'UnavailabilityEditScreen'),
   unavailabilityEditNavigationOptions,
 );
-const UnavailabilityEventLoadingScreen = lazyScreen(
+export const UnavailabilityEventLoadingScreen = lazyScreen(
   'UnavailabilitySetEventLoading',
-  async (fresh) => (await fresh(() => screens())).UnavailabilityEventLoadingScreen,
+  screenFrom(screens, 'UnavailabilityEventLoadingScreen'),
   unavailabilitySetEventLoadingNavigationOptions,
 );
 

@@ -1,6 +1,6 @@
 import { httpGet } from '@/kevra-sdk';
 
-export interface UserGeo {
+interface UserGeo {
   countryCode?: string;
   /** The ISO code of the country. */
   country?: string;

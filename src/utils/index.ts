@@ -1,22 +1,27 @@
-export * from '@/src/core/utilsActions';
-export { initialUtilsState, utilsReducer } from './reducer';
-export * from './selectors';
-export { getUserGeo, type UserGeo } from './api';
 export {
-  KEVRA_PUBLIC_WEB_URL,
-  TIMEZONES_STORAGE_KEY,
-  utilsEpics,
-  currenciesEpic,
-  errorHandlerEpic,
-  fetchIpAddressEpic,
-  fetchTimezonesEpic,
-  geocodeGetAddressEpic,
-  geocodeGetCountryCodeEpic,
-  geocodeGetTimezoneEpic,
-  navigateToTimezonePickerEpic,
-  shareKevraEpic,
-  type UtilsDependencies,
-  type UtilsEpic,
-  type UtilsRootState,
-} from './epics';
-export type * from './types';
+  addErrorToast,
+  addSuccessToast,
+  addToast,
+  addWarningToast,
+  clearDialogSelectItems,
+  clearStore,
+  fetchIpAddress,
+  fetchTimezones,
+  fetchTimezonesSuccess,
+  geocodeGetAddress,
+  geocodeGetAddressSuccess,
+  geocodeGetCountryCode,
+  geocodeGetCountryCodeSuccess,
+  geocodeGetTimezone,
+  navigateToTimezonePicker,
+  removeToast,
+  setDialogSelectItems,
+  setFormSubmitInProgress,
+  shareKevra,
+  utilsActionTypes,
+  type UtilsAction,
+} from '@/src/core/utilsActions';
+export { initialUtilsState, utilsReducer } from './reducer';
+export { selectCurrentCurrency, selectDialogSelect, selectFormSubmitInProgress, selectToasts } from './selectors';
+export { utilsEpics, errorHandlerEpic } from './epics';
+export type { TimezoneEntry, Toast, ToastType } from './types';

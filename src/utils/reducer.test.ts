@@ -10,7 +10,7 @@ import {
   removeToast,
   setDialogSelectItems,
 } from '@/src/core/utilsActions';
-import { foreignAction } from '@/src/testing/foreignAction';
+import { foreignAction } from '@/src/testing/foreignAction.testing';
 import { initialUtilsState, utilsReducer } from './reducer';
 import type { UtilsState } from './types';
 

@@ -8,6 +8,7 @@ import {
   type StoredDashboardNotification,
 } from './dashboardNotifications';
 import { fullNameOf } from './feedAudience';
+import { feedKinds } from './feedKinds';
 import { dayOf, daysOf } from './notificationDays';
 import { instantOf } from './scheduleDates';
 import { orgScheduleOf } from './scheduleStore';
@@ -21,7 +22,10 @@ import type { ScheduleEvent } from './scheduleTypes';
  * leaves the dashboard.
  */
 
-const PENDING_ACCEPTANCE = 'shift_pending_acceptance';
+const KINDS = feedKinds({
+  shift_pending_acceptance: { route: '/shifts/view', icons: ['shift-yellow'] },
+});
+const PENDING_ACCEPTANCE = KINDS.shift_pending_acceptance.type;
 
 /** The fields whose change makes a published shift another one to accept. */
 const WHAT_IS_ACCEPTED = ['dtstart', 'dtend', 'location', 'position'] as const;
@@ -142,9 +146,7 @@ export function askEmployeesToAccept(
     addDashboardNotification(ctx.services, {
       orgId,
       userId,
-      type: PENDING_ACCEPTANCE,
-      route: '/shifts/view',
-      icon: 'shift-yellow',
+      ...KINDS.shift_pending_acceptance,
       ...wording(ctx.auth.user, shifts, shifts.length === 1 && changedIds.has(shifts[0].id)),
       buttons: [],
       actorId: ctx.auth.user.id,

@@ -33,13 +33,12 @@ export interface StoredNotification {
   archived: boolean;
 }
 
-interface AnnouncementsData {
+export interface AnnouncementsData {
   announcements: StoredAnnouncement[];
   notifications: StoredNotification[];
 }
 
 export const DISMISS_TEXT = 'Dismiss';
-const ANNOUNCEMENT_ROUTE = '/announcements/view';
 
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
 
@@ -129,28 +128,6 @@ export function announcementDetailsOnWire(announcement: StoredAnnouncement, user
     personaIds: [...announcement.personaIds],
     users: announcement.recipientIds.map((id) => ({ id })),
     readUserIds: [...announcement.readUserIds],
-  };
-}
-
-/** The notification as the dashboard lists it, with the announcements it still brings; none left: null. */
-export function notificationOnWire(data: AnnouncementsData, notification: StoredNotification) {
-  const items = notification.announcementIds
-    .map((id) => data.announcements.find((announcement) => announcement.id === id))
-    .filter((announcement): announcement is StoredAnnouncement => announcement !== undefined);
-  if (items.length === 0) return null;
-  return {
-    id: notification.id,
-    type: 'announcement',
-    category: 'announcement',
-    route: ANNOUNCEMENT_ROUTE,
-    title: items.length === 1 ? 'New announcement' : `${items.length} new announcements`,
-    subtitle: items[0].title,
-    items: items.map((announcement) => announcementOnWire(announcement, notification.userId)),
-    actions: [{ text: DISMISS_TEXT, type: 'neutral', url: `notifications/${notification.id}/neutral` }],
-    actor: { id: items[0].authorId },
-    read: notification.read,
-    archived: notification.archived,
-    created: notification.created,
   };
 }
 

@@ -1,6 +1,8 @@
 import type { Services } from '@/devserver/src/http/context';
 import type { UserRecord } from '@/devserver/src/store/types';
 import { addDashboardNotification } from './dashboardNotifications';
+import { fullNameOf } from './feedAudience';
+import { feedKinds } from './feedKinds';
 import { dayOf, daysOf } from './notificationDays';
 import type { ScheduleEvent } from './scheduleTypes';
 
@@ -10,6 +12,17 @@ import type { ScheduleEvent } from './scheduleTypes';
  */
 
 export type Answer = 'approved' | 'denied';
+
+const KINDS = feedKinds({
+  leave_approved: { route: '/leave/view', icons: ['shift-leave-green'] },
+  leave_denied: { route: '/leave/view', icons: ['shift-leave-red'] },
+  exchange_double_approved: { route: '/shifts/exchange', icons: ['shift-swap-green'] },
+  exchange_double_denied: { route: '/shifts/exchange', icons: ['shift-swap-red'] },
+  shift_application_approved: { route: '/shifts/view', icons: ['shift-green'] },
+  shift_application_denied: { route: '/shifts/view', icons: ['shift-red'] },
+  // The app draws a time sheet's entry by its kind.
+  timesheet_approved: { route: '/timeclock/timesheets', icons: [''] },
+});
 
 interface AnswerEntry {
   type: string;
@@ -31,8 +44,6 @@ function tell(
   addDashboardNotification(services, { orgId, userId, buttons: [], actorId: manager.id, shiftId: null, ...entry });
 }
 
-const nameOf = (user: UserRecord) => `${user.name} ${user.lastname}`;
-
 export function tellTimeOffAnswer(
   services: Services,
   orgId: number,
@@ -41,10 +52,8 @@ export function tellTimeOffAnswer(
   answer: Answer,
 ): void {
   tell(services, orgId, manager, leave.user?.id, {
-    type: answer === 'approved' ? 'leave_approved' : 'leave_denied',
-    route: '/leave/view',
-    icon: answer === 'approved' ? 'shift-leave-green' : 'shift-leave-red',
-    title: `${nameOf(manager)} ${answer} your time off`,
+    ...(answer === 'approved' ? KINDS.leave_approved : KINDS.leave_denied),
+    title: `${fullNameOf(manager)} ${answer} your time off`,
     subtitle: daysOf(leave.dtstart, leave.dtend),
     items: [structuredClone(leave)],
   });
@@ -71,10 +80,8 @@ export function tellSwapAnswer(
   ] as const;
   for (const [userId, own, other] of sides) {
     tell(services, orgId, manager, userId, {
-      type: answer === 'approved' ? 'exchange_double_approved' : 'exchange_double_denied',
-      route: '/shifts/exchange',
-      icon: answer === 'approved' ? 'shift-swap-green' : 'shift-swap-red',
-      title: `${nameOf(manager)} ${answer} your shift swap`,
+      ...(answer === 'approved' ? KINDS.exchange_double_approved : KINDS.exchange_double_denied),
+      title: `${fullNameOf(manager)} ${answer} your shift swap`,
       subtitle: dayOf((answer === 'approved' ? other : own).dtstart),
       items: [structuredClone(swap)],
     });
@@ -90,10 +97,8 @@ export function tellApplicationAnswer(
   answer: Answer,
 ): void {
   tell(services, orgId, manager, userId, {
-    type: answer === 'approved' ? 'shift_application_approved' : 'shift_application_denied',
-    route: '/shifts/view',
-    icon: answer === 'approved' ? 'shift-green' : 'shift-red',
-    title: `${nameOf(manager)} ${answer} your application`,
+    ...(answer === 'approved' ? KINDS.shift_application_approved : KINDS.shift_application_denied),
+    title: `${fullNameOf(manager)} ${answer} your application`,
     subtitle: dayOf(shift.dtstart),
     items: [structuredClone(shift)],
   });
@@ -106,10 +111,8 @@ export function tellTimesheetApproval(
   shift: ScheduleEvent,
 ): void {
   tell(services, orgId, manager, shift.user?.id, {
-    type: 'timesheet_approved',
-    route: '/timeclock/timesheets',
-    icon: '',
-    title: `${nameOf(manager)} approved your time sheet`,
+    ...KINDS.timesheet_approved,
+    title: `${fullNameOf(manager)} approved your time sheet`,
     subtitle: dayOf(shift.dtstart),
     items: [{ id: shift.id }],
   });

@@ -1,7 +1,7 @@
 import type { AuthedContext } from '@/devserver/src/http/context';
-import { addDashboardNotification, settleNotificationsAbout } from './dashboardNotifications';
+import { aboutKey, addDashboardNotification, settleNotificationsAbout } from './dashboardNotifications';
 import { approversOfPerson, fullNameOf } from './feedAudience';
-import { aboutKey } from './managerRequests';
+import { feedKinds } from './feedKinds';
 import { dayOf } from './notificationDays';
 
 /**
@@ -11,10 +11,12 @@ import { dayOf } from './notificationDays';
  * leaves the managers' dashboards.
  */
 
-const AVAILABILITY_SUBMITTED = 'availability_submitted';
-const AVAILABILITY_APPROVED = 'availability_approved';
-/** The app marks the set of such an entry deleted, with the entry's title as its status. */
-const AVAILABILITY_DENIED = 'availability_denied';
+const KINDS = feedKinds({
+  availability_submitted: { route: '/availability/view', category: 'availability', icons: ['time-yellow'] },
+  availability_approved: { route: '/availability/view', category: 'availability', icons: ['time-blue'] },
+  /** The app marks the set of such an entry deleted, with the entry's title as its status. */
+  availability_denied: { route: '/availability/view', category: 'availability', icons: ['time-red'] },
+});
 
 /** The set as the app reads it from an entry: its owner, name, start and ranges. */
 interface SetOnWire {
@@ -26,14 +28,11 @@ interface SetOnWire {
 
 const aboutSet = (set: Pick<SetOnWire, 'id'>) => aboutKey('availability', set.id);
 
-function entryOf(ctx: AuthedContext, set: SetOnWire, userId: number, type: string, icon: string, title: string) {
+function entryOf(ctx: AuthedContext, set: SetOnWire, userId: number, kind: keyof typeof KINDS, title: string) {
   return {
     orgId: ctx.auth.org.id,
     userId,
-    type,
-    category: 'availability',
-    route: '/availability/view',
-    icon,
+    ...KINDS[kind],
     title,
     subtitle: `${set.name} · ${dayOf(set.start)}`,
     items: [structuredClone(set)],
@@ -50,7 +49,7 @@ export function askToApproveSet(ctx: AuthedContext, set: SetOnWire, changed: boo
   const title = `${fullNameOf(asker)} ${changed ? 'changed a request' : 'asked'} to be unavailable`;
   for (const manager of approversOfPerson(ctx.services.store, ctx.auth.org.id, asker)) {
     addDashboardNotification(ctx.services, {
-      ...entryOf(ctx, set, manager.id, AVAILABILITY_SUBMITTED, 'time-yellow', title),
+      ...entryOf(ctx, set, manager.id, 'availability_submitted', title),
       about: aboutSet(set),
     });
   }
@@ -61,8 +60,8 @@ export function tellSetAnswer(ctx: AuthedContext, set: SetOnWire, answer: 'appro
   settleNotificationsAbout(ctx.services, ctx.auth.org.id, aboutSet(set));
   if (set.user.id === ctx.auth.user.id) return;
   const title = `${fullNameOf(ctx.auth.user)} ${answer} your unavailability`;
-  const [type, icon] = answer === 'approved' ? [AVAILABILITY_APPROVED, 'time-blue'] : [AVAILABILITY_DENIED, 'time-red'];
-  addDashboardNotification(ctx.services, entryOf(ctx, set, set.user.id, type, icon, title));
+  const kind = answer === 'approved' ? 'availability_approved' : 'availability_denied';
+  addDashboardNotification(ctx.services, entryOf(ctx, set, set.user.id, kind, title));
 }
 
 /** The employee withdrew her request. */

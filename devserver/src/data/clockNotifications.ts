@@ -1,9 +1,9 @@
 import type { Services } from '@/devserver/src/http/context';
 import { memberFieldsIn } from '@/devserver/src/store/roles';
 import type { OrgRecord, UserRecord, UserSettings } from '@/devserver/src/store/types';
-import { addDashboardNotification, settleNotifications } from './dashboardNotifications';
+import { aboutKey, addDashboardNotification, settleNotifications } from './dashboardNotifications';
 import { approversOf, fullNameOf, locationIdOf, mayHear } from './feedAudience';
-import { aboutKey } from './managerRequests';
+import { feedKinds } from './feedKinds';
 import { dayAndTimeOf, dayOf } from './notificationDays';
 import { instantOf } from './scheduleDates';
 import type { ScheduleEvent } from './scheduleTypes';
@@ -18,13 +18,19 @@ import { clockEventsOf, type ProjectionRecord, projectionsOf } from './timesheet
  * shift's start or end (-1: never), and the end of a break once it has run its length.
  */
 
-const CLOCKED_IN = 'clock_in';
-const CLOCKED_OUT = 'clock_out';
-const CLOCK_IN_MISSING = 'clock_in_missing';
-const CLOCK_OUT_MISSING = 'clock_out_missing';
-const WARN_CLOCK_IN = 'warn_clock_in';
-const WARN_BREAK_END = 'warn_break_end';
-const WARN_CLOCK_OUT = 'warn_clock_out';
+export const CLOCK_KINDS = feedKinds({
+  // The app draws a clock-in's and a clock-out's entry by its kind.
+  clock_in: { route: '/shifts/view', icons: [''] },
+  clock_out: { route: '/timeclock/timesheets', icons: [''], answeredHere: true },
+  clock_in_missing: { route: '/shifts/view', icons: ['time-red'] },
+  clock_out_missing: { route: '/shifts/view', icons: ['time-red'] },
+  warn_clock_in: { route: '/shifts/view', icons: ['time-red'] },
+  warn_clock_out: { route: '/shifts/view', icons: ['time-red'] },
+  warn_break_end: { route: '/shifts/view', icons: ['time-yellow'] },
+});
+const { clock_in_missing: CLOCK_IN_MISSING, clock_out_missing: CLOCK_OUT_MISSING } = CLOCK_KINDS;
+const { warn_clock_in: WARN_CLOCK_IN, warn_clock_out: WARN_CLOCK_OUT, warn_break_end: WARN_BREAK_END } = CLOCK_KINDS;
+type TimedKind = typeof WARN_CLOCK_IN | typeof WARN_CLOCK_OUT | typeof CLOCK_IN_MISSING | typeof CLOCK_OUT_MISSING;
 
 const MINUTE_MS = 60_000;
 const DEFAULT_LATE_MINUTES = 15;
@@ -84,9 +90,7 @@ export function tellClockAction(
     if (action === 'in') {
       addDashboardNotification(services, {
         ...common,
-        type: CLOCKED_IN,
-        route: '/shifts/view',
-        icon: '',
+        ...CLOCK_KINDS.clock_in,
         title,
         subtitle: dayAndTimeOf(at),
         buttons: [messageButton(employee.id)],
@@ -98,9 +102,7 @@ export function tellClockAction(
       .map((projection) => projection.id);
     addDashboardNotification(services, {
       ...common,
-      type: CLOCKED_OUT,
-      route: '/timeclock/timesheets',
-      icon: '',
+      ...CLOCK_KINDS.clock_out,
       title,
       subtitle: dayOf(shift.dtstart),
       buttons: [{ text: 'Approve', type: 'affirmative', url: 'timesheets/status/approved', body: pending }],
@@ -118,9 +120,9 @@ export function settleClockEntries(services: Services, orgId: number, shiftId: n
   );
 }
 
-export const CLOCKED_IN_SETTLES = [CLOCK_IN_MISSING, WARN_CLOCK_IN];
-export const CLOCKED_OUT_SETTLES = [CLOCK_OUT_MISSING, WARN_CLOCK_OUT, WARN_BREAK_END];
-export const BREAK_ENDED_SETTLES = [WARN_BREAK_END];
+export const CLOCKED_IN_SETTLES = [CLOCK_IN_MISSING.type, WARN_CLOCK_IN.type];
+export const CLOCKED_OUT_SETTLES = [CLOCK_OUT_MISSING.type, WARN_CLOCK_OUT.type, WARN_BREAK_END.type];
+export const BREAK_ENDED_SETTLES = [WARN_BREAK_END.type];
 
 /** One entry a time makes: when it is due, for whom, and what it says. */
 export interface TimedEntry {
@@ -162,18 +164,16 @@ export function timedClockEntries(services: Services, org: OrgRecord, shift: Sch
   const start = instantOf(shift.dtstart);
   const end = instantOf(shift.dtend);
 
-  const own = (kind: string, minutes: number | null, from: number, holds: boolean, title: string) => {
+  const own = (kind: TimedKind, minutes: number | null, from: number, holds: boolean, title: string) => {
     if (minutes === null) return;
     entries.push({
-      key: `${kind}:${shift.id}:${employee.id}`,
+      key: `${kind.type}:${shift.id}:${employee.id}`,
       dueAt: from + minutes * MINUTE_MS,
       holds,
       fields: {
         ...about,
         userId: employee.id,
-        type: kind,
-        route: '/shifts/view',
-        icon: 'time-red',
+        ...kind,
         title,
         subtitle: dayAndTimeOf(kind === WARN_CLOCK_IN ? shift.dtstart : shift.dtend),
         buttons: kind === WARN_CLOCK_IN ? [{ text: 'Clock in', type: 'affirmative', url: 'shifts/view/clockin' }] : [],
@@ -198,7 +198,7 @@ export function timedClockEntries(services: Services, org: OrgRecord, shift: Sch
 
   for (const manager of approversOf(services.store, orgId, locationIdOf(shift), [employee.id])) {
     const missing = (
-      kind: string,
+      kind: TimedKind,
       field: 'clockInNotifications' | 'clockOutNotifications',
       minutes: unknown,
       from: number,
@@ -208,15 +208,13 @@ export function timedClockEntries(services: Services, org: OrgRecord, shift: Sch
       const wait = reminderMinutes(minutes);
       if (wait === null || choiceOf(manager.settings, field) === 'NEVER') return;
       entries.push({
-        key: `${kind}:${shift.id}:${manager.id}`,
+        key: `${kind.type}:${shift.id}:${manager.id}`,
         dueAt: from + wait * MINUTE_MS,
         holds,
         fields: {
           ...about,
           userId: manager.id,
-          type: kind,
-          route: '/shifts/view',
-          icon: 'time-red',
+          ...kind,
           title,
           subtitle: dayAndTimeOf(kind === CLOCK_IN_MISSING ? shift.dtstart : shift.dtend),
           buttons: [messageButton(employee.id)],
@@ -245,15 +243,13 @@ export function timedClockEntries(services: Services, org: OrgRecord, shift: Sch
   if (current?.onBreak && current.breakStartedAt) {
     const startedAt = current.breakStartedAt;
     entries.push({
-      key: `${WARN_BREAK_END}:${shift.id}:${employee.id}:${startedAt}`,
+      key: `${WARN_BREAK_END.type}:${shift.id}:${employee.id}:${startedAt}`,
       dueAt: instantOf(startedAt) + breakLengthOf(org, shift, current) * MINUTE_MS,
       holds: true,
       fields: {
         ...about,
         userId: employee.id,
-        type: WARN_BREAK_END,
-        route: '/shifts/view',
-        icon: 'time-yellow',
+        ...WARN_BREAK_END,
         title: 'Your break is over',
         subtitle: dayAndTimeOf(startedAt),
         buttons: [],

@@ -2,8 +2,8 @@ import { afterAll, describe, expect, it, vi } from 'vitest';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { addDays, instantOf, todayIn, zonedDateTime } from '@/devserver/src/data/scheduleDates';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
-import { expectTheAppTakesIt } from '@/devserver/src/testing/appTakesEntry';
-import { standInForTests } from '@/devserver/src/testing/harness';
+import { expectTheAppTakesIt } from '@/devserver/src/testing/appTakesEntry.testing';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
 
 /*
  * The entries a time makes come from the stand-in's own timer, which reads the faked clock: the

@@ -1,12 +1,9 @@
-import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import type { Services } from '@/devserver/src/http/context';
-import { isManagerIn } from '@/devserver/src/store/roles';
-import type { OrgRecord, UserRecord } from '@/devserver/src/store/types';
 import { timedClockEntries, type TimedEntry } from './clockNotifications';
 import { addDashboardNotification } from './dashboardNotifications';
-import { fullNameOf, mayHear } from './feedAudience';
 import { openJoinRequests } from './joinRequests';
-import { addDays, instantOf, todayIn, zonedDateTime } from './scheduleDates';
+import { timedBirthdayEntries } from './memberNotifications';
+import { instantOf } from './scheduleDates';
 import { orgScheduleOf } from './scheduleStore';
 import type { ScheduleEvent } from './scheduleTypes';
 import { timedTaskEntries } from './taskNotifications';
@@ -32,44 +29,6 @@ interface FeedClockState {
 const stateOf = (services: Services): FeedClockState =>
   services.store.slice('feedClock', () => ({ since: Date.now(), made: new Set<string>() }));
 
-const BIRTHDAY = /^\d{4}-(\d{2}-\d{2})$/;
-
-/** Everyone who may see the person's birthday hears of it on the day, at midnight: managers, and all when personal data is shared. */
-function birthdayEntries(services: Services, org: OrgRecord, from: number, to: number): TimedEntry[] {
-  const members = services.store.usersOf(org.id).filter((user) => mayHear(user, org.id));
-  const entries: TimedEntry[] = [];
-  const last = todayIn(SCHEDULE_TIME_ZONE, new Date(to));
-  for (let day = todayIn(SCHEDULE_TIME_ZONE, new Date(from)); day <= last; day = addDays(day, 1)) {
-    const midnight = instantOf(zonedDateTime(day, '00:00:00', SCHEDULE_TIME_ZONE));
-    for (const person of members.filter((user) => BIRTHDAY.exec(user.birthdayDate ?? '')?.[1] === day.slice(5))) {
-      const hearers = members.filter(
-        (user: UserRecord) =>
-          user.id !== person.id && (isManagerIn(user, org.id) || org.settings.usersSeePersonalData === true),
-      );
-      for (const hearer of hearers)
-        entries.push({
-          key: `user_birthday:${person.id}:${hearer.id}:${day}`,
-          dueAt: midnight,
-          holds: true,
-          fields: {
-            orgId: org.id,
-            userId: hearer.id,
-            type: 'user_birthday',
-            route: '/users/view',
-            icon: 'birthday-blue',
-            title: `Today is ${fullNameOf(person)}'s birthday`,
-            subtitle: '',
-            items: [{ id: person.id }],
-            buttons: [],
-            actorId: person.id,
-            shiftId: null,
-          },
-        });
-    }
-  }
-  return entries;
-}
-
 /** The longest a shift's reminder waits after its start or end that the clock looks for. */
 const LONGEST_WAIT_MS = 24 * 3_600_000;
 
@@ -93,7 +52,7 @@ function runFeedClock(services: Services, now: number = Date.now()): void {
       ...tasksOf(services.store)
         .tasks.filter((task) => task.orgId === org.id)
         .flatMap((task) => timedTaskEntries(services, task)),
-      ...birthdayEntries(services, org, from, now),
+      ...timedBirthdayEntries(services, org, from, now),
     ];
     for (const entry of timed.filter(due).sort((a, b) => a.dueAt - b.dueAt)) {
       state.made.add(entry.key);

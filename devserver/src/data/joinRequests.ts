@@ -1,6 +1,5 @@
 import type { Services } from '@/devserver/src/http/context';
-import { withdrawNotificationsAbout } from './dashboardNotifications';
-import { aboutKey } from './managerRequests';
+import { aboutKey, withdrawNotificationsAbout } from './dashboardNotifications';
 import { signupDataOf, type JoinRequest } from './signupData';
 
 /** How long a request to join waits for an answer: past it nobody is likely to answer it any more. */

@@ -1,8 +1,13 @@
 import type { Services } from '@/devserver/src/http/context';
 import type { UserRecord } from '@/devserver/src/store/types';
-import { addDashboardNotification, type NotificationButton, settleNotificationsAbout } from './dashboardNotifications';
+import {
+  aboutKey,
+  addDashboardNotification,
+  type NotificationButton,
+  settleNotificationsAbout,
+} from './dashboardNotifications';
 import { approversOf, fullNameOf, locationIdOf } from './feedAudience';
-import { aboutKey, OFFER_WAITING_FOR_APPROVAL } from './managerRequests';
+import { feedKinds } from './feedKinds';
 import { dayOf } from './notificationDays';
 import type { ScheduleEvent } from './scheduleTypes';
 
@@ -14,15 +19,17 @@ import type { ScheduleEvent } from './scheduleTypes';
  * it. Every request about an offer names it, so that answering it by any road settles them all.
  */
 
-const OFFER_MADE = 'shift_swap_created';
-/** Ended by someone: cancelled by the offerer, rejected by the coworker, denied by a manager. */
-const OFFER_ENDED = 'shift_swap_cancelled';
-/** Ended by the shift itself: deleted, or given to someone else. */
-const OFFER_AUTOCANCELLED = 'shift_swap_autocancelled';
-/** The shift changed hands. */
-const OFFER_APPROVED = 'shift_swap_approved';
-
-const ROUTE = '/shifts/view';
+export const OFFER_KINDS = feedKinds({
+  shift_swap_created: { route: '/shifts/view', icons: ['shift-swap-blue'] },
+  // The approvers are asked to approve it; the offerer hears that it waits.
+  shift_swap_accepted: { route: '/shifts/view', icons: ['shift-swap-blue', 'shift-swap-green'], answeredHere: true },
+  /** The shift changed hands. */
+  shift_swap_approved: { route: '/shifts/view', icons: ['shift-swap-green'] },
+  /** Ended by someone: cancelled by the offerer, rejected by the coworker, denied by a manager. */
+  shift_swap_cancelled: { route: '/shifts/view', icons: ['shift-swap-blue', 'shift-swap-red'] },
+  /** Ended by the shift itself: deleted, or given to someone else. */
+  shift_swap_autocancelled: { route: '/shifts/view', icons: ['shift-swap-red'] },
+});
 
 export interface OfferSides {
   offererId: number;
@@ -31,6 +38,7 @@ export interface OfferSides {
 
 interface Told {
   type: string;
+  route: string;
   icon: string;
   title: string;
   buttons?: NotificationButton[];
@@ -48,7 +56,6 @@ function tell(
   addDashboardNotification(services, {
     orgId,
     userId,
-    route: ROUTE,
     subtitle: dayOf(shift.dtstart),
     items: [structuredClone(shift)],
     buttons: [],
@@ -76,8 +83,7 @@ export function askOfferRecipient(
   recipientId: number,
 ): void {
   tell(services, orgId, recipientId, actor.id, shift, {
-    type: OFFER_MADE,
-    icon: 'shift-swap-blue',
+    ...OFFER_KINDS.shift_swap_created,
     title: `${fullNameOf(actor)} offered you a shift`,
     buttons: [{ text: 'Accept', type: 'affirmative', url: `shifts/${shift.id}/offer/accept` }],
     about: offerAbout(shift),
@@ -90,7 +96,7 @@ export function askToApproveOffer(services: Services, orgId: number, shift: Sche
   const recipient = nameOf(services, recipientId);
   for (const manager of approversOf(services.store, orgId, locationIdOf(shift), [offererId, recipientId])) {
     tell(services, orgId, manager.id, recipientId, shift, {
-      type: OFFER_WAITING_FOR_APPROVAL,
+      ...OFFER_KINDS.shift_swap_accepted,
       icon: 'shift-swap-blue',
       title: `${recipient} accepted ${nameOf(services, offererId)}'s shift offer`,
       buttons: [
@@ -101,7 +107,7 @@ export function askToApproveOffer(services: Services, orgId: number, shift: Sche
     });
   }
   tell(services, orgId, offererId, recipientId, shift, {
-    type: OFFER_WAITING_FOR_APPROVAL,
+    ...OFFER_KINDS.shift_swap_accepted,
     icon: 'shift-swap-green',
     title: `${recipient} accepted your shift offer, which now waits for a manager`,
   });
@@ -121,8 +127,7 @@ export function tellOfferApproved(
   const { offererId, recipientId } = sides;
   if (!approver) {
     tell(services, orgId, offererId, recipientId, shift, {
-      type: OFFER_APPROVED,
-      icon: 'shift-swap-green',
+      ...OFFER_KINDS.shift_swap_approved,
       title: `${nameOf(services, recipientId)} accepted your shift offer`,
     });
     return;
@@ -134,7 +139,7 @@ export function tellOfferApproved(
   ];
   for (const [userId, title] of titles) {
     if (userId === approver.id) continue;
-    tell(services, orgId, userId, approver.id, shift, { type: OFFER_APPROVED, icon: 'shift-swap-green', title });
+    tell(services, orgId, userId, approver.id, shift, { ...OFFER_KINDS.shift_swap_approved, title });
   }
 }
 
@@ -170,7 +175,7 @@ export function tellOfferEnded(
   for (const [userId, side] of sidesOf) {
     if (userId === actor.id) continue;
     tell(services, orgId, userId, actor.id, shift, {
-      type: end === 'autocancelled' ? OFFER_AUTOCANCELLED : OFFER_ENDED,
+      ...(end === 'autocancelled' ? OFFER_KINDS.shift_swap_autocancelled : OFFER_KINDS.shift_swap_cancelled),
       icon: end === 'cancelled' ? 'shift-swap-blue' : 'shift-swap-red',
       title: titles[end][side],
     });

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { addDays, mondayOf, todayIn, weekEpochOf } from '@/devserver/src/data/scheduleDates';
-import { standInForTests } from '@/devserver/src/testing/harness';
-import { type RoomSocket, connectRoomSocket, waitUntil } from '@/devserver/src/testing/roomSocket';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
+import { type RoomSocket, connectRoomSocket, waitUntil } from '@/devserver/src/testing/roomSocket.testing';
 
 const stand = standInForTests();
 const BISTRO = 101;

@@ -1,8 +1,7 @@
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { REQUESTED_SWAP_ID, requestedSwap } from '@/devserver/fixtures/swapRequest';
 import type { AuthedContext } from '@/devserver/src/http/context';
-import { settleNotificationsAbout } from './dashboardNotifications';
-import { aboutKey } from './managerRequests';
+import { aboutKey, settleNotificationsAbout } from './dashboardNotifications';
 import type { ScheduleEvent } from './scheduleTypes';
 import { orgEvents, saveEvent } from './scheduleWrites';
 import { tellSwapAutocancelled } from './swapNotifications';

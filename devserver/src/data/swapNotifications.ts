@@ -1,14 +1,10 @@
 import type { Services } from '@/devserver/src/http/context';
 import { isManagerIn } from '@/devserver/src/store/roles';
+import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { UserRecord } from '@/devserver/src/store/types';
-import { addDashboardNotification, type NotificationButton } from './dashboardNotifications';
-import {
-  aboutKey,
-  SWAP_REQUESTED,
-  SWAP_WAITING_FOR_APPROVAL,
-  swapApprovalEntry,
-  type SwapWithShifts,
-} from './managerRequests';
+import { aboutKey, addDashboardNotification, type NotificationButton } from './dashboardNotifications';
+import { fullNameOf } from './feedAudience';
+import { feedKinds } from './feedKinds';
 import { dayOf } from './notificationDays';
 import type { ScheduleEvent } from './scheduleTypes';
 
@@ -18,27 +14,52 @@ import type { ScheduleEvent } from './scheduleTypes';
  * is asked once both sides agree. A manager's own answer is told by `tellSwapAnswer`.
  */
 
-const nameOf = (user: UserRecord | undefined) => (user ? `${user.name} ${user.lastname}` : '');
+const KINDS = feedKinds({
+  exchange_double_created: { route: '/shifts/exchange', icons: ['shift-swap-blue'], answeredHere: true },
+  // The asker hears that it waits for a manager; the managers are asked to approve it.
+  exchange_double_accepted: {
+    route: '/shifts/exchange',
+    icons: ['shift-swap-green', 'shift-swap-blue'],
+    answeredHere: true,
+  },
+  exchange_double_approved: { route: '/shifts/exchange', icons: ['shift-swap-green'] },
+  exchange_double_rejected: { route: '/shifts/exchange', icons: ['shift-swap-red'] },
+  shift_swap_autocancelled: { route: '/shifts/view', icons: ['shift-swap-red'] },
+});
+
+/** A swap with its two shifts, as the swap routes answer it. */
+export interface SwapWithShifts {
+  id: number;
+  status: string;
+  offerer: { id: number };
+  offeree: { id: number };
+  offererShift: ScheduleEvent;
+  offereeShift: ScheduleEvent;
+}
+
 const bothDays = (swap: SwapWithShifts) => `${dayOf(swap.offererShift.dtstart)} ↔ ${dayOf(swap.offereeShift.dtstart)}`;
+
+/** A request about the swap, to the coworker or to a manager: its days, the swap, its answers, and what it is about. */
+const requestAbout = (swap: SwapWithShifts, yes: string, no: string) => ({
+  subtitle: bothDays(swap),
+  items: [structuredClone(swap)],
+  buttons: [
+    { text: yes, type: 'affirmative', url: `shifts/exchange/${swap.id}/approve` },
+    { text: no, type: 'negative', url: `shifts/exchange/${swap.id}/cancel` },
+  ] satisfies NotificationButton[],
+  shiftId: null,
+  about: aboutKey('swap', swap.id),
+});
 
 /** The coworker asked, with the answers; answering the swap by any road settles it. */
 export function askSwapOfferee(services: Services, orgId: number, swap: SwapWithShifts): void {
   addDashboardNotification(services, {
     orgId,
     userId: swap.offeree.id,
-    type: SWAP_REQUESTED,
-    route: '/shifts/exchange',
-    icon: 'shift-swap-blue',
-    title: `${nameOf(services.store.user(swap.offerer.id))} wants to swap shifts with you`,
-    subtitle: bothDays(swap),
-    items: [structuredClone(swap)],
-    buttons: [
-      { text: 'Accept', type: 'affirmative', url: `shifts/exchange/${swap.id}/approve` },
-      { text: 'Reject', type: 'negative', url: `shifts/exchange/${swap.id}/cancel` },
-    ] satisfies NotificationButton[],
+    ...KINDS.exchange_double_created,
+    title: `${fullNameOf(services.store.user(swap.offerer.id))} wants to swap shifts with you`,
+    ...requestAbout(swap, 'Accept', 'Reject'),
     actorId: swap.offerer.id,
-    shiftId: null,
-    about: aboutKey('swap', swap.id),
   });
 }
 
@@ -52,23 +73,21 @@ export function tellSwapAsker(
   swap: SwapWithShifts,
   answer: 'approved' | 'accepted' | 'rejected',
 ): void {
-  const coworker = nameOf(services.store.user(swap.offeree.id));
+  const coworker = fullNameOf(services.store.user(swap.offeree.id));
   const entries = {
     approved: {
-      type: 'exchange_double_approved',
-      icon: 'shift-swap-green',
+      ...KINDS.exchange_double_approved,
       title: `${coworker} accepted your shift swap`,
       subtitle: dayOf(swap.offereeShift.dtstart),
     },
     accepted: {
-      type: SWAP_WAITING_FOR_APPROVAL,
+      ...KINDS.exchange_double_accepted,
       icon: 'shift-swap-green',
       title: `${coworker} accepted your shift swap, which now waits for a manager`,
       subtitle: bothDays(swap),
     },
     rejected: {
-      type: 'exchange_double_rejected',
-      icon: 'shift-swap-red',
+      ...KINDS.exchange_double_rejected,
       title: `${coworker} rejected your shift swap`,
       subtitle: dayOf(swap.offererShift.dtstart),
     },
@@ -76,13 +95,25 @@ export function tellSwapAsker(
   addDashboardNotification(services, {
     orgId,
     userId: swap.offerer.id,
-    route: '/shifts/exchange',
     items: [structuredClone(swap)],
     buttons: [],
     actorId: swap.offeree.id,
     shiftId: null,
     ...entries[answer],
   });
+}
+
+/** A swap both sides agreed to, on a manager's dashboard, with its answers. */
+export function swapApprovalEntry(store: DataStore, swap: SwapWithShifts, manager: UserRecord) {
+  const offerer = store.user(swap.offerer.id);
+  return {
+    userId: manager.id,
+    ...KINDS.exchange_double_accepted,
+    icon: 'shift-swap-blue',
+    title: `${fullNameOf(offerer)} and ${fullNameOf(store.user(swap.offeree.id))} want to swap shifts`,
+    ...requestAbout(swap, 'Approve', 'Deny'),
+    actorId: offerer?.id ?? null,
+  };
 }
 
 /** Every manager and admin of the organisation but the two sides, with the answers. */
@@ -109,9 +140,7 @@ export function tellSwapAutocancelled(
     addDashboardNotification(services, {
       orgId,
       userId,
-      type: 'shift_swap_autocancelled',
-      route: '/shifts/view',
-      icon: 'shift-swap-red',
+      ...KINDS.shift_swap_autocancelled,
       title: 'Your shift swap was cancelled: a shift of it changed',
       subtitle: own ? dayOf(own.dtstart) : '',
       items: own ? [structuredClone(own)] : [],

@@ -3,6 +3,7 @@ import type { Services } from '@/devserver/src/http/context';
 import type { UserRecord } from '@/devserver/src/store/types';
 import { addDashboardNotification, settleNotifications } from './dashboardNotifications';
 import { fullNameOf } from './feedAudience';
+import { feedKinds } from './feedKinds';
 import { instantOf, zonedDateTime } from './scheduleDates';
 import { assigneeUserIds, type StoredTask, taskOnWire } from './tasks';
 import type { TimedEntry } from './clockNotifications';
@@ -13,37 +14,35 @@ import type { TimedEntry } from './clockNotifications';
  * creator hears that it was completed. Nobody hears of their own doing.
  */
 
-export const TASK_ASSIGNED = 'task_assigned';
-export const TASK_EDITED = 'task_edited';
-export const TASK_CANCELLED = 'task_cancelled';
-export const TASK_COMPLETED = 'task_completed';
-const TASK_DUE = 'task_due';
+// The app draws a given or changed task's entry by its group.
+const KINDS = feedKinds({
+  task_assigned: { route: '/tasks/view', category: 'task', icons: [''] },
+  task_edited: { route: '/tasks/view', category: 'task', icons: [''] },
+  task_cancelled: { route: '/tasks/view', category: 'task', icons: ['task-red'] },
+  task_completed: { route: '/tasks/view', category: 'task', icons: ['task-green'] },
+  task_due: { route: '/tasks/view', category: 'task', icons: ['task-yellow'] },
+});
+
+export const TASK_ASSIGNED = KINDS.task_assigned.type;
+export const TASK_EDITED = KINDS.task_edited.type;
+export const TASK_CANCELLED = KINDS.task_cancelled.type;
+export const TASK_COMPLETED = KINDS.task_completed.type;
+const TASK_DUE = KINDS.task_due.type;
 
 type TaskKind = typeof TASK_ASSIGNED | typeof TASK_EDITED | typeof TASK_CANCELLED | typeof TASK_COMPLETED;
-
-const ICONS: Record<string, string> = {
-  [TASK_ASSIGNED]: '',
-  [TASK_EDITED]: '',
-  [TASK_CANCELLED]: 'task-red',
-  [TASK_COMPLETED]: 'task-green',
-  [TASK_DUE]: 'task-yellow',
-};
 
 function entryFor(
   services: Services,
   task: StoredTask,
   userId: number,
-  kind: string,
+  kind: keyof typeof KINDS,
   title: string,
   actorId: number | null,
 ) {
   return {
     orgId: task.orgId,
     userId,
-    type: kind,
-    category: 'task',
-    route: '/tasks/view',
-    icon: ICONS[kind] ?? '',
+    ...KINDS[kind],
     title,
     subtitle: task.title,
     items: [taskOnWire(services.store, task)],

@@ -1,8 +1,8 @@
 import type { AuthedContext } from '@/devserver/src/http/context';
 import type { UserRecord } from '@/devserver/src/store/types';
-import { addDashboardNotification, settleNotificationsAbout } from './dashboardNotifications';
+import { aboutKey, addDashboardNotification, settleNotificationsAbout } from './dashboardNotifications';
 import { approversOf, fullNameOf, locationIdOf } from './feedAudience';
-import { aboutKey } from './managerRequests';
+import { feedKinds } from './feedKinds';
 import { dayOf } from './notificationDays';
 import type { ScheduleEvent } from './scheduleTypes';
 
@@ -13,8 +13,12 @@ import type { ScheduleEvent } from './scheduleTypes';
  * asks for the employee's consent stays on her dashboard until she answers it.
  */
 
-const TIMESHEET_EDITED = 'timesheet_edited_by_someone';
-const TIMESHEET_DELETED = 'timesheet_deleted_by_someone';
+// The app draws a time sheet's entry by its kind. An edited sheet opens as its entry; a deleted one
+// has none left to open, so its shift opens.
+const KINDS = feedKinds({
+  timesheet_edited_by_someone: { route: '/timeclock/timesheets', icons: [''] },
+  timesheet_deleted_by_someone: { route: '/shifts/view', icons: [''] },
+});
 
 export type TimesheetChange = 'edited' | 'deleted';
 
@@ -22,10 +26,7 @@ const consentAbout = (shift: Pick<ScheduleEvent, 'id'>) => aboutKey('consent', s
 
 function entryOf(shift: ScheduleEvent, change: TimesheetChange, title: string) {
   return {
-    type: change === 'edited' ? TIMESHEET_EDITED : TIMESHEET_DELETED,
-    // An edited sheet opens as its entry; a deleted one has none left to open, so its shift opens.
-    route: change === 'edited' ? '/timeclock/timesheets' : '/shifts/view',
-    icon: '',
+    ...(change === 'edited' ? KINDS.timesheet_edited_by_someone : KINDS.timesheet_deleted_by_someone),
     title,
     subtitle: dayOf(shift.dtstart),
     items: [structuredClone(shift)],

@@ -1,9 +1,9 @@
 import { connect } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_BISTRO_ID, HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
-import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
-import { postPartly } from '@/devserver/src/testing/partialPost';
-import { callFrom, peerNumber } from '@/devserver/src/testing/peerCall';
+import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness.testing';
+import { postPartly } from '@/devserver/src/testing/partialPost.testing';
+import { callFrom, peerNumber } from '@/devserver/src/testing/peerCall.testing';
 
 const stand = standInForTests();
 

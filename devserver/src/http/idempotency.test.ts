@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
-import { standInForTests } from '@/devserver/src/testing/harness';
-import { callFrom } from '@/devserver/src/testing/peerCall';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
+import { callFrom } from '@/devserver/src/testing/peerCall.testing';
 import type { RequestContext } from './context';
 import { IDEMPOTENCY_KEY_LIFETIME_MS, IdempotentAnswers } from './idempotency';
 import { HttpError, json } from './reply';

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { standInForTests } from '@/devserver/src/testing/harness';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
 import { writeCompressedCopies } from '@/scripts/compressedCopies';
 
 const base = mkdtempSync(path.join(tmpdir(), 'kevra-static-'));

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_BISTRO_ID, HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
 import { sendMail } from '@/devserver/src/data/signupData';
 import type { RequestContext } from '@/devserver/src/http/context';
-import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
-import { callFrom, peerNumber } from '@/devserver/src/testing/peerCall';
+import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness.testing';
+import { callFrom, peerNumber } from '@/devserver/src/testing/peerCall.testing';
 
 const stand = standInForTests();
 

@@ -5,9 +5,9 @@ import {
   FREE_WRONG_PASSWORDS_OVER_ALL_PEERS,
 } from '@/devserver/src/auth/passwordThrottle';
 import { signupDataOf } from '@/devserver/src/data/signupData';
-import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
-import { callFrom, peerNumber } from '@/devserver/src/testing/peerCall';
-import { waitUntil, connectRoomSocket, type RoomSocket } from '@/devserver/src/testing/roomSocket';
+import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness.testing';
+import { callFrom, peerNumber } from '@/devserver/src/testing/peerCall.testing';
+import { waitUntil, connectRoomSocket, type RoomSocket } from '@/devserver/src/testing/roomSocket.testing';
 
 // An account is its owner's: no organisation takes it, reads what another keeps of it, or keeps it signed in past a new password.
 const stand = standInForTests();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { announcementsOf } from '@/devserver/src/data/announcements';
-import { standInForTests } from '@/devserver/src/testing/harness';
-import { connectRoomSocket, waitUntil, type RoomSocket } from '@/devserver/src/testing/roomSocket';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
+import { connectRoomSocket, waitUntil, type RoomSocket } from '@/devserver/src/testing/roomSocket.testing';
 
 /*
  * Demo Bistro's announcements: 1 from Alicja (admin, 2001) to everyone, read by Marek (2002) and

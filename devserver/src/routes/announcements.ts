@@ -5,11 +5,11 @@ import {
   announcementsOf,
   mayManage,
   maySee,
-  notificationOnWire,
   removeAnnouncement,
   type StoredAnnouncement,
   type StoredNotification,
 } from '@/devserver/src/data/announcements';
+import { notificationOnWire } from '@/devserver/src/data/announcementNotifications';
 import { pushTo } from '@/devserver/src/data/conversationsRealtime';
 import { usersReached } from '@/devserver/src/data/conversations';
 import type { AuthedContext } from '@/devserver/src/http/context';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
-import { standInForTests } from '@/devserver/src/testing/harness';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
 
 const stand = standInForTests();
 const BISTRO = 101;

@@ -14,8 +14,8 @@ import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
 import { guardCalendarRooms, saveScheduleEvent } from '@/devserver/src/data/scheduleRealtime';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
-import { standInForTests } from '@/devserver/src/testing/harness';
-import { type RoomSocket, connectRoomSocket, waitUntil as until } from '@/devserver/src/testing/roomSocket';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
+import { type RoomSocket, connectRoomSocket, waitUntil as until } from '@/devserver/src/testing/roomSocket.testing';
 
 // The app's own calendar cache and HTTP functions against the running stand-in, over a real socket.
 const stand = standInForTests();

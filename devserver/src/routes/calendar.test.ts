@@ -4,8 +4,8 @@ import { addDays, mondayOf, todayIn, weekEpochOf } from '@/devserver/src/data/sc
 import { guardCalendarRooms, removeScheduleEvent, saveScheduleEvent } from '@/devserver/src/data/scheduleRealtime';
 import { orgScheduleOf } from '@/devserver/src/data/scheduleStore';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
-import { standInForTests } from '@/devserver/src/testing/harness';
-import { type RoomSocket, connectRoomSocket, waitUntil as until } from '@/devserver/src/testing/roomSocket';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
+import { type RoomSocket, connectRoomSocket, waitUntil as until } from '@/devserver/src/testing/roomSocket.testing';
 
 const stand = standInForTests();
 const BISTRO = 101;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { standInForTests } from '@/devserver/src/testing/harness';
-import { connectRoomSocket, waitUntil } from '@/devserver/src/testing/roomSocket';
-import { shiftHappeningNow } from '@/devserver/src/testing/timeClock';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
+import { connectRoomSocket, waitUntil } from '@/devserver/src/testing/roomSocket.testing';
+import { shiftHappeningNow } from '@/devserver/src/testing/timeClock.testing';
 
 const stand = standInForTests();
 const BISTRO = 101;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
-import { signedInAs } from '@/devserver/src/testing/signedIn';
-import { type RoomSocket, waitUntil } from '@/devserver/src/testing/roomSocket';
+import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness.testing';
+import { signedInAs } from '@/devserver/src/testing/signedIn.testing';
+import { type RoomSocket, waitUntil } from '@/devserver/src/testing/roomSocket.testing';
 
 const stand = standInForTests();
 const EWA = 2003;

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { JAMES_SWAP_SHIFT_ID, KINGA_SWAP_SHIFT_ID } from '@/devserver/fixtures/schedule';
 import { dashboardNotificationsOf } from '@/devserver/src/data/dashboardNotifications';
-import { expectTheAppTakesIt } from '@/devserver/src/testing/appTakesEntry';
-import { standInForTests } from '@/devserver/src/testing/harness';
-import { connectRoomSocket, waitUntil, type RoomSocket } from '@/devserver/src/testing/roomSocket';
-import { signedInAs } from '@/devserver/src/testing/signedIn';
-import { shiftHappeningNow } from '@/devserver/src/testing/timeClock';
-import { newSequenceRecords, publishedShiftOf } from '@/devserver/src/testing/timesheets';
+import { expectTheAppTakesIt } from '@/devserver/src/testing/appTakesEntry.testing';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
+import { connectRoomSocket, waitUntil, type RoomSocket } from '@/devserver/src/testing/roomSocket.testing';
+import { signedInAs } from '@/devserver/src/testing/signedIn.testing';
+import { shiftHappeningNow } from '@/devserver/src/testing/timeClock.testing';
+import { newSequenceRecords, publishedShiftOf } from '@/devserver/src/testing/timesheets.testing';
 
 /*
  * Every kind of the dashboard's feed that a person's action makes: who acts, who hears it live
@@ -207,6 +207,8 @@ async function ewaAskedToBeUnavailable(cast: Cast) {
 interface Row {
   /** The entry's `type` (an announcement's: its category). */
   kind: string;
+  /** The entry's `route`, by which the app opens it. */
+  route: string;
   /** What stands before the action; its own entries are not counted. */
   before?: (cast: Cast) => Promise<unknown>;
   act: (cast: Cast, prepared: never) => Promise<unknown>;
@@ -216,15 +218,17 @@ interface Row {
 
 const row = <T>(
   kind: string,
+  route: string,
   hear: Name[],
   notHear: Name[],
   act: (cast: Cast, prepared: T) => Promise<unknown>,
   before?: (cast: Cast) => Promise<T>,
-): Row => ({ kind, hear, notHear, act: act as Row['act'], before });
+): Row => ({ kind, route, hear, notHear, act: act as Row['act'], before });
 
 const ROWS: Row[] = [
   row(
     'shift_swap_created',
+    '/shifts/view',
     ['ewa'],
     ['tomasz', 'marek'],
     async (cast, shift: { id: number }) => {
@@ -234,6 +238,7 @@ const ROWS: Row[] = [
   ),
   row(
     'shift_swap_accepted',
+    '/shifts/view',
     ['marek', 'alicja', 'tomasz'],
     ['ewa', 'kinga'],
     async (cast, shift: { id: number }) => {
@@ -243,6 +248,7 @@ const ROWS: Row[] = [
   ),
   row(
     'shift_swap_approved',
+    '/shifts/view',
     ['tomasz', 'ewa'],
     ['marek', 'alicja'],
     (cast) => answerEntry(cast, 'marek', 'shift_swap_accepted', 'affirmative'),
@@ -250,6 +256,7 @@ const ROWS: Row[] = [
   ),
   row(
     'shift_swap_cancelled',
+    '/shifts/view',
     ['ewa'],
     ['tomasz'],
     async (cast, shift: { id: number }) => {
@@ -259,6 +266,7 @@ const ROWS: Row[] = [
   ),
   row(
     'shift_swap_autocancelled',
+    '/shifts/view',
     ['tomasz', 'ewa'],
     ['marek'],
     async (cast, shift: { id: number }) => {
@@ -266,9 +274,10 @@ const ROWS: Row[] = [
     },
     offerToEwa,
   ),
-  row('exchange_double_created', ['james'], ['kinga'], (cast) => swapAsked(cast)),
+  row('exchange_double_created', '/shifts/exchange', ['james'], ['kinga'], (cast) => swapAsked(cast)),
   row(
     'exchange_double_approved',
+    '/shifts/exchange',
     ['kinga'],
     ['james'],
     (cast) => answerEntry(cast, 'james', 'exchange_double_created', 'affirmative'),
@@ -276,6 +285,7 @@ const ROWS: Row[] = [
   ),
   row(
     'exchange_double_rejected',
+    '/shifts/exchange',
     ['kinga'],
     ['james'],
     (cast) => answerEntry(cast, 'james', 'exchange_double_created', 'negative'),
@@ -283,6 +293,7 @@ const ROWS: Row[] = [
   ),
   row(
     'exchange_double_accepted',
+    '/shifts/exchange',
     ['kinga', 'marek', 'alicja'],
     ['james'],
     (cast) => answerEntry(cast, 'james', 'exchange_double_created', 'affirmative'),
@@ -290,6 +301,7 @@ const ROWS: Row[] = [
   ),
   row(
     'exchange_double_denied',
+    '/shifts/exchange',
     ['kinga', 'james'],
     ['marek'],
     (cast) => answerEntry(cast, 'marek', 'exchange_double_accepted', 'negative'),
@@ -298,9 +310,10 @@ const ROWS: Row[] = [
       await answerEntry(cast, 'james', 'exchange_double_created', 'affirmative');
     },
   ),
-  row('leave_submitted', ['marek', 'alicja'], ['ewa', 'tomasz'], timeOffOfEwa),
+  row('leave_submitted', '/leave/view', ['marek', 'alicja'], ['ewa', 'tomasz'], timeOffOfEwa),
   row(
     'leave_approved',
+    '/leave/view',
     ['ewa'],
     ['marek'],
     async (cast, leave: { id: number }) => {
@@ -310,6 +323,7 @@ const ROWS: Row[] = [
   ),
   row(
     'leave_denied',
+    '/leave/view',
     ['ewa'],
     ['marek'],
     async (cast, leave: { id: number }) => {
@@ -317,9 +331,10 @@ const ROWS: Row[] = [
     },
     timeOffOfEwa,
   ),
-  row('shift_application_submitted', ['marek', 'alicja'], ['ewa', 'kinga'], ewaApplied),
+  row('shift_application_submitted', '/shifts/view', ['marek', 'alicja'], ['ewa', 'kinga'], ewaApplied),
   row(
     'shift_application_approved',
+    '/shifts/view',
     ['ewa'],
     ['marek'],
     (cast) => answerEntry(cast, 'marek', 'shift_application_submitted', 'affirmative'),
@@ -327,16 +342,18 @@ const ROWS: Row[] = [
   ),
   row(
     'shift_application_denied',
+    '/shifts/view',
     ['ewa'],
     ['marek'],
     (cast) => answerEntry(cast, 'marek', 'shift_application_submitted', 'negative'),
     ewaApplied,
   ),
-  row('clock_in', ['marek'], ['alicja', 'ewa'], ewaClockedIn, async () =>
+  row('clock_in', '/shifts/view', ['marek'], ['alicja', 'ewa'], ewaClockedIn, async () =>
     setSettings(2002, { clockInNotifications: 'ALWAYS' }),
   ),
   row(
     'clock_out',
+    '/timeclock/timesheets',
     ['marek'],
     ['alicja', 'ewa'],
     async (cast, shift: { id: number }) => {
@@ -349,6 +366,7 @@ const ROWS: Row[] = [
   ),
   row(
     'timesheet_edited_by_someone',
+    '/timeclock/timesheets',
     ['ewa'],
     ['marek'],
     async (cast, shiftId: number) => {
@@ -358,6 +376,7 @@ const ROWS: Row[] = [
   ),
   row(
     'timesheet_deleted_by_someone',
+    '/shifts/view',
     ['ewa'],
     ['marek'],
     async (cast, sheet: Awaited<ReturnType<typeof ewasTimesheet>>) => {
@@ -368,6 +387,7 @@ const ROWS: Row[] = [
   ),
   row(
     'timesheet_approved',
+    '/timeclock/timesheets',
     ['ewa'],
     ['marek'],
     async (cast, sheet: Awaited<ReturnType<typeof ewasTimesheet>>) => {
@@ -376,15 +396,17 @@ const ROWS: Row[] = [
     },
     ewasTimesheet,
   ),
-  row('shift_pending_acceptance', ['ewa'], ['marek', 'tomasz'], (cast) => shiftOf(cast, EWA, OLD_TOWN, WAITER)),
-  row('user_self_invited', ['marek', 'alicja'], ['ewa'], async () => {
+  row('shift_pending_acceptance', '/shifts/view', ['ewa'], ['marek', 'tomasz'], (cast) =>
+    shiftOf(cast, EWA, OLD_TOWN, WAITER),
+  ),
+  row('user_self_invited', '/users/self-invite', ['marek', 'alicja'], ['ewa'], async () => {
     const asked = await stand.api('organisations/join/demo-bistro', {
       method: 'POST',
       body: { name: 'Ola', lastname: 'Nowa', email: 'ola.nowa@demo.test', password: 'secret1' },
     });
     expect(asked.status).toBe(200);
   }),
-  row('account_confirmed', ['marek', 'alicja'], ['ewa'], async () => {
+  row('account_confirmed', '/users/view', ['marek', 'alicja'], ['ewa'], async () => {
     const verified = await stand.api('account/verify/invite-kasia-7f3a9c', { method: 'DELETE' });
     const { id: code } = (await verified.json()) as { id: string };
     const chosen = await stand.api(`account/password/${code}`, {
@@ -393,28 +415,29 @@ const ROWS: Row[] = [
     });
     expect(chosen.status).toBe(200);
   }),
-  row('task_assigned', ['ewa'], ['marek', 'tomasz'], async (cast) => {
+  row('task_assigned', '/tasks/view', ['ewa'], ['marek', 'tomasz'], async (cast) => {
     const made = await (
       await cast('marek')
     ).call('POST', 'tasks', { title: 'Polish the glasses', personas: [{ id: EWA }] });
     expectOk(made);
   }),
-  row('task_edited', ['ewa'], ['marek'], async (cast) => {
+  row('task_edited', '/tasks/view', ['ewa'], ['marek'], async (cast) => {
     const marek = await cast('marek');
     const task = (await marek.call('GET', 'tasks/8001')).body;
     expectOk(await marek.call('PUT', 'tasks/8001', { ...task, title: 'Restock the bar twice' }));
   }),
-  row('task_cancelled', ['ewa'], ['marek'], async (cast) => {
+  row('task_cancelled', '/tasks/view', ['ewa'], ['marek'], async (cast) => {
     expectOk(await (await cast('marek')).call('DELETE', 'tasks/8001'));
   }),
-  row('task_completed', ['marek'], ['ewa'], async (cast) => {
+  row('task_completed', '/tasks/view', ['marek'], ['ewa'], async (cast) => {
     const ewa = await cast('ewa');
     const task = (await ewa.call('GET', 'tasks/8001')).body;
     expectOk(await ewa.call('PUT', 'tasks/8001', { ...task, completed: true }));
   }),
-  row('availability_submitted', ['marek', 'alicja'], ['ewa', 'tomasz'], ewaAskedToBeUnavailable),
+  row('availability_submitted', '/availability/view', ['marek', 'alicja'], ['ewa', 'tomasz'], ewaAskedToBeUnavailable),
   row(
     'availability_approved',
+    '/availability/view',
     ['ewa'],
     ['marek'],
     async (cast, set: { id: number }) => {
@@ -426,6 +449,7 @@ const ROWS: Row[] = [
   ),
   row(
     'availability_denied',
+    '/availability/view',
     ['ewa'],
     ['marek'],
     async (cast, set: { id: number }) => {
@@ -433,7 +457,7 @@ const ROWS: Row[] = [
     },
     ewaAskedToBeUnavailable,
   ),
-  row('announcement', ['ewa'], ['tomasz', 'marek'], async (cast) => {
+  row('announcement', '/announcements/view', ['ewa'], ['tomasz', 'marek'], async (cast) => {
     const posted = await (
       await cast('marek')
     ).call('POST', 'announcements', {
@@ -446,50 +470,6 @@ const ROWS: Row[] = [
   }),
 ];
 
-/** The screen each kind opens by (the app's router reads the route). */
-const ROUTE_OF: Record<string, string> = {
-  ...Object.fromEntries(
-    [
-      'shift_swap_created',
-      'shift_swap_accepted',
-      'shift_swap_approved',
-      'shift_swap_cancelled',
-      'shift_swap_autocancelled',
-      'shift_application_submitted',
-      'shift_application_approved',
-      'shift_application_denied',
-      'shift_pending_acceptance',
-      'clock_in',
-      'timesheet_deleted_by_someone',
-    ].map((kind) => [kind, '/shifts/view']),
-  ),
-  ...Object.fromEntries(
-    [
-      'exchange_double_created',
-      'exchange_double_approved',
-      'exchange_double_rejected',
-      'exchange_double_accepted',
-      'exchange_double_denied',
-    ].map((kind) => [kind, '/shifts/exchange']),
-  ),
-  ...Object.fromEntries(['leave_submitted', 'leave_approved', 'leave_denied'].map((kind) => [kind, '/leave/view'])),
-  ...Object.fromEntries(
-    ['clock_out', 'timesheet_edited_by_someone', 'timesheet_approved'].map((kind) => [kind, '/timeclock/timesheets']),
-  ),
-  ...Object.fromEntries(
-    ['task_assigned', 'task_edited', 'task_cancelled', 'task_completed'].map((kind) => [kind, '/tasks/view']),
-  ),
-  ...Object.fromEntries(
-    ['availability_submitted', 'availability_approved', 'availability_denied'].map((kind) => [
-      kind,
-      '/availability/view',
-    ]),
-  ),
-  user_self_invited: '/users/self-invite',
-  account_confirmed: '/users/view',
-  announcement: '/announcements/view',
-};
-
 const heardLive = (socket: RoomSocket, kind: string) =>
   socket.received.filter(
     (frame) =>
@@ -499,7 +479,7 @@ const heardLive = (socket: RoomSocket, kind: string) =>
 describe("every kind of the dashboard's feed that someone's action makes", () => {
   it.each(ROWS.map((entry) => [entry.kind, entry] as const))(
     '%s: heard live by those it concerns, kept in their feed, and by nobody else',
-    async (kind, { before, act, hear, notHear }) => {
+    async (kind, { route, before, act, hear, notHear }) => {
       const cast = castOf();
       const prepared = before ? await before(cast) : undefined;
       const listening = new Map<Name, RoomSocket>();
@@ -521,7 +501,7 @@ describe("every kind of the dashboard's feed that someone's action makes", () =>
         expect(live, `${name} hears of it`).toBeDefined();
         const entry = live.msg as Entry;
         expect(entry.title).not.toBe('');
-        expect(entry.route).toBe(ROUTE_OF[kind]);
+        expect(entry.route).toBe(route);
         const user = stand.server.services.store.data.users.find((candidate) => candidate.email === EMAILS[name]);
         expectTheAppTakesIt(entry, user?.id, BISTRO);
         const kept = (await (await cast(name)).feed()).find((candidate) => candidate.id === entry.id);

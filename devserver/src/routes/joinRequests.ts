@@ -1,12 +1,11 @@
 import { takePeerTry } from '@/devserver/src/auth/mailThrottle';
-import { addDashboardNotification } from '@/devserver/src/data/dashboardNotifications';
 import { dropJoinRequest, openJoinRequests, requestGivingWay } from '@/devserver/src/data/joinRequests';
-import { joinRequestEntry } from '@/devserver/src/data/managerRequests';
+import { askManagersAboutJoinRequest } from '@/devserver/src/data/memberNotifications';
 import { OPEN_JOIN_REQUESTS_PER_ORG, sameAddress, signupDataOf } from '@/devserver/src/data/signupData';
 import type { RequestContext } from '@/devserver/src/http/context';
 import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
-import { isKeptIn, isManagerIn } from '@/devserver/src/store/roles';
+import { isKeptIn } from '@/devserver/src/store/roles';
 import { email, password, personName } from './signupFields';
 
 /**
@@ -44,11 +43,7 @@ export function requestToJoin(ctx: RequestContext): Reply {
   };
   data.nextJoinRequestId += 1;
   data.joinRequests.push(request);
-  for (const manager of store
-    .usersOf(org.id)
-    .filter((member) => isManagerIn(member, org.id) && isKeptIn(member, org.id))) {
-    addDashboardNotification(ctx.services, joinRequestEntry(request, manager));
-  }
+  askManagersAboutJoinRequest(ctx.services, request);
   // Once its successor's entries are in, so that no entry id comes again.
   for (const old of [replaced, givingWay]) if (old) dropJoinRequest(ctx.services, old);
   return json({});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { announcementsOf } from '@/devserver/src/data/announcements';
-import { standInForTests } from '@/devserver/src/testing/harness';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
 
 // A role is the membership's: whoever is an admin of a company of their own joins another as an employee.
 const stand = standInForTests();

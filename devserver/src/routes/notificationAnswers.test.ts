@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OPEN_SLOTS_SHIFT_ID } from '@/devserver/fixtures/schedule';
 import { REQUESTED_SWAP_ID, SWAP_OFFEREE_SHIFT_ID, SWAP_OFFERER_SHIFT_ID } from '@/devserver/fixtures/swapRequest';
-import { standInForTests } from '@/devserver/src/testing/harness';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
 
 const stand = standInForTests();
 const BISTRO = 101;

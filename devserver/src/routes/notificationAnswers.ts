@@ -12,10 +12,11 @@ import {
   dashboardNotificationsOf,
   editDashboardNotification,
   settleNotifications,
+  aboutKey,
   settleNotificationsAbout,
   type StoredDashboardNotification,
 } from '@/devserver/src/data/dashboardNotifications';
-import { aboutKey, JOIN_REQUESTED } from '@/devserver/src/data/managerRequests';
+import { MEMBER_KINDS } from '@/devserver/src/data/memberNotifications';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
 import { orgEvents } from '@/devserver/src/data/scheduleWrites';
 import type { ProjectionRecord } from '@/devserver/src/data/timesheets';
@@ -67,7 +68,10 @@ async function answerRequest(router: Router, ctx: AuthedContext, answer: AnswerT
 function answeredEntry(ctx: AuthedContext, notification: StoredDashboardNotification, answer: unknown) {
   const entry = dashboardNotificationOnWire(ctx.services.store, notification);
   const member =
-    notification.type === JOIN_REQUESTED && typeof answer === 'object' && answer !== null && 'id' in answer
+    notification.type === MEMBER_KINDS.user_self_invited.type &&
+    typeof answer === 'object' &&
+    answer !== null &&
+    'id' in answer
       ? answer
       : null;
   return member ? { ...entry, items: [member] } : entry;

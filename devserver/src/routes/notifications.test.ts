@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { OFFERED_SHIFT_ID } from '@/devserver/fixtures/schedule';
 import { instantOf } from '@/devserver/src/data/scheduleDates';
-import { expectTheAppTakesIt } from '@/devserver/src/testing/appTakesEntry';
-import { standInForTests } from '@/devserver/src/testing/harness';
+import { expectTheAppTakesIt } from '@/devserver/src/testing/appTakesEntry.testing';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
 
 /* Seeded: Ewa (2003) has Tomasz's shift offered to her; Marek (2002) Ewa's time-off request, a missed clock-in and a birthday. */
 const stand = standInForTests();

@@ -1,4 +1,5 @@
-import { announcementsOf, notificationOnWire } from '@/devserver/src/data/announcements';
+import { notificationOnWire } from '@/devserver/src/data/announcementNotifications';
+import { announcementsOf } from '@/devserver/src/data/announcements';
 import { dashboardNotificationOnWire, dashboardNotificationsOf } from '@/devserver/src/data/dashboardNotifications';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { DEMO_PASSWORD, standInForTests, type TestServer } from '@/devserver/src/testing/harness';
+import { DEMO_PASSWORD, standInForTests, type TestServer } from '@/devserver/src/testing/harness.testing';
 import { FAKE_GOOGLE_CLIENT_ID } from './oauth';
 
 const stand = standInForTests();

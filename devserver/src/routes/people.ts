@@ -23,10 +23,9 @@ import {
   signupDataOf,
   voidInvitationsOf,
 } from '@/devserver/src/data/signupData';
-import { settleNotificationsAbout } from '@/devserver/src/data/dashboardNotifications';
+import { aboutKey, settleNotificationsAbout } from '@/devserver/src/data/dashboardNotifications';
 import { openJoinRequests } from '@/devserver/src/data/joinRequests';
 import { announceMembershipChange, announcePerson } from '@/devserver/src/data/organisationRealtime';
-import { aboutKey } from '@/devserver/src/data/managerRequests';
 import { orgScheduleOf } from '@/devserver/src/data/scheduleStore';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { instantOf, isCalendarDay, zonedDateTime } from '@/devserver/src/data/scheduleDates';

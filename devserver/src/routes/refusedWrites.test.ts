@@ -4,7 +4,7 @@ import { addDays, todayIn } from '@/devserver/src/data/scheduleDates';
 import { orgScheduleOf } from '@/devserver/src/data/scheduleStore';
 import { signupDataOf } from '@/devserver/src/data/signupData';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
-import { standInForTests } from '@/devserver/src/testing/harness';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
 
 // Refused writes answer with a message and leave every record as it was. The test waits for the
 // answer however busy the machine is; how quickly a refusal comes is a speed target, not a test's.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { standInForTests } from '@/devserver/src/testing/harness';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
 
 const stand = standInForTests();
 

@@ -12,8 +12,8 @@ import { Api, createHttpFunctions } from '@/src/core/http';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { scheduleConflictControl } from '@/devserver/src/data/scheduleConflicts';
 import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
-import { standInForTests } from '@/devserver/src/testing/harness';
-import { eventually } from '@/src/testing/waiting';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
+import { eventually } from '@/src/testing/waiting.testing';
 
 // The app's calendar cache writes through its own HTTP functions; a second cache's range load
 // shows what the stand-in kept.

@@ -2,14 +2,12 @@ import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json, type Reply } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
-import { isManagerIn } from '@/devserver/src/store/roles';
-import { addDashboardNotification, settleNotifications } from '@/devserver/src/data/dashboardNotifications';
 import {
-  aboutKey,
-  applicationEntry,
+  askManagersAboutApplication,
   isAboutApplicationsFor,
   type ShiftApplication,
-} from '@/devserver/src/data/managerRequests';
+} from '@/devserver/src/data/applicationNotifications';
+import { aboutKey, settleNotifications } from '@/devserver/src/data/dashboardNotifications';
 import {
   askOfferRecipient,
   askToApproveOffer,
@@ -193,19 +191,6 @@ function assignedCopy(ctx: AuthedContext, shift: ScheduleEvent, userId: number):
   };
 }
 
-/** A new application lands on the dashboard of every manager and admin of the organisation, with its answers. */
-function askManagers(ctx: AuthedContext, shift: ScheduleEvent, application: Application): void {
-  const { store } = ctx.services;
-  for (const manager of store
-    .usersOf(ctx.auth.org.id)
-    .filter((user) => user.id !== ctx.auth.user.id && isManagerIn(user, ctx.auth.org.id))) {
-    addDashboardNotification(ctx.services, {
-      ...applicationEntry(store, shift, application, manager),
-      orgId: ctx.auth.org.id,
-    });
-  }
-}
-
 function applicationRoutes(router: Router): void {
   router.manager('POST', 'shifts/available', (ctx) => {
     const body = ctx.body;
@@ -251,7 +236,7 @@ function applicationRoutes(router: Router): void {
     const application = { id: newId(ctx), user: { id: me } };
     const applied = { ...shift, applications: [...applicationsOf(shift), application] };
     const reply = save(ctx, applied);
-    askManagers(ctx, applied, application);
+    askManagersAboutApplication(ctx, applied, application);
     return reply;
   });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JAMES_SWAP_SHIFT_ID, KINGA_SWAP_SHIFT_ID } from '@/devserver/fixtures/schedule';
 import { dayOf } from '@/devserver/src/data/notificationDays';
-import { standInForTests } from '@/devserver/src/testing/harness';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
 
 const stand = standInForTests();
 const BISTRO = 101;

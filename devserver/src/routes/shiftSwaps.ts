@@ -2,14 +2,18 @@ import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
 import type { Router } from '@/devserver/src/http/router';
-import { settleNotificationsAbout } from '@/devserver/src/data/dashboardNotifications';
-import { aboutKey, type SwapWithShifts } from '@/devserver/src/data/managerRequests';
+import { aboutKey, settleNotificationsAbout } from '@/devserver/src/data/dashboardNotifications';
 import { checkConflicts } from '@/devserver/src/data/scheduleConflicts';
 import { applyChanges } from '@/devserver/src/data/scheduleShifts';
 import { cancelSwapsOfShifts, exchangesOf, swapsOf, type Swap } from '@/devserver/src/data/shiftSwaps';
 import type { ScheduleEvent } from '@/devserver/src/data/scheduleTypes';
 import { eventOf, isManager, isOwn, newId, orgEvents, wholeNumber } from '@/devserver/src/data/scheduleWrites';
-import { askManagersToApproveSwap, askSwapOfferee, tellSwapAsker } from '@/devserver/src/data/swapNotifications';
+import {
+  askManagersToApproveSwap,
+  askSwapOfferee,
+  type SwapWithShifts,
+  tellSwapAsker,
+} from '@/devserver/src/data/swapNotifications';
 
 /**
  * Shift swaps: the offerer gives their shift for the offeree's. The offeree accepts ("pending" →

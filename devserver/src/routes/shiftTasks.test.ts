@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { shiftOfInstance, shiftTasksOf } from '@/devserver/src/data/shiftTasks';
-import { standInForTests } from '@/devserver/src/testing/harness';
-import { connectRoomSocket, waitUntil, type RoomSocket } from '@/devserver/src/testing/roomSocket';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
+import { connectRoomSocket, waitUntil, type RoomSocket } from '@/devserver/src/testing/roomSocket.testing';
 
 const stand = standInForTests();
 const EWA = 2003;

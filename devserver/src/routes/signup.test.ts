@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { OPEN_JOIN_REQUESTS_PER_ORG, signupDataOf } from '@/devserver/src/data/signupData';
-import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
-import { callFrom, peerNumber } from '@/devserver/src/testing/peerCall';
+import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness.testing';
+import { callFrom, peerNumber } from '@/devserver/src/testing/peerCall.testing';
 
 const stand = standInForTests();
 const OLD_TOWN = 1001;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { standInForTests } from '@/devserver/src/testing/harness';
-import { signedInAs } from '@/devserver/src/testing/signedIn';
-import { waitUntil, type RoomSocket } from '@/devserver/src/testing/roomSocket';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
+import { signedInAs } from '@/devserver/src/testing/signedIn.testing';
+import { waitUntil, type RoomSocket } from '@/devserver/src/testing/roomSocket.testing';
 
 const stand = standInForTests();
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NO_IP_ADDRESS_MESSAGE, OUTSIDE_RADIUS_MESSAGE } from '@/devserver/src/data/timeClockRules';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
-import { standInForTests } from '@/devserver/src/testing/harness';
-import { setClockSettings, shiftHappeningNow, type TestShift } from '@/devserver/src/testing/timeClock';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
+import { setClockSettings, shiftHappeningNow, type TestShift } from '@/devserver/src/testing/timeClock.testing';
 import { clockOffset, parseInstant, realDate, shiftDate } from '@/scripts/lib/testClock.js';
 
 const stand = standInForTests();

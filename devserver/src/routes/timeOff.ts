@@ -1,13 +1,11 @@
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { pushTo } from '@/devserver/src/data/conversationsRealtime';
-import { isManagerIn } from '@/devserver/src/store/roles';
 import {
-  addDashboardNotification,
+  askManagersAboutTimeOff,
   refreshLeaveNotifications,
   settleLeaveNotifications,
-  timeOffRequestEntry,
-} from '@/devserver/src/data/dashboardNotifications';
+} from '@/devserver/src/data/timeOffNotifications';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { HttpError, json } from '@/devserver/src/http/reply';
 import { bodyRecord } from '@/devserver/src/http/request';
@@ -157,25 +155,14 @@ function savedLeave(ctx: AuthedContext, base: ScheduleEvent | null): ScheduleEve
   const leave = leaveFromForm(ctx, bodyRecord(ctx.body), base);
   checkLeaveConflicts(ctx, leave);
   const saved = saveEvent(ctx, leave);
-  if (!base && saved.status === 'pending_admin') askManagers(ctx, saved);
+  if (!base && saved.status === 'pending_admin') askManagersAboutTimeOff(ctx, saved, typeNameOf(ctx, saved));
   else if (saved.status === 'pending_admin') refreshLeaveNotifications(ctx.services, ctx.auth.org.id, saved);
   return [saved];
 }
 
-/** A new request lands on the dashboard of every manager and admin of the organisation, with its answers. */
-function askManagers(ctx: AuthedContext, leave: ScheduleEvent): void {
-  const asker = ctx.auth.user;
-  const type = typesOf(ctx).find((entry) => entry.id === leave.leaveTypeId);
-  const managers = ctx.services.store
-    .usersOf(ctx.auth.org.id)
-    .filter((user) => user.id !== asker.id && isManagerIn(user, ctx.auth.org.id));
-  for (const manager of managers) {
-    addDashboardNotification(
-      ctx.services,
-      timeOffRequestEntry(ctx.auth.org.id, leave, asker, manager, String(type?.name ?? 'Time off')),
-    );
-  }
-}
+/** The name of the request's type, as the managers' entries show it. */
+const typeNameOf = (ctx: AuthedContext, leave: ScheduleEvent): string =>
+  String(typesOf(ctx).find((entry) => entry.id === leave.leaveTypeId)?.name ?? 'Time off');
 
 function ownLeave(ctx: AuthedContext): ScheduleEvent {
   const leave = eventOf(ctx, ctx.params.id, LEAVE);

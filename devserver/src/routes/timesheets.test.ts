@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { standInForTests } from '@/devserver/src/testing/harness';
-import { connectRoomSocket, waitUntil, type RoomSocket } from '@/devserver/src/testing/roomSocket';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
+import { connectRoomSocket, waitUntil, type RoomSocket } from '@/devserver/src/testing/roomSocket.testing';
 import {
   newSequenceRecords,
   onTestDay as at,
   publishedShiftOf,
   TIMESHEET_TEST_DAY as DAY,
-} from '@/devserver/src/testing/timesheets';
+} from '@/devserver/src/testing/timesheets.testing';
 
 const stand = standInForTests();
 const EWA = 2003;

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startChildStandIn, type ChildStandIn } from '@/devserver/src/testing/childStandIn';
+import { startChildStandIn, type ChildStandIn } from '@/devserver/src/testing/childStandIn.testing';
 
 // The stand-in runs in a process of its own, so that its memory is measured apart from the test's.
 let stand: ChildStandIn | undefined;

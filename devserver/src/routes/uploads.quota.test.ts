@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { standInForTests } from '@/devserver/src/testing/harness';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
 
 // Small quotas, so that a few kilobytes fill them: 3 kB a person, 5 kB in all.
 const stand = standInForTests({ uploadLimits: { perUserBytes: 3000, totalBytes: 5000 } });

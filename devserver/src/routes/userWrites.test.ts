@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
-import { signedInAs } from '@/devserver/src/testing/signedIn';
+import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness.testing';
+import { signedInAs } from '@/devserver/src/testing/signedIn.testing';
 
 // A refused write of a user answers with a message and leaves every account as it was.
 const stand = standInForTests();

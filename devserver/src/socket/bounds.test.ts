@@ -2,9 +2,9 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import SockJS from 'sockjs-client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
-import { postPartly, type PartialPost } from '@/devserver/src/testing/partialPost';
-import { openRawWebSocket, type RawWebSocket } from '@/devserver/src/testing/rawWebSocket';
+import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness.testing';
+import { postPartly, type PartialPost } from '@/devserver/src/testing/partialPost.testing';
+import { openRawWebSocket, type RawWebSocket } from '@/devserver/src/testing/rawWebSocket.testing';
 import { SocketHub, type SocketSession } from './hub';
 
 // What a stranger can make the socket read, buffer or keep, and what a person's socket keeps doing beside it.

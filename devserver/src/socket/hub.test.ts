@@ -3,7 +3,7 @@ import SockJS from 'sockjs-client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { maskedToken } from '@/devserver/src/control/maskSecrets';
 import { joinOrg } from '@/devserver/src/data/signupData';
-import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
+import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness.testing';
 import { IDLE_SWEEP_MS } from '@/devserver/src/auth/sessions';
 import { startDevServer } from '@/devserver/src/server';
 import type { SocketSession } from './hub';

@@ -6,6 +6,12 @@ const NO_UNREAD: UnreadCounts = { unreadNotifications: 0, unreadMessages: 0, unr
 const unreadKey = (userId: number, orgId: number): string => `${userId}:${orgId}`;
 
 /**
+ * The seeds of the slices that the modules writing them cannot import, by name: the dashboard's
+ * feed is seeded with its makers' own entries, and the makers write the feed.
+ */
+export type SliceSeeds = Record<string, (store: DataStore) => unknown>;
+
+/**
  * The in-memory data. `data` is replaced on reset, so callers look records up per request and
  * never keep them across requests.
  */
@@ -15,7 +21,10 @@ export class DataStore {
   /** The slices asked for since `takeTouchedSlices` last ran: those the requests since may have written. */
   private readonly touched = new Set<string>();
 
-  constructor(private readonly seed: CoreData) {
+  constructor(
+    private readonly seed: CoreData,
+    private readonly seeds: SliceSeeds = {},
+  ) {
     this.data = structuredClone(seed);
   }
 
@@ -36,6 +45,13 @@ export class DataStore {
       this.slices.set(name, slice);
     }
     return slice.value as T;
+  }
+
+  /** A slice whose seed the store was given at its making (`SliceSeeds`), as `slice` makes it. */
+  seeded<T>(name: string): T {
+    const seed = this.seeds[name];
+    if (!seed) throw new Error(`The store was given no seed of ${name}`);
+    return this.slice(name, () => seed(this) as T);
   }
 
   /** The names of the slices asked for since the last call, which starts the count again. */

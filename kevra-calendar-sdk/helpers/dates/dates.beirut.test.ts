@@ -6,7 +6,7 @@ import { formatDate, formatTime } from './formatting';
 import { getDaysForPeriod, getDatesBetween } from './periods';
 import { getDatesRangeParam } from './ranges';
 import { getRealDate } from './wallClock';
-import { itPrintsAsDateFns } from './fieldFormatTesting';
+import { itPrintsAsDateFns } from './fieldFormat.testing';
 
 // Beirut skips midnight on 28 March 2021: 00:00 jumps to 01:00 (at 22:00 UTC on the 27th).
 describe('a skipped midnight in Asia/Beirut', () => {

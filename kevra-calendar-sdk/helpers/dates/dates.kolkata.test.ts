@@ -5,7 +5,7 @@ import { subtractDates } from './arithmetic';
 import { formatTime, getGMTOffsetString } from './formatting';
 import { getDatesRangeParam } from './ranges';
 import { getRealDate } from './wallClock';
-import { itPrintsAsDateFns } from './fieldFormatTesting';
+import { itPrintsAsDateFns } from './fieldFormat.testing';
 
 describe('a half-hour offset in Asia/Kolkata', () => {
   it('reads backend texts at their wall clock', () => {

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { addDays, addMonths, subtractDates } from './arithmetic';
 import { setHours } from './dateFields';
 import { getDatesBetween } from './periods';
-import { itPrintsAsDateFns } from './fieldFormatTesting';
+import { itPrintsAsDateFns } from './fieldFormat.testing';
 import { getDatesRangeParam } from './ranges';
 import { getRealDate, localReading } from './wallClock';
 

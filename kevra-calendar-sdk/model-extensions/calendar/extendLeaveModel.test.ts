@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { extendContextSdk } from '../../context';
 import { formatDate } from '../../helpers/dates/formatting';
 import { getRealDate } from '../../helpers/dates/wallClock';
-import { ANN_ID, JAMES_ID, MANAGER_ID, installOrganisation } from '../testing/fixtures';
+import { ANN_ID, JAMES_ID, MANAGER_ID, installOrganisation } from '../testing/fixtures.testing';
 import { extendAvailabilityModel } from './extendAvailabilityModel';
 import { extendCalendarModel } from './extendCalendarModel';
 import { extendDayMarkModel } from './extendDayMarkModel';

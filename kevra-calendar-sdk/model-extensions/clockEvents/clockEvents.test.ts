@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ADMIN_ID, ANN_ID, JAMES_ID, MANAGER_ID, installOrganisation } from '../testing/fixtures';
+import { ADMIN_ID, ANN_ID, JAMES_ID, MANAGER_ID, installOrganisation } from '../testing/fixtures.testing';
 import { type BreakRow, areBreaksCorrect, isBreakEndRequired, isClockOutCorrect } from './areBreaksCorrect';
 import { canEditTimesheet } from './canEditTimesheet';
 import { isBreakEnd, isBreakStart, isClockIn, isClockOut } from './entryPredicates';

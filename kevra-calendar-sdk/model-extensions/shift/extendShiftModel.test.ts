@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { extendContextSdk } from '../../context';
 import { formatDate, formatTime } from '../../helpers/dates/formatting';
-import { ANN_ID, JAMES_ID, MANAGER_ID, installOrganisation, type Organisation } from '../testing/fixtures';
+import { ANN_ID, JAMES_ID, MANAGER_ID, installOrganisation, type Organisation } from '../testing/fixtures.testing';
 import { extendShiftModel } from './extendShiftModel';
 import type { Shift } from './types';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { extendContextSdk } from '../../context';
-import { installOrganisation } from '../testing/fixtures';
+import { installOrganisation } from '../testing/fixtures.testing';
 import { getShiftDurationMinutes, type DurationShift } from './shiftDuration';
 
 // Two clock-in sequences: 09:00–12:00 and 13:00–17:30, 270 + 180 = 450 minutes clocked.

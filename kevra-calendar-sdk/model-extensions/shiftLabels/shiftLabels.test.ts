@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { extendContextSdk } from '../../context';
-import { ANN_ID, JAMES_ID, MANAGER_ID, installOrganisation } from '../testing/fixtures';
+import { ANN_ID, JAMES_ID, MANAGER_ID, installOrganisation } from '../testing/fixtures.testing';
 import { isShiftPendingAcceptance, isShiftRejected } from './acceptance';
 import { getShiftDisplayLabels } from './getShiftDisplayLabels';
 import { getExchangeData, shouldDisplayLocation } from './offers';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installOrganisation } from '../testing/fixtures';
+import { installOrganisation } from '../testing/fixtures.testing';
 import { getAvailableShiftStatus } from './shiftStatusUtils';
 import {
   getGoalShiftDescription,

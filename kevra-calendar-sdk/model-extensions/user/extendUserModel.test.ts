@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { calendarSdkContext, extendContextSdk } from '../../context';
-import { ANN_ID, JAMES_ID, MANAGER_ID, installOrganisation, type Organisation } from '../testing/fixtures';
+import { ANN_ID, JAMES_ID, MANAGER_ID, installOrganisation, type Organisation } from '../testing/fixtures.testing';
 import type { ModelUser } from '../types';
 import { avatarAddressSettings } from './avatarAddresses';
 import { extendUserModel } from './extendUserModel';

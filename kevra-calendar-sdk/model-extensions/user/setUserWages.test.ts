@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatDate } from '../../helpers/dates/formatting';
-import { BARISTA, installOrganisation, type Organisation } from '../testing/fixtures';
+import { BARISTA, installOrganisation, type Organisation } from '../testing/fixtures.testing';
 import type { ModelUser, ResolvedWage } from '../types';
 import { setUserWages } from './setUserWages';
 

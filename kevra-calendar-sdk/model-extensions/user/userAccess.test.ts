@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ADMIN_ID, ANN_ID, JAMES_ID, MANAGER_ID, installOrganisation } from '../testing/fixtures';
+import { ADMIN_ID, ANN_ID, JAMES_ID, MANAGER_ID, installOrganisation } from '../testing/fixtures.testing';
 import { canActOnLocation, canSeeUserShifts } from './userAccess';
 
 // Ann: Downtown barista. James: Airport cook. Maria manages Downtown. Colleagues are built per row.

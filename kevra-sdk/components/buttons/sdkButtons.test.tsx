@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installSdkTestTheme, sdkTestTheme } from '../theme/testing';
+import { installSdkTestTheme, sdkTestTheme } from '../theme/theme.testing';
 import { Text14 } from '../typography';
 import { BlockButton } from './BlockButton';
 import { Button } from './Button';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installSdkTestTheme } from '../theme/testing';
+import { installSdkTestTheme } from '../theme/theme.testing';
 import { ButtonType } from '../buttons/ButtonType';
 import { ProgressButton } from './ProgressButton';
 import { isInversedStyle, updateProgressStatusForButton } from './progressRules';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sdkTestTheme } from '../theme/testing';
+import { sdkTestTheme } from '../theme/theme.testing';
 import { FlexMixin, SpacingMixin, strOrAppendPx, TextStyleMixin } from '.';
 
 describe('strOrAppendPx', () => {

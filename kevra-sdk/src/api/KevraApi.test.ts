@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryCookieStore, setCookieStoreOverride, type MemoryCookieStore } from '@/platform/cookies';
 import { PRODUCTION, setConfig } from '../config';
 import { setAuthConfig, setOrgIdConfig } from '../http';
-import { createRecordingFetch, type RecordingFetch } from '../http/testing/recordingFetch';
+import { createRecordingFetch, type RecordingFetch } from '../http/testing/recordingFetch.testing';
 import { api, formatDate, useKevraApi } from './index';
 
 const base = `${PRODUCTION.API_ENDPOINT}42/`;

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PRODUCTION, STAGING, environmentConfig, setConfig } from '../config';
 import { setAuthConfig, setOrgIdConfig } from './authConfig';
-import { createRecordingFetch, jsonResponse, type FakeAnswer, type RecordingFetch } from './testing/recordingFetch';
+import {
+  createRecordingFetch,
+  jsonResponse,
+  type FakeAnswer,
+  type RecordingFetch,
+} from './testing/recordingFetch.testing';
 import { IdempotencyKeys, newIdempotencyKey } from './idempotencyKey';
 import { httpDelete, httpGet, httpPost, httpPut, resolveQueryParams } from './request';
 import { setUserAgent } from './userAgent';

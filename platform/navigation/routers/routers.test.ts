@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as actions from '../actions';
-import { focusOf, go, inMain, rootRouter, routesAt, run } from '../testing/fixtureTree';
+import { focusOf, go, inMain, rootRouter, routesAt, run } from '../testing/fixtureTree.testing';
 import type { NavigationAction, NavigationRoute, NavigationState } from '../types';
 
 const find = (state: NavigationState | NavigationRoute, key: string): NavigationRoute | undefined => {

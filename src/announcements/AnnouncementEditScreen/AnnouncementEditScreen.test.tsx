@@ -11,12 +11,12 @@ import {
   builtDirectory,
   signedInUser,
   stateWith,
-} from '@/src/core/personaCollection/testing';
+} from '@/src/testing/personaCollection.testing';
 import { CustomEveryoneId, getPlainDateParam, initialWorkingEmployeesState } from '@/src/core/workingEmployees';
 import type { RootState } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
-import type { Answer, Routes } from '@/src/testing/recordingBackend';
-import { renderAnnouncementScreens, settle } from '../screenTesting';
+import * as eg from '@/src/testing/exampleData.testing';
+import type { Answer, Routes } from '@/src/testing/recordingBackend.testing';
+import { renderAnnouncementScreens, settle } from '../screen.testing';
 
 afterEach(cleanup);
 

@@ -10,7 +10,7 @@ import {
   WEEKEND,
   ZOE,
   builtDirectory,
-} from '@/src/core/personaCollection/testing';
+} from '@/src/testing/personaCollection.testing';
 import { CustomEveryoneId, unwrapPersonasWithWorkingEmployees } from '@/src/core/workingEmployees';
 import { attachmentsRule, contentRule, titleRule } from './announcementEditScreen.hooks';
 import { countRecipients } from './recipientCount';

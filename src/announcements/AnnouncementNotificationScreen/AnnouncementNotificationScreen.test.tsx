@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons';
-import { ZOE, builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
+import { ZOE, builtDirectory, signedInUser, stateWith } from '@/src/testing/personaCollection.testing';
 import type { RootState } from '@/src/core/store';
 import { initialDashboardState, type DashboardNotification } from '@/src/dashboard';
-import * as eg from '@/src/testing/exampleData';
-import type { Routes } from '@/src/testing/recordingBackend';
-import { renderAnnouncementScreens, settle } from '../screenTesting';
+import * as eg from '@/src/testing/exampleData.testing';
+import type { Routes } from '@/src/testing/recordingBackend.testing';
+import { renderAnnouncementScreens, settle } from '../screen.testing';
 
 afterEach(cleanup);
 

@@ -1,12 +1,20 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigate } from '@/platform/navigation';
-import { ALPHA, BETA, DANA, ZOE, builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
+import {
+  ALPHA,
+  BETA,
+  DANA,
+  ZOE,
+  builtDirectory,
+  signedInUser,
+  stateWith,
+} from '@/src/testing/personaCollection.testing';
 import type { RootState } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
-import type { Routes } from '@/src/testing/recordingBackend';
+import * as eg from '@/src/testing/exampleData.testing';
+import type { Routes } from '@/src/testing/recordingBackend.testing';
 import { mapAPIAnnouncementToUI } from '../mappers';
-import { renderAnnouncementScreens, settle } from '../screenTesting';
+import { renderAnnouncementScreens, settle } from '../screen.testing';
 import { announcementsAdapter } from '../slice';
 import type { ApiAnnouncement } from '../types';
 

@@ -2,15 +2,15 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigationContext } from '@/platform/navigation';
-import { ALPHA, ZOE, builtDirectory, signedInUser, stateWith } from '@/src/core/personaCollection/testing';
-import { ruleViolations } from '@/src/testing/accessibilityRules';
-import * as eg from '@/src/testing/exampleData';
-import { fakeNavigation } from '@/src/testing/fakeNavigation';
-import { renderOverStore } from '@/src/testing/renderOverStore';
-import type { Answer } from '@/src/testing/recordingBackend';
+import { ALPHA, ZOE, builtDirectory, signedInUser, stateWith } from '@/src/testing/personaCollection.testing';
+import { ruleViolations } from '@/src/testing/accessibilityRules.testing';
+import * as eg from '@/src/testing/exampleData.testing';
+import { fakeNavigation } from '@/src/testing/fakeNavigation.testing';
+import { renderOverStore } from '@/src/testing/renderOverStore.testing';
+import type { Answer } from '@/src/testing/recordingBackend.testing';
 import { fetchAnnouncementsAction } from '../actions';
 import { mapAPIAnnouncementToUI } from '../mappers';
-import { renderAnnouncementScreens, settle } from '../screenTesting';
+import { renderAnnouncementScreens, settle } from '../screen.testing';
 import { AnnouncementsList } from './AnnouncementsList';
 
 afterEach(cleanup);

@@ -3,9 +3,9 @@ import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { NavigationContext, type NavigationObject } from '@/platform/navigation';
-import * as eg from '@/src/testing/exampleData';
-import type { Answer } from '@/src/testing/recordingBackend';
-import { announcementsHarness } from '../testing';
+import * as eg from '@/src/testing/exampleData.testing';
+import type { Answer } from '@/src/testing/recordingBackend.testing';
+import { announcementsHarness } from '../announcements.testing';
 import { useAnnouncementsScreen } from './useAnnouncementsScreen';
 
 const page = (...ids: number[]): Answer => ({ body: ids.map((id) => eg.apiAnnouncement(id)) });

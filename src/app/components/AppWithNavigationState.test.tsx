@@ -9,7 +9,7 @@ import { navigate } from '@/platform/navigation';
 import { chooseTheme } from '@/src/core/config';
 import { ONBOARDING_ROUTE_NAME } from '@/src/navigation';
 import { addWarningToast } from '@/src/utils';
-import { componentStore } from '@/src/testing/recordingStore';
+import { componentStore } from '@/src/testing/recordingStore.testing';
 import { AppWithNavigationState } from './AppWithNavigationState';
 
 afterEach(() => {

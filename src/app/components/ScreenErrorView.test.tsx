@@ -10,7 +10,7 @@ import {
   NavigationActions,
   SceneErrorContext,
 } from '@/platform/navigation';
-import { navigatorStore } from '@/platform/navigation/testing/navigatorStore';
+import { navigatorStore } from '@/platform/navigation/testing/navigatorStore.testing';
 import { screenErrorHandling } from './ScreenErrorView';
 
 let breaks = true;

@@ -1,22 +1,22 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, ButtonType } from '@/kevra-sdk/components/buttons';
-import type { NavigationObject, NavigationState, SceneErrorHandling, SceneErrorProps } from '@/platform/navigation';
+import type { NavigationObject, SceneErrorHandling, SceneErrorProps } from '@/platform/navigation';
 import { EmptyErrorScreen } from '@/src/common/components/loaders/screens';
 import { gettext } from '@/src/core/translation';
 import { crashReporter } from '@/src/core/crashReporting';
 import { DASHBOARD_ROUTE_NAME } from '@/src/core/routing/routeNames';
 
 /** Where "Back" leads from a screen that could not be drawn: the screen before it, else the dashboard; nowhere from the dashboard. */
-export function wayBackFrom(navigation: NavigationObject): (() => void) | null {
-  const stack = navigation.dangerouslyGetParent()?.state as Partial<NavigationState> | undefined;
+function wayBackFrom(navigation: NavigationObject): (() => void) | null {
+  const stack = navigation.dangerouslyGetParent()?.state;
   if ((stack?.index ?? 0) > 0) return () => navigation.goBack();
   if (navigation.state.routeName === DASHBOARD_ROUTE_NAME) return null;
   return () => navigation.navigate(DASHBOARD_ROUTE_NAME);
 }
 
 /** What a screen that threw while drawing shows in its place: the app's error view, "Try again" and a way back. */
-export function ScreenErrorView({ navigation, retry }: SceneErrorProps): React.JSX.Element {
+function ScreenErrorView({ navigation, retry }: SceneErrorProps): React.JSX.Element {
   const back = wayBackFrom(navigation);
   return (
     <View style={styles.fill} testID="screen-error-view">

@@ -3,7 +3,7 @@ import { APP_LOADER_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { useAppSelector } from '@/src/core/store/hooks';
 
 /** How long what waits for the first screen waits for an idle moment after it before it goes ahead. */
-export const AFTER_FIRST_SCREEN_IDLE_LIMIT_MS = 1000;
+const AFTER_FIRST_SCREEN_IDLE_LIMIT_MS = 1000;
 
 /**
  * True once the first screen after the app's loader has been drawn and the page has had an idle
@@ -11,7 +11,7 @@ export const AFTER_FIRST_SCREEN_IDLE_LIMIT_MS = 1000;
  * draws nothing else meanwhile, so what waits for this is kept out of the work before that
  * screen, and out of a first tap on it.
  */
-export function useFirstScreenDrawn(): boolean {
+function useFirstScreenDrawn(): boolean {
   const rootRoute = useAppSelector((state) => state.navigation?.routes[state.navigation.index]?.routeName);
   const pastLoader = rootRoute !== undefined && rootRoute !== APP_LOADER_ROUTE_NAME;
   const [drawn, setDrawn] = useState(false);

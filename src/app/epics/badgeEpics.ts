@@ -18,14 +18,13 @@ import {
   getNotificationsStatusFailure,
   getNotificationsStatusSuccess,
   updateBadgeCount,
-  type BadgeOrgSettings,
   type NotificationsStatus,
 } from '@/src/core/actions';
 import type { Badges } from '@/src/core/reducer';
 import { isRecord } from '@/src/core/helpers/isRecord';
 
 /** The status request waits for this long a quiet after the last ask. */
-export const STATUS_DEBOUNCE_MS = 700;
+const STATUS_DEBOUNCE_MS = 700;
 
 type CountedBadge = Exclude<keyof Badges, 'more'>;
 
@@ -45,7 +44,7 @@ function authorIdOf(message: unknown): unknown {
 
 /** A socket event raises a badge by one from its current value. */
 const raiseBadge = (state: RootState, feature: CountedBadge) =>
-  updateBadgeCount(feature, state.core.navigationBar.badges[feature] + 1, state.orgSettings as BadgeOrgSettings);
+  updateBadgeCount(feature, state.core.navigationBar.badges[feature] + 1, state.orgSettings);
 
 export const checkStatusOnSessionChangeEpic: AppEpic<BadgeEmitted> = (action$) =>
   action$.pipe(
@@ -82,7 +81,7 @@ export const getNotificationsStatusEpic: AppEpic<BadgeEmitted> = (action$, state
           const read = status as NotificationsStatus | null;
           return getNotificationsStatusSuccess(
             feedMarked ? withoutNewsfeedCount(read) : read,
-            state$.value.orgSettings as BadgeOrgSettings,
+            state$.value.orgSettings,
           );
         }),
         catchError((error: unknown) => of(getNotificationsStatusFailure(error))),
@@ -93,7 +92,7 @@ export const getNotificationsStatusEpic: AppEpic<BadgeEmitted> = (action$, state
 export const socketReceivedStatusEpic: AppEpic<BadgeEmitted> = (action$, state$) =>
   action$.pipe(
     ofCreator(socketCmdOrgReceivedStatus),
-    map(({ payload: { data } }) => getNotificationsStatusSuccess(data, state$.value.orgSettings as BadgeOrgSettings)),
+    map(({ payload: { data } }) => getNotificationsStatusSuccess(data, state$.value.orgSettings)),
   );
 
 /**

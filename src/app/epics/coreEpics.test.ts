@@ -5,9 +5,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
 import { apiClient } from '@/src/core/http';
 import { type EpicDependencies, type RootState, type AppEpic } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
-import { epicDeps } from '@/src/testing/recordingDependencies';
-import { recordingStore } from '@/src/testing/recordingStore';
+import * as eg from '@/src/testing/exampleData.testing';
+import { epicDeps } from '@/src/testing/recordingDependencies.testing';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 import { back, jumpTo, navigate } from '@/platform/navigation';
 import {
   analyticsTrack,

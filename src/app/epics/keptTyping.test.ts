@@ -13,10 +13,10 @@ import { loadNewVersionEpic, newVersionEpic } from '@/src/core/epics';
 import { KevraStorage, TYPING_BEFORE_RELOAD_KEY } from '@/src/core/KevraStorage';
 import { errorHandlerEpic } from '@/src/utils';
 import type { RootState } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
-import { recordingDependencies } from '@/src/testing/recordingDependencies';
-import { recordingBackend } from '@/src/testing/recordingBackend';
-import { recordingStore } from '@/src/testing/recordingStore';
+import * as eg from '@/src/testing/exampleData.testing';
+import { recordingDependencies } from '@/src/testing/recordingDependencies.testing';
+import { recordingBackend } from '@/src/testing/recordingBackend.testing';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 import { keptTypingEpic, typingBeforeReloadEpic } from './keptTyping';
 
 const TIME_OFF_FORM = 'timeOffForm';

@@ -3,7 +3,7 @@ import { setFlavourOverride } from '@/platform/flavour';
 import { PRODUCTION_API_URL, STAGING_ANALYTICS_URL, STAGING_API_URL, STAGING_SOCKET_URL } from '@/src/config/constants';
 import { initApp } from '@/src/core/actions';
 import { VERSION_CHECK_AFTER_FIRST_SCREEN_MS } from './startupEpics';
-import { ORG_ID, TOKEN, startupHarness, type HarnessOptions, type StartupHarness } from './testing';
+import { ORG_ID, TOKEN, startupHarness, type HarnessOptions, type StartupHarness } from './epics.testing';
 
 let harness: StartupHarness;
 

@@ -2,7 +2,7 @@ import { createSwitchNavigator } from '@/platform/navigation';
 import { APP_STACK_NAME } from '@/src/core/constants';
 import { AUTH_ROUTE_NAME, ONBOARDING_ROUTE_NAME, SIGNUP_ROUTE_NAME } from '@/src/navigation/navigatorRouteNames';
 import { AppLoaderScreen } from '@/src/core/screens';
-import { lazyScreen } from '@/src/navigation';
+import { lazyScreen, screenFrom } from '@/src/navigation';
 import { APP_LOADER_ROUTE_NAME, UPDATE_APP_SCREEN } from '@/src/core/routing/routeNames';
 import { AuthNavigator, OnboardingScreen, SignupNavigator } from './rootScreens';
 import { MainAppNavigator } from './MainAppNavigator';
@@ -10,7 +10,7 @@ import { MainAppNavigator } from './MainAppNavigator';
 // Shown only when the backend refuses this version: it loads then, not with the first script.
 const UpdateAppScreen = lazyScreen(
   'UpdateAppScreen',
-  async (fresh) => (await fresh(() => import('@/src/core/screens/UpdateAppScreen'))).UpdateAppScreen,
+  screenFrom(() => import('@/src/core/screens/UpdateAppScreen'), 'UpdateAppScreen'),
 );
 
 /**

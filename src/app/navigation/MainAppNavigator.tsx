@@ -37,7 +37,7 @@ import {
 } from './tabStacks';
 import { NO_TAB_ROUTES } from './routes/tabStackRoutes';
 
-export interface AppTab {
+interface AppTab {
   name: string;
   navigator: NavigatorComponent;
   /** A msgid, translated when the bar is drawn. */
@@ -96,7 +96,7 @@ function tabOptions(tab: AppTab) {
   });
 }
 
-export function createAppNavigator(): NavigatorComponent {
+function createAppNavigator(): NavigatorComponent {
   const routes = Object.fromEntries(
     APP_TABS.map((tab) => [
       tab.name,

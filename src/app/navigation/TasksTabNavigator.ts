@@ -15,12 +15,12 @@ import {
 import { olderTasksStackRoutes } from './routes/tasksRoutes';
 import { tabStack } from './tabStacks';
 
-export const OldTasksStackNavigator = tabStack(olderTasksStackRoutes, TASKS);
-export const ShiftTasksStackNavigator = tabStack(taskInstancesRoutes, TASK_INSTANCES_ROUTE_NAME);
-export const TaskTemplatesStackNavigator = tabStack(taskTemplatesRoutes, TASK_TEMPLATES_ROUTE_NAME);
+const OldTasksStackNavigator = tabStack(olderTasksStackRoutes, TASKS);
+const ShiftTasksStackNavigator = tabStack(taskInstancesRoutes, TASK_INSTANCES_ROUTE_NAME);
+const TaskTemplatesStackNavigator = tabStack(taskTemplatesRoutes, TASK_TEMPLATES_ROUTE_NAME);
 
 /** Holds only the loader that moves on to the user's task view; it offers no way back. */
-export const TasksEntryStackNavigator = tabStack(
+const TasksEntryStackNavigator = tabStack(
   { [TASK_STACK_ENTRY_ROUTE_NAME]: TasksStackEntryScreen },
   TASK_STACK_ENTRY_ROUTE_NAME,
   (args) => ({ ...withoutTitleAlignment(args), headerLeft: null }),

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { State } from '@/src/core/store/State';
 import { createRecordingBackPress, jumpTo, navigate, type NavigationState } from '@/platform/navigation';
 import { HardwareBackButtonService } from '@/src/core/routing/HardwareBackService';
-import { queryAllShownByTestId, renderSignedInApp } from './testing';
+import { queryAllShownByTestId, renderSignedInApp } from './navigation.testing';
 
 afterEach(() => {
   cleanup();

@@ -7,9 +7,9 @@ import {
   type NavigationRouter,
   type NavigationState,
 } from '@/platform/navigation';
-import { foreignAction } from '@/src/testing/foreignAction';
+import { foreignAction } from '@/src/testing/foreignAction.testing';
 import { createNavReducer } from '@/src/navigation/reducer';
-import { focusedNames, navAfter, routeAt, routeNamesAt } from './navTesting';
+import { focusedNames, navAfter, routeAt, routeNamesAt } from './nav.testing';
 
 const go = (routeName: string, key?: string, params?: Record<string, unknown>) => navigate({ routeName, key, params });
 const CLEAR_STORE = foreignAction('CLEAR_STORE');

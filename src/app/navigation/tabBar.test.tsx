@@ -7,8 +7,8 @@ import { navigate } from '@/platform/navigation';
 import { hideNavigationBar, updateBadgeCount } from '@/src/core/actions';
 import { getBottomNavigationConfig } from '@/src/core/routing/tabPredicates';
 import { LocationEdit } from '@/src/locations/routes';
-import { nameHoldingWhatItShows } from '@/src/testing/accessibilityRules';
-import { LAZY_SCREEN_WAIT, renderSignedInApp } from './testing';
+import { nameHoldingWhatItShows } from '@/src/testing/accessibilityRules.testing';
+import { LAZY_SCREEN_WAIT, renderSignedInApp } from './navigation.testing';
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
 

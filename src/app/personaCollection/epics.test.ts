@@ -15,9 +15,9 @@ import {
   socketCmdUserDeactivate,
   type DirectoryUser,
 } from '@/src/core/personaCollection';
-import { recordingDependencies } from '@/src/testing/recordingDependencies';
-import { recordingStore } from '@/src/testing/recordingStore';
-import { actionAfter } from '@/src/testing/waiting';
+import { recordingDependencies } from '@/src/testing/recordingDependencies.testing';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
+import { actionAfter } from '@/src/testing/waiting.testing';
 import {
   ALPHA,
   BETA,
@@ -30,7 +30,7 @@ import {
   directoryResponse,
   ids,
   stateWith,
-} from '@/src/core/personaCollection/testing';
+} from '@/src/testing/personaCollection.testing';
 import { personaCollectionEpics } from './epics';
 
 type Answer = Subject<ApiResult>;

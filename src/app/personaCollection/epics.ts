@@ -20,8 +20,6 @@ import {
   socketCmdGroupNew,
   socketCmdUserDeactivate,
   type DirectoryRootState,
-  type DirectoryUser,
-  type GroupPersona,
   type PersonaCollectionData,
   type PersonaCollectionResponse,
   type PersonaCollectionAction,
@@ -46,8 +44,8 @@ import {
 } from '@/src/core/personaCollection/peopleActions';
 import { onPersonaAddEpic } from './personaAdd';
 
-export const USERS_CONCISE_PATH = 'users/concise';
-export const PERSONA_COLLECTION_TIMEOUT_MS = 10000;
+const USERS_CONCISE_PATH = 'users/concise';
+const PERSONA_COLLECTION_TIMEOUT_MS = 10000;
 
 interface PersonaCollectionRootState extends DirectoryRootState {
   personaCollection: PersonaCollectionState;
@@ -161,9 +159,9 @@ const SOCKET_SAVES: Readonly<
     }
   >
 > = {
-  position: { list: 'positions', emit: (data, state$) => [updatePosition(data as GroupPersona, state$)] },
-  location: { list: 'locations', emit: (data, state$) => [updateLocation(data as GroupPersona, state$)] },
-  group: { list: 'userGroups', emit: (data, state$) => [updateGroup(data as GroupPersona, state$)] },
+  position: { list: 'positions', emit: (data, state$) => [updatePosition(data, state$)] },
+  location: { list: 'locations', emit: (data, state$) => [updateLocation(data, state$)] },
+  group: { list: 'userGroups', emit: (data, state$) => [updateGroup(data, state$)] },
   user: {
     list: 'allUsers',
     emit: (data, state$) => [updateEmployee(data, state$), socketCmdUserEdit(data as SessionUserRecord)],
@@ -194,9 +192,7 @@ export const updateGroupsEpic: PersonaCollectionEpic = (action$, state$) =>
       }
       const save = SOCKET_SAVES[type];
       if (!save) return EMPTY;
-      const listed = (state$.value.personaCollection.data[save.list] as { id: number }[]).some(
-        (entry) => entry.id === data.id,
-      );
+      const listed = state$.value.personaCollection.data[save.list].some((entry) => entry.id === data.id);
       if (action.type === T.SOCKET_CMD_GROUP_NEW && listed) return EMPTY;
       return of(...save.emit(data, state$));
     }),
@@ -208,7 +204,7 @@ export const deactivateUserEpic: PersonaCollectionEpic = (action$, state$) =>
     ofCreator(socketCmdUserDeactivate),
     mergeMap((action) => {
       const { data } = action.payload;
-      const persona = state$.value.personaCollection.data.personasDict[String(data?.id)] as DirectoryUser | undefined;
+      const persona = state$.value.personaCollection.data.personasDict[String(data?.id)];
       if (!persona) return EMPTY;
       // A spread, not an assignment: the record's hidden-on-schedule setter writes the session's dictionary.
       const record = { ...persona, ...data };
@@ -217,7 +213,7 @@ export const deactivateUserEpic: PersonaCollectionEpic = (action$, state$) =>
   );
 
 /** A load cut off by the background must not block the next one. */
-export const updateOnBackgroundEpic: PersonaCollectionEpic = (action$) =>
+const updateOnBackgroundEpic: PersonaCollectionEpic = (action$) =>
   action$.pipe(
     ofCreator(appStateChangeBackground),
     map(() => setPersonaCollectionLoadingState(false)),
@@ -239,4 +235,4 @@ export const startupPersonaCollectionEpics = combineEpics(
 // A function, not a combination made at load: the first script holds this module, and the build
 // would keep such a call, and the picker's epic with the form library, in it.
 export const personaCollectionEpics: PersonaCollectionEpic = (action$, state$, dependencies) =>
-  combineEpics(startupPersonaCollectionEpics, onPersonaAddEpic as PersonaCollectionEpic)(action$, state$, dependencies);
+  combineEpics(startupPersonaCollectionEpics, onPersonaAddEpic)(action$, state$, dependencies);

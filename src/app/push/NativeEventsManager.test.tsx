@@ -10,7 +10,7 @@ import {
   type RecordingPushNotifications,
 } from '@/platform/pushNotifications';
 import { setAppInitStatus } from '@/src/core/actions';
-import { recordingStore } from '@/src/testing/recordingStore';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 import {
   NativeEventsManager,
   NotificationHandlerQueueProvider,

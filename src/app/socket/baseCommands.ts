@@ -5,11 +5,18 @@ import {
   socketCmdUserDeactivate,
 } from '@/src/core/personaCollection';
 import { socketCmdOrgEdit, socketCmdOrgReceivedStatus } from '@/src/core/orgSettings';
-import type { SocketCommandTable } from '@/src/core/socket';
+import { checkedCommand, type SocketCommandTable } from '@/src/core/socket';
+import { isRecord } from '@/src/core/helpers/isRecord';
+import { isWireId } from '@/src/core/helpers/isWireId';
+import type { PushedOrg } from '@/src/core/orgSettings/actions';
+
+/** A pushed organisation: a record with its id, and its settings, where it carries them, a record. */
+const isPushedOrg = (msg: unknown): msg is PushedOrg =>
+  isRecord(msg) && isWireId(msg.id) && (msg.settings === undefined || isRecord(msg.settings));
 
 /** The organisation's realtime commands. */
 export const orgSocketCommands: SocketCommandTable = {
-  'org:edit': socketCmdOrgEdit,
+  'org:edit': checkedCommand(isPushedOrg, socketCmdOrgEdit),
   status: socketCmdOrgReceivedStatus,
 };
 

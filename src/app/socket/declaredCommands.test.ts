@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { FEATURES } from '../store/features';
 import { commandActionIn, declaredSocketCommands } from './declaredCommands';
 
@@ -27,10 +27,8 @@ describe('socketCommands', () => {
 
   const msg = { id: 7, type: 'user', extra: 1 };
   it.each([
-    ['shifts:current', 'SOCKET_CMD_SHIFTS_CURRENT', { data: msg }],
     ['status', 'SOCKET_CMD_ORG_RECEIVED_STATUS', { data: msg }],
     ['events:sync', 'SOCKET:EVENTS:SYNC', { data: msg }],
-    ['note:delete', 'SOCKET:NOTE:DELETE', { data: msg }],
     ['user:edit', 'SOCKET:GROUP:EDIT', { data: msg }],
     ['group:edit', 'SOCKET:GROUP:EDIT', { data: msg }],
     ['account:userDeleted', 'SOCKET:GROUP:DELETE', { data: msg }],
@@ -67,6 +65,51 @@ describe('socketCommands', () => {
       expect(warn).toHaveBeenCalledOnce();
     },
   );
+
+  const note = { id: 3, date: '2024-05-02', content: 'Stock take', public: true };
+  const entry = { id: 9, items: [], actions: [], title: 'Swap approved' };
+  it.each([
+    ['shifts:current', [{ id: 4, type: 'shift' }], 'SOCKET_CMD_SHIFTS_CURRENT'],
+    ['shifts:current', [], 'SOCKET_CMD_SHIFTS_CURRENT'],
+    ['note:delete', note, 'SOCKET:NOTE:DELETE'],
+    ['note:new', { date: '2024-05-02', content: 'Unsaved' }, 'SOCKET:NOTE:NEW'],
+    ['notification:new', entry, 'SOCKET:DASHBOARD_NOTIFICATION:NEW'],
+    ['event:edit', { id: 12, type: 'shift', dtstart: '2024-05-02T09:00:00' }, 'SOCKET:EVENT:EDIT'],
+    ['org:edit', { id: '42', settings: { usersCanSeeUsersOutsideLocation: true } }, 'SOCKET_CMD_ORG_EDIT'],
+    ['org:edit', { id: 42 }, 'SOCKET_CMD_ORG_EDIT'],
+    ['user:caps:sync', { userId: 3 }, 'SOCKET_CMD_SYNC_USER_LEAVE_CAPS'],
+    ['leave:types:edit', { data: [{ id: 1, name: 'Holiday' }] }, 'SOCKET_CMD_LEAVE_TYPES_EDIT'],
+    ['conversation:typing', { id: '5', conversationId: 2 }, 'CHAT:RECEIVED_SOCKET_USER_TYPING_TYPE'],
+    ['reaction:new', { messageId: 8, conversationId: 2, reactions: { 5: 1 } }, 'MESSAGE_REACTIONS_UPDATED'],
+    ['message:new', { id: 8, conversationId: '2', content: 'Hi' }, 'CHAT:NEW_MESSAGE', 'message'],
+    ['conversation:new', { id: '4', name: 'Rota' }, 'CONVERSATION_UPDATED_SOCKET_RECEIVED', 'conversation'],
+  ])('reads "%s" with a message of its shape, %j, into %s carrying it', (command, message, type, key = 'data') => {
+    expect(action(command, message)).toEqual({ type, payload: { [key]: message } });
+  });
+
+  it.each([
+    ['shifts:current', { id: 4, type: 'shift' }],
+    ['shifts:current', [{ id: 4 }, null]],
+    ['note:edit', { id: 3, content: 'No day' }],
+    ['note:new', { id: [3], date: '2024-05-02' }],
+    ['notification:new', { ...entry, actions: null }],
+    ['notification:edit', { ...entry, items: 'shift' }],
+    ['org:edit', { name: 'No id' }],
+    ['org:edit', { id: 42, settings: 'off' }],
+    ['user:caps:sync', [3]],
+    ['leave:types:edit', { data: [{ name: 'No id' }] }],
+    ['leave:types:edit', { data: 'Holiday' }],
+    ['conversation:typing', { id: 5 }],
+    ['conversation:delete', { name: 'No id' }],
+    ['reaction:new', { messageId: 8, reactions: { 5: 'thumbs' } }],
+    ['message:new', { conversationId: { id: 2 } }],
+    ['event:edit', null],
+    ['event:delete', { type: 'shift', status: 'published' }],
+  ])('ignores "%s" with a message %j not of its shape, with a warning', (command, message) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(action(command, message)).toBeNull();
+    expect(warn).toHaveBeenCalledOnce();
+  });
 
   it('passes any message of a sync command, whose message no one reads', () => {
     expect(action('timesheets:sync', undefined)).toEqual({

@@ -6,7 +6,7 @@ import { isRecord } from '@/src/core/helpers/isRecord';
 import type { FeatureDeclaration } from '../store/featureDeclaration';
 
 /** What the socket acts on, gathered from the declarations: every command, and those that only say "read again". */
-export interface SocketCommandSet {
+interface SocketCommandSet {
   /** The member tables, by name, in the declarations' order. */
   tables: readonly (readonly [string, SocketCommandTable])[];
   /** Every command of the tables in one record; no command stands in two tables. */
@@ -26,8 +26,9 @@ export function declaredSocketCommands(list: readonly FeatureDeclaration[]): Soc
 }
 
 /**
- * The action for one command, or null: an unknown command (exact match, own keys only) or a
- * message that is not a record, which the entries would read fields of.
+ * The action for one command, or null: an unknown command (exact match, own keys only), a message
+ * that does not fit a checked entry's shape, or, for the other entries, a message that is not a
+ * record, which they would read fields of.
  */
 export function commandActionIn(
   set: Pick<SocketCommandSet, 'syncCommands'>,
@@ -37,11 +38,16 @@ export function commandActionIn(
   state$: StateObservable<RootState>,
 ): Action<string> | null {
   if (typeof command !== 'string' || !Object.hasOwn(table, command)) return null;
+  const entry: SocketCommandEntry = table[command];
+  if ('checked' in entry) {
+    const action = entry.checked(msg);
+    if (!action) console.warn(`Socket command "${command}" ignored: its message is not of the shape the app reads`);
+    return action;
+  }
   if (!set.syncCommands.has(command) && !isRecord(msg)) {
     console.warn(`Socket command "${command}" ignored: its message is not a record`);
     return null;
   }
-  const entry: SocketCommandEntry = table[command];
   const message = msg as never; // each entry names its own message's fields, which no frame is checked against
   return typeof entry === 'function' ? entry(message) : entry.fun(message, state$);
 }

@@ -1,14 +1,14 @@
 import type { AnyAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { calendarEpics } from '@/src/calendar';
-import { holderOverFakeClients } from '@/src/core/socket/socketTesting';
+import { holderOverFakeClients } from '@/src/testing/socket.testing';
 import type { RootState } from '@/src/core/store';
 import { dashboardEpics } from '@/src/dashboard';
 import { messagesEpics } from '@/src/messages';
 import { rosterEpics } from '@/src/roster';
-import * as eg from '@/src/testing/exampleData';
-import { recordingDependencies } from '@/src/testing/recordingDependencies';
-import { recordingStore } from '@/src/testing/recordingStore';
+import * as eg from '@/src/testing/exampleData.testing';
+import { recordingDependencies } from '@/src/testing/recordingDependencies.testing';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 import { timeClockEpics } from '@/src/timeClock';
 import { FEATURES } from '../store/features';
 import { socketEpicsOver } from './declaredCommands';

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { appStateChangeBackground, appStateChangeForeground } from '@/src/core/actions';
 import type { RootState } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
-import { recordingDependencies } from '@/src/testing/recordingDependencies';
-import { recordingStore } from '@/src/testing/recordingStore';
+import * as eg from '@/src/testing/exampleData.testing';
+import { recordingDependencies } from '@/src/testing/recordingDependencies.testing';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 import { clearStore } from '@/src/core/utilsActions';
 import { SocketConnectionHolder } from '@/src/core/socket';
-import { createFakeSocketClient, type FakeSocketClient } from '@/src/core/socket/socketTesting';
+import { createFakeSocketClient, type FakeSocketClient } from '@/src/testing/socket.testing';
 import { FEATURES } from '../store/features';
 import { socketEpicsOver } from './declaredCommands';
 

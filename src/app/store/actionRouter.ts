@@ -10,7 +10,7 @@ interface Listener<Value> {
 const none: readonly never[] = [];
 
 /** The stream of an `actionRouter`, and the side that feeds it. */
-export type ActionRouter<Value> = Observable<Value> & Observer<Value>;
+type ActionRouter<Value> = Observable<Value> & Observer<Value>;
 
 /**
  * A subject of actions that hands each action to its listeners in the order they subscribed, as a
@@ -52,7 +52,7 @@ export function actionRouter<Value extends { readonly type?: unknown }>(): Actio
   const routedPipe = (...steps: OperatorFunction<unknown, unknown>[]): Observable<unknown> => {
     const types = typesPassedBy(steps[0]);
     if (!types) return wholePipe(...steps);
-    const routed = new Observable<Value>((subscriber) => listen(types, subscriber)) as Observable<unknown>;
+    const routed = new Observable<Value>((subscriber) => listen(types, subscriber));
     return (routed.pipe as (...rest: OperatorFunction<unknown, unknown>[]) => Observable<unknown>)(...steps.slice(1));
   };
 
@@ -70,7 +70,7 @@ export function actionRouter<Value extends { readonly type?: unknown }>(): Actio
   };
 
   return Object.assign(stream, {
-    pipe: routedPipe as Observable<Value>['pipe'],
+    pipe: routedPipe,
     next(value: Value) {
       if (ended) return;
       const typed = byType.get(value.type) ?? none;

@@ -1,9 +1,9 @@
-import { featureDependencies } from './featureDependencies';
-import { startupDependencies } from './startupDependencies';
+import type { featureDependencies } from './featureDependencies';
+import type { startupDependencies } from './startupDependencies';
 
 export { streamKevraApiOver } from './flatApi';
 
-/** What every epic is given, so that tests can hand it fakes instead. */
-export const epicDependencies = { ...startupDependencies, ...featureDependencies };
+type FeatureDependencies = typeof featureDependencies;
 
-export type EpicDependencies = typeof epicDependencies;
+/** What every epic is given (the features' services over the start-up road's), so that tests can hand it fakes instead. */
+export type EpicDependencies = Omit<typeof startupDependencies, keyof FeatureDependencies> & FeatureDependencies;

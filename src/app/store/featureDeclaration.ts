@@ -42,7 +42,7 @@ type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) ex
   : never;
 
 /** The members of one part of every declaration in a list, as one record. */
-export type DeclaredPart<
+type DeclaredPart<
   List extends readonly FeatureDeclaration[],
   Part extends keyof FeatureDeclaration,
 > = UnionToIntersection<

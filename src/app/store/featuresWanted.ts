@@ -2,7 +2,7 @@ import { APP_LOADER_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { ONBOARDING_ROUTE_NAME } from '@/src/navigation/navigatorRouteNames';
 
 /** What the web start knows when it asks whether to take the features' script in. */
-export interface FeaturesWantedInput {
+interface FeaturesWantedInput {
   /** A session is being restored or has just begun. */
   sessionComing: boolean;
   /** The root route shown, if any. */

@@ -40,7 +40,7 @@ export function installFormReducer(reducer: Reducer<FormStateMap>): void {
  */
 export function loadFormLibrary(): Promise<void> {
   loading ??= importWithRetries(() => import('./formLibrary')).then(
-    ({ formReducer: reducer }) => installFormReducer(reducer as Reducer<FormStateMap>),
+    ({ formReducer: reducer }) => installFormReducer(reducer),
     (error: unknown) => {
       loading = null;
       throw error;

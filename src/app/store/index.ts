@@ -12,8 +12,6 @@ import { registerLinkTable } from '../linkTable';
 
 // Only what the first script holds: the whole tree's reducer, epic, services and action names bring
 // every feature with them and live in their own modules.
-export { FEATURES_REGISTERED, createPhasedStore, type StartupPhase } from './phasedStore';
-export { navigationMiddleware } from './navigation';
 
 // The deep links are on the start-up road: a link may arrive before the features' script.
 registerLinkTable();

@@ -7,7 +7,7 @@ import {
 } from '@/platform/scriptPreload';
 import { logout } from '@/src/authentication';
 import { startupRetryAlert } from '@/src/core/epics';
-import { LONGEST_RETRY_WAIT_MS } from '@/src/core/epics/retryWaits';
+import { LONGEST_RETRY_WAIT_MS } from '@/src/core/helpers/retryStrategy';
 import { importWithRetries } from '@/src/core/helpers/importWithRetries';
 import { isNewVersionError } from '@/src/core/helpers/newVersion';
 import { nextTask } from '@/src/core/helpers/nextTask';
@@ -18,7 +18,7 @@ import { featuresWanted } from './featuresWanted';
 import { store } from './index';
 
 /** How long a part of the background load waits for an idle moment before it goes ahead anyway. */
-export const BACKGROUND_IDLE_LIMIT_MS = 2000;
+const BACKGROUND_IDLE_LIMIT_MS = 2000;
 
 // The load under way, if any: forgotten once it fails, so that the next one fetches the script again.
 let loading: Promise<void> | null = null;

@@ -2,4 +2,3 @@
 // middleware (between thunks and epics) emits the focus events.
 export { navigationMiddleware } from '@/src/navigation';
 export { nav as navigationReducer } from '../navigation/nav';
-export type { NavigationSliceState as NavigationState } from '@/src/navigation';

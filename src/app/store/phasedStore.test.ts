@@ -6,7 +6,7 @@ import { fetchSession, fetchSessionSuccess, loginSuccess, setAuthenticationToken
 import { setAppVersion } from '@/src/core/config/actions';
 import { initApp, setAppInitStatus } from '@/src/core/actions';
 import { socketCmdDashboardNotificationNew } from '@/src/core/dashboardActions';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { clearStore } from '@/src/core/utilsActions';
 import type { AppEpic } from '@/src/core/store';
 import { featurePhase } from './featurePhase';

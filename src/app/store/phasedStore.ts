@@ -23,7 +23,7 @@ type FeatureTree = Omit<RootState, StartupSlice>;
 type PhasedTree = StartupTree & Partial<FeatureTree>;
 
 /** The first phase: the slices, epics and services of the road to a signed-in user. */
-export interface StartupPhase {
+interface StartupPhase {
   reducers: ReducersMapObject<StartupTree, AnyAction>;
   createInitialState(): Partial<StartupTree>;
   epics: AppEpic[];
@@ -90,11 +90,11 @@ export function createPhasedStore(startup: StartupPhase) {
     keepingReducer,
     startupInitialState,
     // Thunks first, then the navigation middleware, then the epics, which see each action after the reducers.
-    applyMiddleware(thunks, navigationMiddleware as Middleware, epicMiddleware as Middleware),
+    applyMiddleware(thunks, navigationMiddleware, epicMiddleware),
   );
   const laterEpics: AppEpic = (action$, state$, deps) =>
     laterEpics$.pipe(mergeMap((epic) => epic(action$, state$, deps)));
-  epicMiddleware.run(combineEpics(...startup.epics, laterEpics) as AppEpic);
+  epicMiddleware.run(combineEpics(...startup.epics, laterEpics));
 
   let whenRegistered: () => void = () => undefined;
   const registered = new Promise<void>((resolve) => {
@@ -157,8 +157,8 @@ export function createPhasedStore(startup: StartupPhase) {
 
   /** Subscribes epic modules to the history's stream; nothing reaches them before it starts. */
   function subscribeEpics(history: ReturnType<typeof withHistory<AnyAction>>, epics: readonly AppEpic[]): void {
-    const joined = combineEpics(...epics) as AppEpic;
-    laterEpics$.next((_action$, state$, deps) => joined(history.value$ as typeof _action$, state$, deps));
+    const joined = combineEpics(...epics);
+    laterEpics$.next((_action$, state$, deps) => joined(history.value$, state$, deps));
   }
 
   /** Subscribes epic modules one by one, giving way to the page once a slice of them has taken its time. */
@@ -187,7 +187,7 @@ export function createPhasedStore(startup: StartupPhase) {
   // The store's own action stream, as the epics are given it: every later epic module subscribes to it.
   let storeAction$: Observable<AnyAction> | null = null;
   laterEpics$.next((action$) => {
-    storeAction$ = action$ as Observable<AnyAction>;
+    storeAction$ = action$;
     return EMPTY;
   });
 

@@ -1,4 +1,3 @@
-export { SLICE_ORDER, inTreeOrder } from './sliceOrder';
 import { createFeatureInitialState, featureReducers } from './featureReducers';
 import { inTreeOrder } from './sliceOrder';
 import { createStartupInitialState, startupReducers } from './startupReducers';
@@ -10,7 +9,7 @@ export const reducers = inTreeOrder({ ...startupReducers, ...featureReducers });
  * The preloaded state: a shallow copy of each classic slice's initial state; `navigation` starts
  * null and `form` is left to the form library, which supplies its own empty state.
  */
-export function createInitialState() {
+function createInitialState() {
   return inTreeOrder({ ...createStartupInitialState(), ...createFeatureInitialState() });
 }
 

@@ -5,7 +5,6 @@ import { registerFeatureTables } from '../featureTables';
 import { registerLinkTable } from '../linkTable';
 
 export { CLEAR_STORE } from '@/src/core/store/clearStore';
-export { initialState, reducers } from './reducers';
 
 const wholeReducer = createRootReducer(reducers, initialState);
 

@@ -23,6 +23,9 @@ const KevraApi = toLazyStreamApi(async () =>
   (await importWithRetries(() => import('./flatApiScript'))).flatKevraApiOver(apiHttpFunctions),
 );
 
+// Typed as any scheduler, so that tests can hand the epics one of their own.
+const frameScheduler: SchedulerLike = animationFrameScheduler;
+
 /** The services the epics of the start-up road are given. */
 export const startupDependencies = {
   apiGet,
@@ -45,5 +48,5 @@ export const startupDependencies = {
   /** The random source of waits drawn with jitter, a number in [0, 1). */
   random: (): number => Math.random(),
   /** Where work waits for the next drawn frame (bursts of pushes are applied once a frame). */
-  frameScheduler: animationFrameScheduler as SchedulerLike,
+  frameScheduler,
 };

@@ -1,7 +1,7 @@
 import { Subject, type Observable, type Observer } from 'rxjs';
 
 /** How a paced start gives way: `giveWay` waits for the page's next turn, taken once `sliceMs` of work have run. */
-export interface Pace {
+interface Pace {
   giveWay: () => Promise<void>;
   sliceMs: number;
 }

@@ -2,7 +2,7 @@ import { firstValueFrom, of, toArray } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logout } from '@/src/authentication';
 import type { EpicDependencies } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { clearStore } from '@/src/utils';
 import { runningUploadCount, trackUpload } from '../runningUploads';
 import { cancelUploadsOnSessionEndEpic } from '.';

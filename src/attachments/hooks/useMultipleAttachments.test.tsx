@@ -6,7 +6,13 @@ import { setUploaderOverride, type RecordingUploader } from '@/platform/uploader
 import type { PickedFile } from '@/src/common/attachment';
 import { attachmentsActionTypes as T } from '../actions';
 import { cancelRunningUploads } from '../runningUploads';
-import { StoreWrapper, attachmentsStore, pointApiClientAtTestBackend, toastTexts, uploaderWithFiles } from '../testing';
+import {
+  StoreWrapper,
+  attachmentsStore,
+  pointApiClientAtTestBackend,
+  toastTexts,
+  uploaderWithFiles,
+} from '../attachments.testing';
 import { useGlobalUploader } from './useGlobalUploader';
 import { useMultipleAttachments } from './useMultipleAttachments';
 

@@ -4,10 +4,10 @@ import { deviceTokenActionTypes } from '@/src/core/deviceToken/actions';
 import { orgSettingsActionTypes } from '@/src/core/orgSettings/actions';
 import type { RootState } from '@/src/core/store';
 import { signupOrgSuccess } from '@/src/signup';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { fetchSessionSuccess, socketCmdUserEdit, updateClientFlags, updateHiddenPersona } from '../actions';
 import { acceptGdpr } from '../gdprActions';
-import { exampleSession, harnessPerTest, type SessionHarness, type Routes } from './testing';
+import { exampleSession, harnessPerTest, type SessionHarness, type Routes } from './epics.testing';
 
 const perTest = harnessPerTest();
 let harness: SessionHarness;

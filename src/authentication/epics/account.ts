@@ -15,7 +15,7 @@ import {
   updateHiddenPersona,
   updateSchedulePersonas,
 } from '../actions';
-import type { PersonaId, SessionOrg, SessionUser } from '../types';
+import type { PersonaId, SessionUser } from '../types';
 import type { AuthenticationEmitted, AuthenticationEpic } from './types';
 
 /** Handled by the settings feature: saves the user's settings merged over the stored ones. */
@@ -32,17 +32,17 @@ export const orgUpdateEpic: AuthenticationEpic = (action$, state$) =>
   action$.pipe(
     ofCreator(socketCmdOrgEdit),
     mergeMap(({ payload }) => {
-      // The socket table checked only that the message is a record.
-      const record = payload.data as SessionOrg | undefined;
+      const record = payload.data;
       const state = state$.value;
       const { org, user } = state.authentication;
-      if (!record || org.id === undefined || org.id === null || String(record.id) !== String(org.id)) return EMPTY;
+      if (org.id === undefined || org.id === null || String(record.id) !== String(org.id)) return EMPTY;
       const emitted: AuthenticationEmitted[] = [];
       const settings = record.settings;
       if (settings && settings.usersCanSeeUsersOutsideLocation !== user.orgSettings?.usersCanSeeUsersOutsideLocation) {
         emitted.push(updateVisiblePersonas({ ...user, orgSettings: settings }, state.personaCollection.data));
       }
-      emitted.push(setOrgSettings(record));
+      // The same id, as the session holds it (the socket may write it as text).
+      emitted.push(setOrgSettings({ ...record, id: org.id }));
       return of(...emitted);
     }),
   );

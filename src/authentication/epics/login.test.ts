@@ -3,12 +3,12 @@ import { setFormSubmitInProgress } from '@/src/core/utilsActions';
 import { getAuthConfig, getOrgIdConfig, setAuthConfig, setOrgIdConfig } from '@/kevra-sdk';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
 import { setBridgeModuleOverride } from '@/platform/bridge';
-import { createRecordingBridge } from '@/platform/bridge/recording';
+import { createRecordingBridge } from '@/platform/bridge/recording.testing';
 import type { RootState } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
-import { actionAfter } from '@/src/testing/waiting';
+import * as eg from '@/src/testing/exampleData.testing';
+import { actionAfter } from '@/src/testing/waiting.testing';
 import { fetchSession, login, logout, remindForgottenPassword, selectOrg } from '../actions';
-import { exampleSession, harnessPerTest, type SessionHarness, type Routes } from './testing';
+import { exampleSession, harnessPerTest, type SessionHarness, type Routes } from './epics.testing';
 
 const perTest = harnessPerTest();
 let harness: SessionHarness;

@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
 import { setBridgeModuleOverride } from '@/platform/bridge';
-import { createRecordingBridge } from '@/platform/bridge/recording';
+import { createRecordingBridge } from '@/platform/bridge/recording.testing';
 import { appStateChangeBackground, appStateChangeForeground, changeLanguageSuccess } from '@/src/core/actions';
 import { KevraStorage } from '@/src/core/KevraStorage';
 import { changeLang, setTranslations } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { setupOrgSuccess } from '@/src/signup';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { fetchSession, fetchSessionSuccess, setAuthenticationToken } from '../actions';
-import { exampleSession, harnessPerTest, type SessionHarness, type Routes } from './testing';
+import { exampleSession, harnessPerTest, type SessionHarness, type Routes } from './epics.testing';
 
 const perTest = harnessPerTest();
 let harness: SessionHarness;
@@ -199,8 +199,7 @@ describe('storing a session', () => {
       },
       removeItem: async () => undefined,
     };
-    // The storage's test seam, not a React hook.
-    // eslint-disable-next-line react-hooks/rules-of-hooks
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- the storage's test seam, not a hook
     KevraStorage.useBackends({ plain: refusing, secrets: refusing });
   };
 

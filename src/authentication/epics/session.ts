@@ -218,8 +218,7 @@ export const storeSessionDataEpic: AuthenticationEpic = (action$, state$, { Kevr
         emitted.push(navigateKeyed(SETUP_ORG_ROUTE_NAME));
       }
 
-      const session =
-        action.type === T.FETCH_SESSION_SUCCESS ? (action.payload?.session as Session | undefined) : undefined;
+      const session = action.type === T.FETCH_SESSION_SUCCESS ? action.payload.session : undefined;
       if (!isLoggedIn && session) {
         KevraNativeBridge.successfulLogin(authenticationToken, session);
         emitted.push(setLoggedIn());

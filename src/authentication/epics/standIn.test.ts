@@ -1,10 +1,10 @@
 import { afterEach, expect, it } from 'vitest';
 import { HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
 import { maskedToken } from '@/devserver/src/control/maskSecrets';
-import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness';
-import * as eg from '@/src/testing/exampleData';
+import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness.testing';
+import * as eg from '@/src/testing/exampleData.testing';
 import { login, logout, selectOrg } from '../actions';
-import { sessionHarness } from './testing';
+import { sessionHarness } from './epics.testing';
 
 const stand = standInForTests();
 let harness: ReturnType<typeof sessionHarness>;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { State } from '@/src/core/store/State';
 import { setBridgeModuleOverride } from '@/platform/bridge';
-import { createRecordingBridge } from '@/platform/bridge/recording';
-import * as eg from '@/src/testing/exampleData';
+import { createRecordingBridge } from '@/platform/bridge/recording.testing';
+import * as eg from '@/src/testing/exampleData.testing';
 import { hideTabs } from '@/src/core/orgSettings';
 import { extendTimeBlock } from './extendTimeBlock';
 import { getAuthorizationToken } from './getAuthorizationToken';

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import type { RootState } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
-import { componentStore } from '@/src/testing/recordingStore';
+import * as eg from '@/src/testing/exampleData.testing';
+import { componentStore } from '@/src/testing/recordingStore.testing';
 import type { SessionUser } from '../types';
 import { AccessLevel, useAuthentication } from './useAuthentication';
 

@@ -7,8 +7,8 @@ import { useTheme } from '@/src/core/theme';
 import type { PickerGrid } from '../types';
 import { DatepickerSingleMonth as Month } from './DatepickerSingleMonth';
 
-export const DATEPICKER_HEIGHT = 350;
-export const DATEPICKER_SLIDE_MS = 300;
+const DATEPICKER_HEIGHT = 350;
+const DATEPICKER_SLIDE_MS = 300;
 
 export interface CalendarDatepickerProps {
   isOpen: boolean;

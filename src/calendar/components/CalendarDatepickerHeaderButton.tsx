@@ -47,7 +47,7 @@ export function CalendarDatepickerHeaderButton({
 }
 
 /** A header side that holds its child at the end. */
-export function HeaderCloseButtonContainer({ style, ...rest }: ViewProps): React.JSX.Element {
+function HeaderCloseButtonContainer({ style, ...rest }: ViewProps): React.JSX.Element {
   return <View {...rest} style={[styles.side, style]} />;
 }
 

@@ -11,7 +11,7 @@ const BACKGROUND_STATES: ReadonlySet<string> = new Set(['background', 'androidBa
 const startOfDay = (date: Date): number => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 
 /** Whether a stored background time lies on an earlier day than now; anything unreadable does not. */
-export function leftOnAnEarlierDay(stored: unknown, now: Date): boolean {
+function leftOnAnEarlierDay(stored: unknown, now: Date): boolean {
   if (typeof stored !== 'string') return false;
   const left = Date.parse(stored);
   return Number.isFinite(left) && left < startOfDay(now);

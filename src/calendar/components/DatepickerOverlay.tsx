@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Backdrop } from '@/src/common/components/slideUpPanel';
 import { CalendarDatepicker, type CalendarDatepickerProps } from './CalendarDatepicker';
 
-export interface DatepickerOverlayProps extends Omit<CalendarDatepickerProps, 'goToDate' | 'onMonthChange'> {
+interface DatepickerOverlayProps extends Omit<CalendarDatepickerProps, 'goToDate' | 'onMonthChange'> {
   setIsOpen: (open: boolean) => void;
   /** Turns the picker to the month of the date. */
   setPickerDate: (date: Date) => void;

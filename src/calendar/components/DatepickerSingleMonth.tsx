@@ -16,11 +16,11 @@ const VISIBLE_DATE_FILL = 'rgba(232, 232, 227, 0.5)';
 /** A month page's height: the weekday row and every week row, with the page's top and bottom insets. */
 export const monthPageHeight = (weeks: number): number => (weeks + 1) * ROW_HEIGHT + 2 * PAGE_VERTICAL_PADDING;
 
-export interface MonthLook {
+interface MonthLook {
   lightVersion?: boolean;
 }
 
-export const monthPageStyle = ({ lightVersion }: MonthLook, theme: AppTheme, weeks: number): ViewStyle => ({
+const monthPageStyle = ({ lightVersion }: MonthLook, theme: AppTheme, weeks: number): ViewStyle => ({
   width: WINDOW_WIDTH,
   height: monthPageHeight(weeks),
   paddingHorizontal: DATEPICKER_HORIZONTAL_PADDING,
@@ -28,13 +28,13 @@ export const monthPageStyle = ({ lightVersion }: MonthLook, theme: AppTheme, wee
   backgroundColor: lightVersion ? theme.boxColor : theme.brand,
 });
 
-export const monthTextStyle = ({ lightVersion }: MonthLook, theme: AppTheme): TextStyle => ({
+const monthTextStyle = ({ lightVersion }: MonthLook, theme: AppTheme): TextStyle => ({
   fontSize: 14,
   fontWeight: 'bold',
   color: lightVersion ? theme.secondaryLabelColor : theme.headerColor,
 });
 
-export interface DayCellMarks extends MonthLook {
+interface DayCellMarks extends MonthLook {
   isToday: boolean;
   isVisibleDate: boolean;
   belongsToMonth: boolean;
@@ -49,7 +49,7 @@ export const dayCellStyle = (marks: DayCellMarks, theme: AppTheme): ViewStyle =>
 
 const dayKey = (date: Date) => `${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
 
-export interface DatepickerSingleMonthProps extends MonthLook {
+interface DatepickerSingleMonthProps extends MonthLook {
   month: MonthGrid;
   visibleDate: Date;
   weekdayNames: readonly string[];

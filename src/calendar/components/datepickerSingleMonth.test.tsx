@@ -3,7 +3,7 @@ import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { themeLight } from '@/src/core/theme';
 import { generateGrid } from '../helpers/monthGrid';
-import { renderSchedule } from '../testing';
+import { renderSchedule } from '../calendar.testing';
 import { DatepickerSingleMonth, dayCellStyle, monthPageHeight } from './DatepickerSingleMonth';
 
 afterEach(cleanup);

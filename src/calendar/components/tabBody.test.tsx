@@ -1,15 +1,15 @@
-import '@/src/common/components/pager/phoneWindowTesting';
+import '@/src/testing/phoneWindow.testing';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appStateChangeForeground, setCurrentAppState } from '@/src/core/actions';
 import { KevraStorage } from '@/src/core/KevraStorage';
-import * as eg from '@/src/testing/exampleData';
-import { installMemoryStorage } from '@/src/testing/memoryStorage';
+import * as eg from '@/src/testing/exampleData.testing';
+import { installMemoryStorage } from '@/src/testing/memoryStorage.testing';
 import { addScheduleError, buildVisibleWeekSuccess, calendarActionTypes as T } from '../actions';
 import { APP_BACKGROUNDED_AT_KEY } from '../constants';
 import { GridService } from '../helpers/GridService';
-import { renderSchedule } from '../testing';
+import { renderSchedule } from '../calendar.testing';
 import { CalendarSyncDate } from './CalendarSyncDate';
 import { TabScreenComponent } from './TabScreenComponent';
 

@@ -3,8 +3,8 @@ import { StateObservable } from 'redux-observable';
 import type { AnyAction } from 'redux';
 import { expect, it } from 'vitest';
 import type { RootState } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
-import { epicDeps } from '@/src/testing/recordingDependencies';
+import * as eg from '@/src/testing/exampleData.testing';
+import { epicDeps } from '@/src/testing/recordingDependencies.testing';
 import { processCalendarEvents } from '../actions';
 import { clockChoiceEpic } from './clockChoice';
 

@@ -9,8 +9,8 @@ import type { AppEpic, RootState } from '@/src/core/store';
 import { fetchPersonaCollectionSuccess } from '@/src/core/personaCollection/actions';
 import { socketCmdEventDelete } from '@/src/shifts';
 import { saveTagFailure, saveTagSuccess } from '@/src/tags';
-import * as eg from '@/src/testing/exampleData';
-import { epicDeps } from '@/src/testing/recordingDependencies';
+import * as eg from '@/src/testing/exampleData.testing';
+import { epicDeps } from '@/src/testing/recordingDependencies.testing';
 import { clearStore } from '@/src/core/utilsActions';
 import {
   addScheduleError,
@@ -35,7 +35,7 @@ import {
   handleAppForegroundEpic,
   syncCalendarEventsEpic,
 } from './realtime';
-import { loaded, run, scheduler, week } from './testing';
+import { loaded, run, scheduler, week } from './epics.testing';
 
 const [monday, tuesday] = week.dates.map(({ key }) => key);
 const event = (id: number, status: string): CalendarEvent =>
@@ -114,9 +114,9 @@ describe('realtime pushes', () => {
     scheduler().run(({ hot, flush }) => {
       const deleteEvent = vi.fn((_pushed: { id: number }) => Promise.resolve());
       const action$ = hot('a 49ms b 49ms c', {
-        a: socketCmdEventDelete({ id: 1 }),
-        b: socketCmdEventDelete({ id: 2 }),
-        c: socketCmdEventDelete({ id: 3 }),
+        a: socketCmdEventDelete(eg.shift({ id: 1 })),
+        b: socketCmdEventDelete(eg.shift({ id: 2 })),
+        c: socketCmdEventDelete(eg.shift({ id: 3 })),
       });
       run(calendarDeleteEventsEpic, action$, { deleteEvent }, schedule).subscribe();
       flush();

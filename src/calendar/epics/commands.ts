@@ -43,7 +43,7 @@ function visibleWeekRecord(state: RootState): WeekRecord | null {
 
 /** The ids of the week's events that pass the test, day by day in the lists' order. */
 function idsOf(record: WeekRecord, test: (event: CalendarEvent) => boolean): EntityId[] {
-  return Object.values(record.data).flatMap((events) => events.filter(test).map((event) => event.id as EntityId));
+  return Object.values(record.data).flatMap((events) => events.filter(test).map((event) => event.id));
 }
 
 /**
@@ -101,7 +101,7 @@ export const redoChangesEpic: CalendarEpic = (action$, _state$, { CalendarServic
     ),
   );
 
-const isMine = (event: CalendarEvent): boolean => (event.user as { isMe?: boolean } | null | undefined)?.isMe === true;
+const isMine = (event: CalendarEvent): boolean => event.user?.isMe === true;
 
 /** Accepts the signed-in user's pending shifts of the visible week; with none there is nothing to send. */
 export const bulkAcceptCurrentWeekEpic: CalendarEpic = (action$, state$) =>
@@ -142,7 +142,7 @@ export const syncCalendarPickerGridEpic: CalendarEpic = (action$, state$) =>
   );
 
 /** What a "Build schedule error" report carries: enough to find the week, none of the user's data. */
-export function scheduleErrorMetadata(state: RootState) {
+function scheduleErrorMetadata(state: RootState) {
   const { errors, activeTabId, grid } = state.calendar;
   return {
     failedSteps: [...errors.failedSteps],

@@ -1,5 +1,5 @@
 import { catchError, defer, mergeMap, of, type Observable } from 'rxjs';
-import type { EntityId, Shift } from '@/kevra-calendar-sdk';
+import type { Shift } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
 import { DOMAIN_URL } from '@/src/config/constants';
 import { ownLinkPath } from '@/src/core/deepLinks/ownLinks';
@@ -13,13 +13,13 @@ import { getIdFromUrlParams } from '../helpers/urlParams';
 import type { CalendarEmitted, CalendarEpic } from './types';
 
 /** How long a linked shift may take to come. */
-export const DEEP_LINK_SHIFT_TIMEOUT_MS = 2000;
+const DEEP_LINK_SHIFT_TIMEOUT_MS = 2000;
 
 /**
  * The shift id of a schedule link: the path segment after "details" of a link on the service's own
  * host, taken only as digits, so that a link can never steer the request to another address.
  */
-export function shiftIdOfLink(url: string, domain: string = DOMAIN_URL): string | null {
+function shiftIdOfLink(url: string, domain: string = DOMAIN_URL): string | null {
   const path = ownLinkPath(url, domain);
   if (path === null) return null;
   const id = getIdFromUrlParams(path.split('/'), 'details');
@@ -36,9 +36,7 @@ export const calendarDeepLinkingEpic: CalendarEpic = (action$, state$, { Calenda
     mergeMap(({ payload: { url } }): Observable<CalendarEmitted> => {
       const id = shiftIdOfLink(String(url ?? ''));
       if (id === null) return of(openSchedule());
-      return defer(() =>
-        CalendarService.getEvent(Number(id) as EntityId, {}, { timeout: DEEP_LINK_SHIFT_TIMEOUT_MS }),
-      ).pipe(
+      return defer(() => CalendarService.getEvent(Number(id), {}, { timeout: DEEP_LINK_SHIFT_TIMEOUT_MS })).pipe(
         mergeMap((answer): Observable<CalendarEmitted> => {
           const record = (Array.isArray(answer) ? answer[0] : answer) as Shift | undefined;
           const shift = extendShift({ ...(record as Shift) });

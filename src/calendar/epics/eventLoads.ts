@@ -38,8 +38,8 @@ import { noteScheduleChange } from './scheduleWeeks';
 // The requests of the loading road: a tab's events (throttled and debounced bursts) and its notes.
 
 /** Loads: one at the start of a burst, one once the burst has been quiet this long. */
-export const LOAD_THROTTLE_MS = 1500;
-export const LOAD_DEBOUNCE_MS = 500;
+const LOAD_THROTTLE_MS = 1500;
+const LOAD_DEBOUNCE_MS = 500;
 
 export const loadEventsEpic: CalendarEpic = (action$, state$) =>
   action$.pipe(
@@ -91,7 +91,7 @@ export const calendarLoadNotesEpic: CalendarEpic = (action$, state$, { CalendarS
     ofCreator(loadCalendarNotes),
     mergeMap(({ payload: { notesPromise } }): Observable<CalendarEmitted> => {
       if (!notesPromise) return EMPTY;
-      return from(notesPromise as Promise<unknown>).pipe(
+      return from(notesPromise).pipe(
         mergeMap(() => {
           const week = state$.value.calendar.grid.visibleWeek;
           const notes = { ...CalendarService.notesDict };

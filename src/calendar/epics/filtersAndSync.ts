@@ -80,8 +80,8 @@ export const storeUserCalendarStateEpic: CalendarEpic = (action$, state$) =>
   );
 
 /** The first pause before the sync status is asked again; each further one doubles, up to the cap. */
-export const SYNC_STATUS_RETRY_MS = REQUEST_RETRY_DELAY;
-export const SYNC_STATUS_RETRY_MAX_MS = 60_000;
+const SYNC_STATUS_RETRY_MS = REQUEST_RETRY_DELAY;
+const SYNC_STATUS_RETRY_MAX_MS = 60_000;
 
 const syncStatusRetry = (error: unknown, retryCount: number): Observable<number> =>
   defaultComparator(error)

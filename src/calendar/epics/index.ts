@@ -54,7 +54,7 @@ import {
   updateCalendarSocketRoomEpic,
 } from './realtime';
 
-export { DEEP_LINK_SHIFT_TIMEOUT_MS, calendarDeepLinkingEpic, shiftIdOfLink } from './deepLinks';
+export { calendarDeepLinkingEpic } from './deepLinks';
 
 export const calendarEpics = combineEpics(
   initializeCalendarEpic,

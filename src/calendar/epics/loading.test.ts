@@ -5,8 +5,8 @@ import type { AnyAction } from 'redux';
 import { addDays } from 'date-fns';
 import { describe, expect, it, vi } from 'vitest';
 import type { RootState } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
-import { epicDeps } from '@/src/testing/recordingDependencies';
+import * as eg from '@/src/testing/exampleData.testing';
+import { epicDeps } from '@/src/testing/recordingDependencies.testing';
 import { loadTimeOffTypesSuccess } from '@/src/timeOffs';
 import {
   addScheduleError,
@@ -41,7 +41,7 @@ import {
 import { loadEventsSdkEpic } from './eventLoads';
 import { checkCalendarSyncStatusEpic } from './filtersAndSync';
 import { triggerProcessEventsEpic } from './processing';
-import { loaded, run, scheduler, week } from './testing';
+import { loaded, run, scheduler, week } from './epics.testing';
 
 const notes = Promise.resolve();
 const loadService = (getEvents: () => Observable<unknown>) => ({

@@ -46,7 +46,7 @@ import { scheduleWeeksOf, cachedEventLookup } from './scheduleWeeks';
 // A tab's week from the loaded events: kept weeks that named changes update, and the days with any event.
 
 /** Tab and persona changes are reprocessed once they stop for this long. */
-export const REPROCESS_DEBOUNCE_MS = 300;
+const REPROCESS_DEBOUNCE_MS = 300;
 
 export const triggerProcessEventsEpic: CalendarEpic = (action$, state$) =>
   merge(
@@ -66,9 +66,9 @@ function processingInput(state: RootState, service: ProcessingService, week: Gri
     events: service.allEvents ?? [],
     tabId: activeTabId,
     filters: tabs[activeTabId]?.filters?.filterSections,
-    users: (service.allUsers ?? {}) as ProcessEventsInput['users'],
+    users: service.allUsers ?? {},
     days: visibleRangeToDateArray({ start: week.firstDate, end: week.lastDate }),
-    currentUser: state.authentication.user as ProcessEventsInput['currentUser'],
+    currentUser: state.authentication.user,
   };
 }
 

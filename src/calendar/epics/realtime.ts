@@ -51,11 +51,11 @@ import { groupAndFilterNotes } from '../helpers/weekNotes';
 import type { CalendarEmitted, CalendarEpic } from './types';
 
 /** Pushed deletes are applied once no further one has come for this long. */
-export const DELETE_PUSH_DEBOUNCE_MS = 100;
+const DELETE_PUSH_DEBOUNCE_MS = 100;
 /** A run of syncs leads to one quiet reload, this long after the last. */
-export const SYNC_RELOAD_DEBOUNCE_MS = 1000;
+const SYNC_RELOAD_DEBOUNCE_MS = 1000;
 /** Tab definitions are refreshed at most once in this time. */
-export const TABS_REFRESH_THROTTLE_MS = 1000;
+const TABS_REFRESH_THROTTLE_MS = 1000;
 
 type CacheFlag = Pick<CalendarServiceInstance, 'isCalendarCacheInitialized'>;
 
@@ -63,8 +63,7 @@ type CacheFlag = Pick<CalendarServiceInstance, 'isCalendarCacheInitialized'>;
 const isScheduleLoaded = (state: RootState, service: CacheFlag): boolean =>
   service.isCalendarCacheInitialized && state.calendar.status.initialLoadComplete;
 
-const isRosterInitialized = (state: RootState): boolean =>
-  (state.roster as { status?: { isInitialized?: boolean } }).status?.isInitialized === true;
+const isRosterInitialized = (state: RootState): boolean => state.roster.status?.isInitialized === true;
 
 /** Another screen that lives on the schedule room is running. */
 const othersNeedRoom = (state: RootState): boolean =>
@@ -144,7 +143,7 @@ export const updateCalendarSocketRoomEpic: CalendarEpic = (action$, state$, { Ca
 
 type PushedEvent = ReturnType<typeof socketCmdEventNew | typeof socketCmdEventEdit | typeof socketCmdEventDelete>;
 
-const pushedEvent = ({ payload }: PushedEvent): CalendarEvent => payload.data as CalendarEvent;
+const pushedEvent = ({ payload }: PushedEvent): CalendarEvent => payload.data;
 
 export const calendarAddOrEditEventsEpic: CalendarEpic = (action$, state$, { CalendarService }) =>
   action$.pipe(
@@ -214,7 +213,7 @@ type NoteChange = ReturnType<
   | typeof deleteNoteSuccess
 >;
 
-const noteOf = ({ payload }: NoteChange): Note => ('note' in payload ? payload.note : (payload.data as Note));
+const noteOf = ({ payload }: NoteChange): Note => ('note' in payload ? payload.note : payload.data);
 
 /** The notes after a change: always the day map, and the week's notes when the change was local. */
 function notesAfter(state: RootState, service: CalendarServiceInstance, local: boolean): CalendarEmitted[] {

@@ -3,12 +3,12 @@ import type { CalendarServiceInstance } from '../CalendarService';
 import { type CachedEventLookup, WeekBuilder } from '../helpers/weekBuilder';
 
 /** The tab's week and the week under the tab's default filters, kept per service for updates. */
-export interface ScheduleWeeks {
+interface ScheduleWeeks {
   filtered: WeekBuilder;
   unfiltered: WeekBuilder;
 }
 
-export const scheduleWeeks = new WeakMap<object, ScheduleWeeks>();
+const scheduleWeeks = new WeakMap<object, ScheduleWeeks>();
 
 export function scheduleWeeksOf(service: object): ScheduleWeeks {
   let weeks = scheduleWeeks.get(service);

@@ -1,14 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLatest } from '@/src/core/helpers/useLatest';
-import {
-  NO_SHOW_TYPE,
-  SICK_CALLOUT_TYPE,
-  isTimeOff,
-  type CalendarEvent,
-  type Note,
-  type Shift,
-} from '@/kevra-calendar-sdk';
+import { NO_SHOW_TYPE, SICK_CALLOUT_TYPE, isTimeOff, type CalendarEvent, type Note } from '@/kevra-calendar-sdk';
 import { navigate as navigateAction } from '@/platform/navigation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { MY_SCHEDULE, NOTE, UNAVAILABILITY } from '../constants';
@@ -30,7 +23,7 @@ import type { BoxViewer } from './shiftBoxRules';
 import { TimeOffBox } from './TimeOffBox';
 import { UnavailabilityBox } from './UnavailabilityBox';
 
-export interface EventBoxComponentProps {
+interface EventBoxComponentProps {
   event: CalendarEvent;
   tabId: TabId;
 }
@@ -52,10 +45,10 @@ const isNote = (event: CalendarEvent | Note): event is Note => event.type === NO
 function openEvent(event: CalendarEvent | Note, navigate: EventNavigate, currentUser: BoxViewer): void {
   if (isNote(event)) viewNote({ note: event, navigate, currentUser });
   else if (event.type === UNAVAILABILITY) viewUnavailability({ unavailabilityEvent: event, navigate, currentUser });
-  else if (event.type === NO_SHOW_TYPE) viewNoShow(event as Shift, navigate);
-  else if (event.type === SICK_CALLOUT_TYPE) viewSickCallout(event as Shift, navigate);
+  else if (event.type === NO_SHOW_TYPE) viewNoShow(event, navigate);
+  else if (event.type === SICK_CALLOUT_TYPE) viewSickCallout(event, navigate);
   else if (isTimeOff(event.type)) viewTimeOff(event, navigate, currentUser);
-  else viewShift({ shift: event as Shift, navigate, currentUser });
+  else viewShift({ shift: event, navigate, currentUser });
 }
 
 /** What every box of a grid shares: read once by the grid rather than by each box. */
@@ -65,7 +58,7 @@ export interface EventBoxSettings {
   navigate: EventNavigate;
 }
 
-export interface EventBoxProps extends EventBoxSettings {
+interface EventBoxProps extends EventBoxSettings {
   event: CalendarEvent | Note;
   tabId: TabId;
 }
@@ -84,24 +77,15 @@ export function EventBox({ event, tabId, currentUser, showTags, navigate }: Even
   if (event.type === UNAVAILABILITY) {
     return <UnavailabilityBox unavailability={event} showUser currentUser={currentUser} onPress={onPress} />;
   }
-  if (event.type === NO_SHOW_TYPE) return <NoShowBox noShow={event as Shift} showUser={showUser} onPress={onPress} />;
-  if (event.type === SICK_CALLOUT_TYPE)
-    return <SickCalloutBox event={event as Shift} showUser={showUser} onPress={onPress} />;
+  if (event.type === NO_SHOW_TYPE) return <NoShowBox noShow={event} showUser={showUser} onPress={onPress} />;
+  if (event.type === SICK_CALLOUT_TYPE) return <SickCalloutBox event={event} showUser={showUser} onPress={onPress} />;
   if (isTimeOff(event.type)) return <TimeOffBox timeOff={event} showUser={showUser} onPress={onPress} />;
-  return (
-    <ShiftBox
-      shift={event as Shift}
-      currentUser={currentUser}
-      showUser={showUser}
-      showTags={showTags}
-      onPress={onPress}
-    />
-  );
+  return <ShiftBox shift={event} currentUser={currentUser} showUser={showUser} showTags={showTags} onPress={onPress} />;
 }
 
 /** The signed-in user, the tag setting and the navigation, as every box of a grid reads them. */
 export function useEventBoxSettings(): EventBoxSettings {
-  const currentUser = useAppSelector(selectCalendarUser) as BoxViewer;
+  const currentUser = useAppSelector(selectCalendarUser);
   const showTags = useAppSelector(selectTagsAppearanceEnabled);
   const navigate = useEventNavigate();
   return useMemo(() => ({ currentUser, showTags, navigate }), [currentUser, showTags, navigate]);

@@ -19,7 +19,7 @@ function AbsenceBox({ absence, showUser, onPress, icon, testID }: AbsenceBoxProp
     <EventBoxContainer color={NO_SHOW_BACKGROUND_COLOR} onPress={onPress} testID={testID}>
       <EventTextColumn>
         <EventTextLine text={absence.displayLabel} bold />
-        {showUser && absence.user ? <EventTextLine text={absence.user.fullname as string | undefined} bold /> : null}
+        {showUser && absence.user ? <EventTextLine text={absence.user.fullname} bold /> : null}
         <EventTextLine text={place} />
       </EventTextColumn>
       <EventIconColumn>

@@ -5,7 +5,7 @@ import { FontStyledText } from '@/src/common/components/ui';
 import { slotsLabel } from './shiftBoxRules';
 
 /** Longer texts ("10/12") are set smaller to fit the badge. */
-export const slotsTextStyle = (text: string): TextStyle => ({ fontSize: text.length > 4 ? 12 : 14, color: '#FFFFFF' });
+const slotsTextStyle = (text: string): TextStyle => ({ fontSize: text.length > 4 ? 12 : 14, color: '#FFFFFF' });
 
 /** The badge of an open shift's places, or of its applications to them when the applicants are shown. */
 export function SlotsIcon({ event, showApplicants }: { event: Shift; showApplicants?: boolean }): React.JSX.Element {

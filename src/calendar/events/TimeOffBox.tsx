@@ -4,14 +4,14 @@ import type { CalendarEvent } from '@/kevra-calendar-sdk';
 import { TIME_OFF_BACKGROUND_COLOR } from '../constants';
 import { EventBoxContainer, EventIcon, EventIconColumn, EventTextColumn, EventTextLine } from './boxKit';
 
-export interface TimeOffBoxProps {
+interface TimeOffBoxProps {
   timeOff: CalendarEvent;
   showUser?: boolean;
   onPress?: () => void;
 }
 
 /** The leave icon while it waits for approval, else a small note icon when it has a note. */
-export function TimeOffBoxIcon({ timeOff }: { timeOff: CalendarEvent }): React.JSX.Element | null {
+function TimeOffBoxIcon({ timeOff }: { timeOff: CalendarEvent }): React.JSX.Element | null {
   if (timeOff.showTimeoffIcon)
     return (
       <EventIconColumn>
@@ -38,7 +38,7 @@ function TimeOffBoxBase({ timeOff, showUser = false, onPress }: TimeOffBoxProps)
       <EventTextColumn>
         <EventTextLine text={timeOff.auxDisplayLabel as string | undefined} bold />
         <EventTextLine text={timeOff.displayLabel as string | undefined} />
-        {showUser ? <EventTextLine text={timeOff.user?.fullname as string | undefined} /> : null}
+        {showUser ? <EventTextLine text={timeOff.user?.fullname} /> : null}
       </EventTextColumn>
       <TimeOffBoxIcon timeOff={timeOff} />
     </EventBoxContainer>

@@ -9,7 +9,7 @@ import { isUnavailabilityRequest } from './unavailabilityAccess';
 const UNAVAILABLE = 'Unavailable ';
 const PENDING = ' • Pending';
 
-export interface UnavailabilityBoxProps {
+interface UnavailabilityBoxProps {
   unavailability: CalendarEvent;
   showUser?: boolean;
   onPress?: () => void;
@@ -36,12 +36,7 @@ export function UnavailabilityBox({
           textColor={UNAVAILABILITY_TEXT_COLOR}
         />
         <EventTextLine text={unavailability.displayLabel as string | undefined} textColor={UNAVAILABILITY_TEXT_COLOR} />
-        {showUser ? (
-          <EventTextLine
-            text={unavailability.user?.fullname as string | undefined}
-            textColor={UNAVAILABILITY_TEXT_COLOR}
-          />
-        ) : null}
+        {showUser ? <EventTextLine text={unavailability.user?.fullname} textColor={UNAVAILABILITY_TEXT_COLOR} /> : null}
       </EventTextColumn>
       {isRequest ? (
         <EventIconColumn>

@@ -7,7 +7,7 @@ import { EMPTY_ROW_HEIGHT } from '../constants';
 import { EventIconDrawing, type EventIconName } from './eventIcons';
 
 /** The gap above every box: the grid row's extent is the box's height plus this. */
-export const EVENT_BOX_GAP = 8;
+const EVENT_BOX_GAP = 8;
 
 export function eventBoxStyle({ color, hasWrapper }: { color?: string; hasWrapper?: boolean }): ViewStyle {
   return {
@@ -27,7 +27,7 @@ const boxFrameStyle = registeredStyles((color: string | undefined, hasWrapper: b
   eventBoxStyle({ color, hasWrapper }),
 );
 
-export interface EventBoxContainerProps {
+interface EventBoxContainerProps {
   color?: string;
   hasWrapper?: boolean;
   onPress?: () => void;
@@ -60,10 +60,7 @@ export function EventBoxContainer({
 }
 
 /** One line's look in the theme's font; the colour is the line's own or the theme's header colour. */
-export function eventTextLineStyle(
-  { bold, textColor }: { bold?: boolean; textColor?: string },
-  theme: AppTheme,
-): TextStyle {
+function eventTextLineStyle({ bold, textColor }: { bold?: boolean; textColor?: string }, theme: AppTheme): TextStyle {
   return {
     ...fontStyledTextStyle({ bold }, theme),
     fontSize: 14,
@@ -119,7 +116,7 @@ export function EventIconColumn({
 }
 
 /** A box picture tinted with a colour slot of the theme, else with the header colour. */
-export function eventIconColor(iconThemeColor: string | undefined, theme: AppTheme): string {
+function eventIconColor(iconThemeColor: string | undefined, theme: AppTheme): string {
   return themeKeyColor(theme, iconThemeColor) ?? theme.headerColor;
 }
 

@@ -72,8 +72,7 @@ export function viewUnavailability({
   const owner = unavailabilityEvent.user;
   if (!owner || owner.deleted === true) return;
   const record = getUserDetails({ ...owner }, true) ?? { ...owner };
-  if (!canAccessUserUnavailabilities(currentUser, record as Parameters<typeof canAccessUserUnavailabilities>[1]))
-    return;
+  if (!canAccessUserUnavailabilities(currentUser, record)) return;
   navigate(UNAVAILABILITY_SET_EVENT_LOADING_ROUTE_NAME, UNAVAILABILITY_SET_EVENT_LOADING_ROUTE_NAME, {
     unavailabilityEvent,
     currentUser,

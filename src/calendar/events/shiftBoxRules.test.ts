@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Shift } from '@/kevra-calendar-sdk';
 import { extendShift } from '@/src/shifts';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { sameShiftBox, type ShiftBoxProps } from './ShiftBox';
 import { sameTimeOffBox } from './TimeOffBox';
 import { shouldRerenderShift } from './shiftBoxRules';

@@ -32,10 +32,10 @@ export function shouldShowSlotsCount(shift: RuleShift, user: BoxViewer | null | 
   return forUserRecord.isOrgFeatureEnabled(Feature.shiftSlots, user) && (shift.slots ?? 0) > 1;
 }
 
-export const isMyAcceptedOffer = (shift: RuleShift): boolean =>
+const isMyAcceptedOffer = (shift: RuleShift): boolean =>
   shift.offer?.user?.isMe === true && shift.offer?.accepted === true;
 
-export const isMyApplication = (shift: RuleShift, user: BoxViewer | null | undefined): boolean =>
+const isMyApplication = (shift: RuleShift, user: BoxViewer | null | undefined): boolean =>
   !user?.isManager && shift.showAvailableShiftIcon === true && Boolean(shift.myApplication);
 
 export const shouldShowAvatar = (shift: RuleShift, user: BoxViewer | null | undefined): boolean =>
@@ -110,12 +110,16 @@ const instant = (value: unknown): number | null => {
 type Listed = { id?: unknown; [field: string]: unknown };
 
 /** Both lists given and, sorted by id, differing in length or in one of the fields at some place. */
-function listsDiffer(next: unknown, previous: unknown, fields: readonly string[]): boolean {
+function listsDiffer(
+  next: readonly Listed[] | null | undefined,
+  previous: readonly Listed[] | null | undefined,
+  fields: readonly string[],
+): boolean {
   if (!Array.isArray(next) || !Array.isArray(previous)) return false;
   if (next.length !== previous.length) return true;
-  const byId = (list: Listed[]) =>
+  const byId = (list: readonly Listed[]) =>
     [...list].sort((a, b) => String(a.id).localeCompare(String(b.id), undefined, { numeric: true }));
-  const [a, b] = [byId(next as Listed[]), byId(previous as Listed[])];
+  const [a, b] = [byId(next), byId(previous)];
   return a.some((item, index) => fields.some((field) => !Object.is(item[field] ?? null, b[index][field] ?? null)));
 }
 

@@ -4,7 +4,7 @@ import type { CalendarEvent } from '@/kevra-calendar-sdk';
 import { CALENDAR_STATE_KEY, KevraStorage } from '@/src/core/KevraStorage';
 import { initialData } from '@/src/core/personaCollection';
 import type { RootState } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import type { CalendarTab, FilterSections } from '../types';
 import {
   buildCalendarState,

@@ -33,7 +33,7 @@ import {
 } from './filterUtils';
 
 /** What the schedule's state helpers read of the store. */
-export type CalendarStateSource = Pick<
+type CalendarStateSource = Pick<
   RootState,
   'authentication' | 'orgSettings' | 'personaCollection' | 'tags' | 'calendar'
 >;
@@ -49,7 +49,7 @@ const userDataOf = (user: RootState['authentication']['user']): FilterUserData =
 });
 
 /** The inputs of the section builders, from the directory, the loaded shifts, the settings, the user and the tags. */
-export function getAllTabsFilterSectionsParams(
+function getAllTabsFilterSectionsParams(
   state: CalendarStateSource,
   service: ServiceEvents = CalendarService,
 ): FilterSectionsParams {
@@ -63,9 +63,9 @@ export function getAllTabsFilterSectionsParams(
     archivedLocations: list(data.archivedLocations),
     archivedPositions: list(data.archivedPositions),
     allShifts: (service.allEvents ?? []).filter((event: CalendarEvent) => event.type === SHIFT),
-    orgSettings: state.orgSettings as Record<string, unknown>,
+    orgSettings: state.orgSettings,
     userData: userDataOf(state.authentication.user),
-    tags: (state.tags.list.data as FilterRecord[] | null) ?? null,
+    tags: state.tags.list.data ?? null,
   };
 }
 
@@ -120,7 +120,7 @@ export function getCalendarDefaultTabAndFilters(
   service: ServiceEvents = CalendarService,
 ): CalendarTabsState {
   const params = getAllTabsFilterSectionsParams(state, service);
-  const user = state.authentication.user as FilterUserData & { hiddenOnSchedule?: unknown };
+  const user = state.authentication.user;
   const tabs: Record<TabId, CalendarTab> = {};
   for (const [tabId, sections] of Object.entries(getAllTabsFilterSections(params))) {
     if (
@@ -193,7 +193,7 @@ export function buildCalendarState(defaults: CalendarTabsState, previous?: unkno
 }
 
 /** The store's readings for the stored state: the first-load flag, the current tabs, the user and the organisation. */
-export function getDataForCalendarStateProcessing(state: CalendarStateSource) {
+function getDataForCalendarStateProcessing(state: CalendarStateSource) {
   const { user, org } = state.authentication;
   return {
     initialLoadComplete: state.calendar.status.initialLoadComplete,

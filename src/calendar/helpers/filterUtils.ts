@@ -63,7 +63,7 @@ const POSITIONS = 'positions';
 const TAGS = 'tags';
 
 /** Adds one location, position or tag to the options, keyed by its id. */
-export function mapGroup(options: Record<string, FilterOption>, record: FilterRecord): Record<string, FilterOption> {
+function mapGroup(options: Record<string, FilterOption>, record: FilterRecord): Record<string, FilterOption> {
   const option: FilterOption = {
     value: record.id ?? '',
     label: String(record.name ?? ''),
@@ -75,8 +75,7 @@ export function mapGroup(options: Record<string, FilterOption>, record: FilterRe
   return options;
 }
 
-const optionsOf = (records: readonly FilterRecord[]): Record<string, FilterOption> =>
-  records.reduce(mapGroup, {} as Record<string, FilterOption>);
+const optionsOf = (records: readonly FilterRecord[]): Record<string, FilterOption> => records.reduce(mapGroup, {});
 
 /** The sections of locations, positions and (with the feature on and the tags loaded) tags. */
 export function getFiltersSectionsBase(
@@ -147,8 +146,7 @@ function getLocationsAndPositionsFromEvents(
   tabId: TabId,
   params: FilterSectionsParams,
 ): { locations: FilterRecord[]; positions: FilterRecord[] } {
-  const found = { locations: [] as FilterRecord[], positions: [] as FilterRecord[] };
-  if (params.allShifts.length === 0) return found;
+  if (params.allShifts.length === 0) return { locations: [], positions: [] };
   const ownOnly = tabId === MY_SCHEDULE || !params.userData.isManager;
   const byId = (lists: readonly FilterRecord[][]) => {
     const map = new Map<string, FilterRecord>();
@@ -191,7 +189,7 @@ function isUnavailabilityApprovalEnabled(params: FilterSectionsParams): boolean 
 const REQUEST_TABS = new Set<TabId>([PENDING_APPROVAL, AVAILABLE]);
 
 /** The event options of a tab, from the shared list, each on. */
-export function getEventsOptions(tabId: TabId, params: FilterSectionsParams): Record<string, FilterOption> {
+function getEventsOptions(tabId: TabId, params: FilterSectionsParams): Record<string, FilterOption> {
   let values = dictionaries[EVENT_TYPES].filter((option) => params.userData.isManager || option.value !== UNASSIGNED);
   if (REQUEST_TABS.has(tabId)) {
     const kept = new Set<unknown>([AVAILABLE, TIME_OFF]);
@@ -212,7 +210,7 @@ function setIsActiveFlag(options: readonly { value: string | number; label: stri
 const emptySection = (key: string): FilterSection => ({ title: '', key, isExpanded: false, data: {} });
 
 /** The filter sections of one tab, every option on and every section expanded. */
-export function getDefaultFilterSections(
+function getDefaultFilterSections(
   params: FilterSectionsParams,
   userData: FilterUserData,
   tabId: TabId,
@@ -254,7 +252,7 @@ export function getDefaultFilterSections(
  * The tabs a user could have: an employee's three, or a manager's two followed by the full
  * schedule (admins, and managers who may see other locations) or their own locations.
  */
-export function getTabCandidates(userData: FilterUserData, orgSettings: Record<string, unknown>): TabId[] {
+function getTabCandidates(userData: FilterUserData, orgSettings: Record<string, unknown>): TabId[] {
   if (!userData.isManager) return [...EMPLOYEE_TABS];
   const seesEverything = !!userData.isAdmin || !!orgSettings.managersCanSeeSchedulesInOtherLocations;
   return [...MANAGER_TABS, seesEverything ? FULL_SCHEDULE : MY_LOCATIONS];

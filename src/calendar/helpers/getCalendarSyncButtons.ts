@@ -3,7 +3,7 @@ import type { MenuItem } from '@/src/common/components/menus';
 import { gettextNoop } from '@/src/core/translation';
 import type { CalendarSyncStatus } from '../types';
 
-export interface CalendarSyncActions {
+interface CalendarSyncActions {
   publishChanges: () => void;
   undoChanges: () => void;
   redoChanges: (redoTransactionId: EntityId | string | null) => void;

@@ -1,19 +1,19 @@
 import { firstValueFrom, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalendarCache, type CalendarEvent, extendContextSdk, isTimeOff } from '@/kevra-calendar-sdk';
-import { createRecordingCacheContext } from '@/kevra-calendar-sdk/cache/testing/recordingCacheContext';
+import { createRecordingCacheContext } from '@/kevra-calendar-sdk/cache/testing/recordingCacheContext.testing';
 import {
   ANN_ID,
   JAMES_ID,
   MANAGER_ID,
   type Organisation,
-} from '@/kevra-calendar-sdk/model-extensions/testing/fixtures';
+} from '@/kevra-calendar-sdk/model-extensions/testing/fixtures.testing';
 import {
   WEEK,
   installEngineOrganisation,
   rawShift,
   userDictionary,
-} from '@/kevra-calendar-sdk/processing/testing/engineFixtures';
+} from '@/kevra-calendar-sdk/processing/testing/engineFixtures.testing';
 import type { EngineEvent } from '@/kevra-calendar-sdk/processing/types';
 import type { FilterSections, WeekEvents } from '../types';
 import { GridService } from './GridService';

@@ -7,14 +7,18 @@ import {
   extendContextSdk,
   isTimeOff,
 } from '@/kevra-calendar-sdk';
-import { createRecordingCacheContext } from '@/kevra-calendar-sdk/cache/testing/recordingCacheContext';
-import { JAMES_ID, MANAGER_ID, type Organisation } from '@/kevra-calendar-sdk/model-extensions/testing/fixtures';
+import { createRecordingCacheContext } from '@/kevra-calendar-sdk/cache/testing/recordingCacheContext.testing';
+import {
+  JAMES_ID,
+  MANAGER_ID,
+  type Organisation,
+} from '@/kevra-calendar-sdk/model-extensions/testing/fixtures.testing';
 import {
   WEEK,
   installEngineOrganisation,
   rawShift,
   userDictionary,
-} from '@/kevra-calendar-sdk/processing/testing/engineFixtures';
+} from '@/kevra-calendar-sdk/processing/testing/engineFixtures.testing';
 import type { EngineEvent } from '@/kevra-calendar-sdk/processing/types';
 import type { FilterSections, WeekEvents } from '../types';
 import { GridService } from './GridService';

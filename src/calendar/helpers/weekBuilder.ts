@@ -43,7 +43,7 @@ const MOST_LOGGED_CHANGES = 500;
 export type CachedEventLookup = (id: CalendarEvent['id']) => CalendarEvent | undefined;
 
 /** A processed week: what it was built from, its entries by unit and by day, and its result. */
-export interface ProcessedWeek {
+interface ProcessedWeek {
   readonly inputs: readonly unknown[];
   readonly userRecords: readonly unknown[];
   readonly setup: PassSetup;
@@ -73,7 +73,7 @@ const earlierAfter = (time: number, now: number, next: number): number => (time 
 
 /** The earliest of `next` and the entry's start or end that lies after `now`. */
 function nextTurnWith(entry: Entry, now: number, next: number): number {
-  const event = entry.event as EngineEvent & { dtendLocal?: unknown; dtstartLocal?: unknown };
+  const event = entry.event;
   let earliest = earlierAfter(entry.start, now, next);
   earliest = earlierAfter(instantOf(event.dtend), now, earliest);
   earliest = earlierAfter(instantOf(event.dtendLocal), now, earliest);
@@ -295,7 +295,7 @@ export class WeekBuilder {
     for (const id of changed.keys()) {
       const old = processed.byId.get(id);
       if (old) touched.add(old.unit);
-      const current = lookup(id as CalendarEvent['id']) as EngineEvent | undefined;
+      const current = lookup(id as CalendarEvent['id']);
       const startDay = current ? keptStartDay(setup, current) : undefined;
       if (!current || startDay === undefined) continue;
       if (holdsSharedPlaceholder(current) && !sharedPlaceholder) return undefined;
@@ -409,7 +409,7 @@ export class WeekBuilder {
 
   private moveStartDays(counts: Map<string, number>, removed: readonly Entry[], added: readonly Entry[]): void {
     const move = (entry: Entry, by: number) => {
-      const day = formatDate(entry.event.dtstart as Date | string);
+      const day = formatDate(entry.event.dtstart);
       const count = (counts.get(day) ?? 0) + by;
       if (count === 0) counts.delete(day);
       else counts.set(day, count);
@@ -426,7 +426,7 @@ export function daysWithEvents(processed: ProcessedWeek): Record<string, true> {
     const dayOf = new Map<number, string>();
     for (const list of processed.unitEntries.values()) {
       for (const entry of list) {
-        const start = entry.event.dtstart as Date | string;
+        const start = entry.event.dtstart;
         const key = start instanceof Date ? start.getTime() : Date.parse(start);
         let day = dayOf.get(key);
         if (day === undefined) dayOf.set(key, (day = formatDate(start)));

@@ -52,7 +52,7 @@ export function inputsOf(input: ProcessEventsInput, setup: PassSetup, week: Grid
 }
 
 /** What a week built before tells of its units. */
-export interface BuiltUnits {
+interface BuiltUnits {
   readonly inputs: readonly unknown[];
   readonly userRecords: readonly unknown[];
   readonly setup: PassSetup;
@@ -65,7 +65,7 @@ export interface BuiltUnits {
 }
 
 /** What a full pass is about to list: its input and its units. */
-export type PassUnits = Omit<BuiltUnits, 'unitEntries' | 'nextTurn'>;
+type PassUnits = Omit<BuiltUnits, 'unitEntries' | 'nextTurn'>;
 
 /** Whether the unit holds the same events, in the same versions and places, as it did in the week before. */
 function sameEvents(list: readonly KeptEvent[], before: readonly KeptEvent[] | undefined): boolean {

@@ -5,12 +5,12 @@
 import { firstValueFrom, of } from 'rxjs';
 import { afterEach, expect, it, vi } from 'vitest';
 import { extendContextSdk, isTimeOff } from '@/kevra-calendar-sdk';
-import { installOrganisation } from '@/kevra-calendar-sdk/model-extensions/testing/fixtures';
+import { installOrganisation } from '@/kevra-calendar-sdk/model-extensions/testing/fixtures.testing';
 import type { EngineEvent } from '@/kevra-calendar-sdk/processing/types';
 import { WEEK, directoryOfEmployees, weekOfEvents } from '@/bench/weekFixture';
 import { GridService } from './GridService';
 import { processEvents } from './processEvents';
-import { processEvents as batchesInCacheOrder } from './testing/batchesInCacheOrder';
+import { processEvents as batchesInCacheOrder } from './testing/batchesInCacheOrder.testing';
 
 const EMPLOYEES = 30;
 const AIRPORT_ONLY = {

@@ -34,7 +34,7 @@ const sameIds = (a: Tabs, b: Tabs): boolean => {
  * alone, to be completed when the tabs are loaded or refreshed.
  */
 function withFilters(state: Tabs, tabId: TabId, filters: TabFilters): Tabs {
-  const tab = state[tabId] ?? ({} as CalendarTab);
+  const tab = state[tabId] ?? {};
   return { ...state, [tabId]: { ...tab, filters } };
 }
 

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDeferredReady } from '@/src/common/hooks/useDeferredReady';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
-import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import type { NavigationObject, NavigationOptions } from '@/platform/navigation';
 import { ScreenLoader } from '@/src/common/components/loaders';
 import { Tabs } from '@/src/common/components/pager';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
@@ -80,7 +80,7 @@ export function CalendarScreen({ navigation }: { navigation: NavigationObject<Ca
       <ScreenLoader isLoading={!isShown && !hasError}>
         {isLoading && hasError ? <ScheduleErrorScreen reload={initialize} /> : null}
         {isShown ? (
-          <Tabs tabs={tabs} activeTabId={activeTabId} onSelectTab={(tabId) => dispatch(selectTab(tabId as TabId))}>
+          <Tabs tabs={tabs} activeTabId={activeTabId} onSelectTab={(tabId) => dispatch(selectTab(tabId))}>
             <TabScreenComponent />
           </Tabs>
         ) : null}
@@ -91,8 +91,12 @@ export function CalendarScreen({ navigation }: { navigation: NavigationObject<Ca
   );
 }
 
-export function calendarNavigationOptions({ navigation }: Pick<OptionsBuilderArgs, 'navigation'>): NavigationOptions {
-  const params = (navigation.state.params ?? {}) as CalendarParams;
+export function calendarNavigationOptions({
+  navigation,
+}: {
+  navigation: NavigationObject<CalendarParams>;
+}): NavigationOptions {
+  const params: CalendarParams = navigation.state.params ?? {};
   return {
     gestureEnabled: false,
     title: '',

@@ -14,12 +14,12 @@ import { saveDayOptions } from '../actions';
 import { selectCalendarUser } from '../selectors';
 import type { DayOptions } from '../types';
 
-export const DAY_OPTIONS_FORM_NAME = 'DayOptionsForm';
+const DAY_OPTIONS_FORM_NAME = 'DayOptionsForm';
 
-interface DayOptionsParams {
+type DayOptionsParams = {
   date?: Date;
   dayOptions?: DayOptions;
-}
+};
 
 interface HolidaySettings {
   holidaysEnabled: boolean;
@@ -27,10 +27,7 @@ interface HolidaySettings {
 }
 
 function useHolidaySettings(): HolidaySettings & { hasAccessToLaborCost: boolean } {
-  const user = useAppSelector(selectCalendarUser) as {
-    orgSettings?: Record<string, unknown>;
-    hasAccessToLaborCost?: unknown;
-  };
+  const user = useAppSelector(selectCalendarUser);
   return {
     holidaysEnabled: user.orgSettings?.holidaysEnabled === true,
     holidayRateMultiplier: user.orgSettings?.holidayRateMultiplier ?? '',
@@ -38,8 +35,8 @@ function useHolidaySettings(): HolidaySettings & { hasAccessToLaborCost: boolean
   };
 }
 
-const paramsOf = (navigation: NavigationObject): DayOptionsParams =>
-  (navigation.state.params ?? {}) as DayOptionsParams;
+const paramsOf = (navigation: Pick<NavigationObject<DayOptionsParams>, 'state'>): DayOptionsParams =>
+  navigation.state.params ?? {};
 
 function ReadOnlyOption({
   label,
@@ -62,7 +59,7 @@ function ReadOnlyOption({
   );
 }
 
-function DayOptionsViewBody({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+function DayOptionsViewBody({ navigation }: { navigation: NavigationObject<DayOptionsParams> }): React.JSX.Element {
   const user = useAppSelector(selectCalendarUser);
   const { holidaysEnabled, holidayRateMultiplier } = useHolidaySettings();
   const options = paramsOf(navigation).dayOptions ?? {};
@@ -100,7 +97,7 @@ export const DayOptionsViewScreen = Object.assign(DayOptionsViewBody, {
 });
 
 interface EditOwnProps {
-  navigation: NavigationObject;
+  navigation: NavigationObject<DayOptionsParams>;
 }
 
 function OptionField({
@@ -133,7 +130,7 @@ function DayOptionsEditBody({
     (values: Record<string, unknown>) => {
       const date = paramsOf(latestNavigation.current).date;
       if (!date) return;
-      const { timeOffsDisabled, businessClosed, isHoliday } = values as DayOptions;
+      const { timeOffsDisabled, businessClosed, isHoliday } = values;
       dispatch(
         saveDayOptions(date, {
           timeOffsDisabled: timeOffsDisabled === true,
@@ -169,7 +166,11 @@ function DayOptionsEditBody({
 
 const DayOptionsEditForm = reduxForm<DayOptions, EditOwnProps>({ form: DAY_OPTIONS_FORM_NAME })(DayOptionsEditBody);
 
-function DayOptionsEditScreenBody({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+function DayOptionsEditScreenBody({
+  navigation,
+}: {
+  navigation: NavigationObject<DayOptionsParams>;
+}): React.JSX.Element {
   // Each opening starts from the day's options as the grid gave them.
   const [initialValues] = useState<DayOptions>(() => {
     const { timeOffsDisabled, businessClosed, isHoliday } = paramsOf(navigation).dayOptions ?? {};
@@ -182,15 +183,15 @@ function DayOptionsEditScreenBody({ navigation }: { navigation: NavigationObject
   return <DayOptionsEditForm navigation={navigation} initialValues={initialValues} />;
 }
 
-interface EditHeaderParams {
+type EditHeaderParams = {
   confirmPopup?: React.ReactNode;
   saveDayOptions?: (values: Record<string, unknown>) => void;
-}
+};
 
 /** A manager's switches for a day's options; Save closes the screen once every change is saved. */
 export const DayOptionsEditScreen = Object.assign(DayOptionsEditScreenBody, {
-  navigationOptions: ({ navigation }: OptionsBuilderArgs) => {
-    const params = (navigation.state.params ?? {}) as EditHeaderParams;
+  navigationOptions: ({ navigation }: OptionsBuilderArgs & { navigation: NavigationObject<EditHeaderParams> }) => {
+    const params: EditHeaderParams = navigation.state.params ?? {};
     return {
       title: gettext('Edit options'),
       headerLeft: () => params.confirmPopup ?? null,

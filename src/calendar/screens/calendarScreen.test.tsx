@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { calendarActionTypes } from '../actions';
 import { MY_LOCATIONS } from '../constants';
 import { initialCalendarState } from '../reducer';
-import { renderSchedule } from '../testing';
+import { renderSchedule } from '../calendar.testing';
 import { CalendarScreen, calendarNavigationOptions } from './CalendarScreen';
 
 beforeEach(() => {

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons';
-import * as eg from '@/src/testing/exampleData';
-import { renderSchedule } from '../testing';
+import * as eg from '@/src/testing/exampleData.testing';
+import { renderSchedule } from '../calendar.testing';
 import type { DayOptions } from '../types';
 import { DayOptionsEditScreen, DayOptionsViewScreen } from './DayOptionsScreens';
 

@@ -7,7 +7,7 @@ import { SingleTouchable } from './buttons';
 
 export type AnalyticsTrack = (eventName: string, eventValue?: unknown) => unknown;
 
-export interface SuggestionEmailLabelProps {
+interface SuggestionEmailLabelProps {
   /** The suggested address. */
   children: string;
   onClick: () => void;

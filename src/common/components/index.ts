@@ -1,24 +1,73 @@
-export * from './ui';
-export * from './buttons';
-export * from './toasts';
-export * from './lists';
-export * from './collapsible';
-export * from './fields';
-export * from './display';
-export * from './icons';
-export { SuggestionEmailLabel, type AnalyticsTrack, type SuggestionEmailLabelProps } from './SuggestionEmailLabel';
-export * from './modals';
-export * from './dialogs';
-export * from './dialogSelect';
-export * from './slideUpPanel';
-export * from './keyboard';
-export * from './headers';
-export * from './menus';
-export * from './access';
-export * from './loaders';
-export * from './search';
-export * from './swipe';
-export * from './mentions';
-export * from './pager';
-export * from './avatars';
-export * from './shiftHeader';
+export {
+  Box,
+  DotSeparator,
+  FlexRow,
+  HorizontalSeparator,
+  SeparatorWithText,
+  StyledText,
+  type BoxProps,
+  type StyledTextProps,
+} from './ui';
+export { BlockButton, CenteredButtonRow, PRESS_GUARD_MS, SingleTouchable, type SingleTouchableProps } from './buttons';
+export { CustomToasts } from './toasts';
+export {
+  ArrowRight,
+  ColorDot,
+  DisabledListItem,
+  ListArrowRight,
+  ListContainer,
+  ListHeaderComponent,
+  ListItemContent,
+  PaddedRow,
+  SectionContainer,
+  SubListHeader,
+  TouchableListItem,
+  ViewDataRow,
+  ViewRow,
+  type ListContainerProps,
+  type SectionContainerProps,
+} from './lists';
+export { Collapsible, CollapsibleChevron } from './collapsible';
+export {
+  FieldErrorText,
+  FormRow,
+  Input,
+  isNewFieldInvalid,
+  Label,
+  NewTextInputField,
+  PersonasField,
+  TextField,
+  TextInputField,
+  ViewModeEmptyField,
+  type FieldInput,
+  type TextFieldProps,
+} from './fields';
+export { DictionaryEntry, DisplayDurationComponent, TranslateWithComponents } from './display';
+export { PeopleIcon, PositionIcon, XIcon } from './icons';
+export { SuggestionEmailLabel } from './SuggestionEmailLabel';
+export {
+  AnnouncementIcon,
+  MODAL_BOX_MAX_WIDTH,
+  ModalBody,
+  ModalBox,
+  ModalComponent,
+  ModalFooter,
+  ModalFooterButton,
+  ModalIconRow,
+} from './modals';
+export { Modal, ModalButton, ModalButtons, ModalButtonsContainer } from './dialogs';
+export { FadeIn, SlideUpPanel } from './slideUpPanel';
+export { KeyboardAwareModal, type KeyboardAwareModalHandle } from './keyboard';
+export { HeaderTextButton, useStatusBarColor } from './headers';
+export { OptionsMenu, OptionsMenuComponent, PopupMenuModal, type MenuItem } from './menus';
+export { BrandLoader, EmptyErrorScreen, ScreenBackground, ScreenLoader } from './loaders';
+export {
+  SwipeableRow,
+  SwipeActionComponent,
+  useSwipeableListItems,
+  useSwipeRowDragged,
+  type SwipeableHandle,
+  type SwipeAction,
+} from './swipe';
+export { Avatar } from './avatars';
+export { ShiftHeader } from './shiftHeader';

@@ -1,7 +1,7 @@
 import { StatusBar } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setBridgeModuleOverride } from '@/platform/bridge';
-import { createRecordingBridge } from '@/platform/bridge/recording';
+import { createRecordingBridge } from '@/platform/bridge/recording.testing';
 import { createFixedDeviceInfo, setDeviceInfoOverride, type DeviceValues } from '@/platform/deviceInfo';
 import { setFlavourOverride } from '@/platform/flavour';
 import { createFakeGeolocation, setGeolocationOverride, type GeoAnswer } from '@/platform/geolocation';

@@ -1,10 +1,9 @@
-export { DEFAULT_DEBOUNCE_MS, useDebounce } from './useDebounce';
-export { PersonaPickerScreenMode, usePersonaPickerScreen, type PersonaPickerOptions } from './usePersonaPickerScreen';
+export { useDebounce } from './useDebounce';
+export { PersonaPickerScreenMode, usePersonaPickerScreen } from './usePersonaPickerScreen';
 export { useNavigationBack } from './useNavigationBack';
-export { useToggle, type Toggle } from './useToggle';
-export { mapIdsToPersonas, useMapIdsToPersonas, type PersonaIdEntry } from './useMapIdsToPersonas';
+export { useToggle } from './useToggle';
 export { useMountEffect } from './useMountEffect';
 export { useIdempotencyKeys } from './useIdempotencyKeys';
 export { useDeferredReady } from './useDeferredReady';
 export { useShownOnceIdle } from './useShownOnceIdle';
-export { sameFields, useShallowMemo } from './useShallowMemo';
+export { useShallowMemo } from './useShallowMemo';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-export const DEFAULT_DEBOUNCE_MS = 100;
+const DEFAULT_DEBOUNCE_MS = 100;
 
 /** The value as it stood once it had stayed unchanged for the delay; at first, the value given then. */
 export function useDebounce<T>(value: T, delay: number = DEFAULT_DEBOUNCE_MS): T {

@@ -2,8 +2,8 @@ import { renderHook } from '@testing-library/react';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { ALPHA, DOWNTOWN, EVERYONE, ZOE, ids } from '@/src/core/personaCollection/testing';
-import { personaStore } from '@/src/common/components/PersonasSelectScreen/testing';
+import { ALPHA, DOWNTOWN, EVERYONE, ZOE, ids } from '@/src/testing/personaCollection.testing';
+import { personaStore } from '@/src/testing/personasSelectScreen.testing';
 import { useMapIdsToPersonas, type PersonaIdEntry } from './useMapIdsToPersonas';
 
 describe('useMapIdsToPersonas', () => {

@@ -8,7 +8,7 @@ export type PersonaIdEntry =
   number | string | { id?: number | string | null; [field: string]: unknown } | null | undefined;
 
 /** The directory's records for the entries, in their order; entries the directory lacks are left out. */
-export function mapIdsToPersonas(
+function mapIdsToPersonas(
   list: readonly PersonaIdEntry[] | null | undefined,
   personasDict: Readonly<Record<string, Persona>>,
 ): Persona[] {

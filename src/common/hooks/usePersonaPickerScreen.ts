@@ -10,7 +10,7 @@ export enum PersonaPickerScreenMode {
   both = 'both',
 }
 
-export interface PersonaPickerOptions<Persona = unknown> {
+interface PersonaPickerOptions<Persona = unknown> {
   selected?: Persona[];
   title?: string;
   onSelect?: (personas: Persona[]) => void;

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-export interface Toggle {
+interface Toggle {
   isOn: boolean;
   isOff: boolean;
   setOn: () => void;

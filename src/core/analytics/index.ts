@@ -1,2 +1,2 @@
-export { AnalyticsEvents, GoogleAnalyticsEvents } from './events';
+export { AnalyticsEvents } from './events';
 export { logEvent, setCurrentScreen } from './phoneAnalytics';

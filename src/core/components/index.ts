@@ -1,6 +1,6 @@
-export { AppIconBadgeStatus, appIconBadgeCount } from './AppIconBadgeStatus';
+export { AppIconBadgeStatus } from './AppIconBadgeStatus';
 export { AppStateChange } from './AppStateChange';
-export { BottomNavSelector, activeTabName } from './BottomNavSelector';
+export { BottomNavSelector } from './BottomNavSelector';
 export { HardwareBackComponent } from './HardwareBackComponent';
 export { StateBasedConfigProvider } from './StateBasedConfigProvider';
 export { ThemeProviderComponent } from './ThemeProviderComponent';

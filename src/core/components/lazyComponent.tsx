@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { LONGEST_RETRY_WAIT_MS } from '@/src/core/epics/retryWaits';
+import { LONGEST_RETRY_WAIT_MS } from '@/src/core/helpers/retryStrategy';
 import { importWithRetries } from '@/src/core/helpers/importWithRetries';
 import { isNewVersionError } from '@/src/core/helpers/newVersion';
 

@@ -10,9 +10,9 @@ import {
   STAGING_API_URL,
   STAGING_SOCKET_URL,
 } from '@/src/config/constants';
-import { storageRead } from '@/src/testing/answers';
-import * as eg from '@/src/testing/exampleData';
-import { foreignAction } from '@/src/testing/foreignAction';
+import { storageRead } from '@/src/testing/answers.testing';
+import * as eg from '@/src/testing/exampleData.testing';
+import { foreignAction } from '@/src/testing/foreignAction.testing';
 import {
   chooseTheme,
   loadLastSelectedTheme,

@@ -17,7 +17,7 @@ import { chooseTheme, getApiUrls, loadLastSelectedTheme, setApiEndpoint, setApiU
 import { sdkEnvironmentPatch } from './sdkEnvironment';
 import { whenVersionChangeSettled } from './versionChange';
 
-export const THEME_NAME_KEY = 'themeName';
+const THEME_NAME_KEY = 'themeName';
 
 interface ConfigRootState {
   authentication: Pick<RootState['authentication'], 'user' | 'org'>;
@@ -43,7 +43,7 @@ const defaultServices: ConfigServices = { setEnvironment, setUserContext, setSdk
 const EMPTY_URLS: ApiUrls = { api: '', live: '', analytics: '' };
 
 /** Stored addresses count only when all three are there; anything else is ignored as a whole. */
-export function storedApiUrls(value: unknown): ApiUrls {
+function storedApiUrls(value: unknown): ApiUrls {
   if (typeof value !== 'object' || value === null) return EMPTY_URLS;
   const { api, live, analytics } = value as Partial<Record<keyof ApiUrls, unknown>>;
   const usable = [api, live, analytics].every((address) => typeof address === 'string' && address !== '');
@@ -108,8 +108,8 @@ export const loadLastSelectedThemeEpic: ConfigEpic = (action$, _state$, { KevraS
     ),
   );
 
-export const setApiUrlsEpic = createSetApiUrlsEpic(defaultServices);
-export const mapFetchSessionSuccessEpic = createMapFetchSessionSuccessEpic(defaultServices);
+const setApiUrlsEpic = createSetApiUrlsEpic(defaultServices);
+const mapFetchSessionSuccessEpic = createMapFetchSessionSuccessEpic(defaultServices);
 
 export const configEpics = combineEpics<RootState, EpicDependencies>(
   getApiUrlsEpic,

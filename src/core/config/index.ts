@@ -1,17 +1,16 @@
-export * from './actions';
-export { configReducer, initialConfigState, type ConfigState } from './reducer';
 export {
-  configEpics,
-  chooseThemeEpic,
-  getApiUrlsEpic,
-  loadLastSelectedThemeEpic,
-  mapFetchSessionSuccessEpic,
-  setApiUrlsEpic,
-  environmentOf,
-  storedApiUrls,
-  THEME_NAME_KEY,
-  type ConfigServices,
-} from './epics';
+  chooseTheme,
+  configActionTypes,
+  getApiUrls,
+  loadLastSelectedTheme,
+  setApiEndpoint,
+  setApiUrls,
+  setAppVersion,
+  setNativeAppVersion,
+  setUserAgent,
+} from './actions';
+export { configReducer, initialConfigState } from './reducer';
+export { configEpics, environmentOf } from './epics';
 export { sdkEnvironmentPatch } from './sdkEnvironment';
-export { startVersionChangeCheck, whenVersionChangeSettled } from './versionChange';
-export { buildManifest, type BuildManifest } from '@/src/config/buildManifest';
+export { startVersionChangeCheck } from './versionChange';
+export { buildManifest } from '@/src/config/buildManifest';

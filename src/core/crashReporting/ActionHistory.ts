@@ -9,12 +9,12 @@ interface TrackedAction {
   [member: string]: unknown;
 }
 
-export interface HistoryEntry {
+interface HistoryEntry {
   time: Date;
   action: { type: string };
 }
 
-export interface PayloadHistoryEntry {
+interface PayloadHistoryEntry {
   time: Date;
   action: TrackedAction;
 }
@@ -79,7 +79,5 @@ class ActionHistoryTracker {
     return entries.map(({ time, action }) => `${formatTime(time)} ${action.type}`).join('\n');
   }
 }
-
-export type { ActionHistoryTracker };
 
 export const ActionHistory = new ActionHistoryTracker();

@@ -5,7 +5,7 @@ import { ActionHistory } from './ActionHistory';
 
 export type EnvironmentName = 'production' | 'staging' | 'custom';
 
-export interface UserMetadata {
+interface UserMetadata {
   email?: string;
   id?: string;
   orgId?: number;
@@ -20,7 +20,7 @@ export interface ReportedUser {
   status?: string;
 }
 
-export interface CrashReporting {
+interface CrashReporting {
   /** The started client; a silent one when the reporter could not start. */
   crashReporter: CrashReporterClient;
   isStarted(): boolean;
@@ -34,7 +34,7 @@ const silentClient: CrashReporterClient = {
   setUser: () => undefined,
 };
 
-export const codeBundleId = (): string => `${buildManifest.version}-${isIOS() ? 'ios' : 'android'}`;
+const codeBundleId = (): string => `${buildManifest.version}-${isIOS() ? 'ios' : 'android'}`;
 
 /** Starts the reporter with the callback that gives every report the user, environment and recent actions. */
 export function setUpCrashReporting(

@@ -8,7 +8,7 @@ export interface AppLinkEntry {
   waitsForStartup: boolean;
 }
 
-export type AppLinkLookup = (url: string) => AppLinkEntry;
+type AppLinkLookup = (url: string) => AppLinkEntry;
 
 /** The link table's lookup, bound to the store; it stays the same for the component's life. */
 export function useAppLinkHandler(): AppLinkLookup {

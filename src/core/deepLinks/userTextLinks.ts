@@ -7,7 +7,7 @@ import { externalLinkAddress } from './ownLinks';
 const USER_TEXT_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 /** Where a link written by a user goes: a screen of the app, outside the app, or nowhere. */
-export type UserTextLink = { opens: 'app' | 'outside'; url: string } | null;
+type UserTextLink = { opens: 'app' | 'outside'; url: string } | null;
 
 /**
  * The target of a link in a user's text. The scheme is compared without regard to case, so

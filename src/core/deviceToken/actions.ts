@@ -4,7 +4,7 @@ import { typeTable } from '@/src/core/helpers/typeTable';
 export const deviceTokenActionTypes = typeTable(['SET_DEVICE_TOKEN', 'SET_DEVICE_TOKEN_SUCCESS']);
 
 /** The push services the backend knows a token by. */
-export type PushPlatform = 'FCM' | 'APNS';
+type PushPlatform = 'FCM' | 'APNS';
 
 export const setDeviceToken = actionCreator(
   deviceTokenActionTypes.SET_DEVICE_TOKEN,

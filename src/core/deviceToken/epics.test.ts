@@ -2,7 +2,7 @@ import type { AnyAction } from 'redux';
 import { Subject, firstValueFrom, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { EpicDependencies } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { setDeviceToken, setDeviceTokenSuccess } from './actions';
 import { setDeviceTokenEpic } from './epics';
 

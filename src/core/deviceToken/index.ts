@@ -1,2 +1,2 @@
-export { deviceTokenActionTypes, setDeviceToken, setDeviceTokenSuccess, type PushPlatform } from './actions';
-export { deviceTokenEpics, setDeviceTokenEpic } from './epics';
+export { deviceTokenActionTypes, setDeviceToken } from './actions';
+export { deviceTokenEpics } from './epics';

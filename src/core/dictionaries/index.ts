@@ -18,7 +18,7 @@ export interface PickerOption<Value extends number | string = number | string> {
   label: string;
 }
 
-export const UNAVAILABILITY_SET_INTERVALS = 'unavailabilitySetIntervals';
+const UNAVAILABILITY_SET_INTERVALS = 'unavailabilitySetIntervals';
 export const WEEKDAYS = 'weekdays';
 export const SYSTEM_ROLES = 'roles';
 export const EVENT_TYPES = 'eventTypes';

@@ -56,7 +56,7 @@ const TAB_OF_ROUTE: Readonly<Record<string, string>> = {
 };
 
 /** The tab a navigation lands on: feature names, the signed-in stack and the tab routes themselves. */
-export const tabOfRoute = (routeName: unknown): string | undefined =>
+const tabOfRoute = (routeName: unknown): string | undefined =>
   typeof routeName === 'string' && Object.prototype.hasOwnProperty.call(TAB_OF_ROUTE, routeName)
     ? TAB_OF_ROUTE[routeName]
     : undefined;

@@ -5,16 +5,6 @@ export {
   followShownTabEpic,
   navigateToTabEpic,
   setSocketEndpointEpic,
-  tabOfRoute,
 } from './appEpics';
-export { displayConfirmAlert, type ConfirmChoice } from './displayConfirmAlert';
-export {
-  IMMEDIATE_APP_INIT_RETRIES,
-  appInitFailureEpic,
-  retryAppInitEpic,
-  retryDispatchEpic,
-  startupRetryAlert,
-} from './retryEpics';
-export { retryWaitMs } from './retryWaits';
+export { appInitFailureEpic, retryAppInitEpic, retryDispatchEpic, startupRetryAlert } from './retryEpics';
 export { loadNewVersionEpic, newVersionEpic } from './newVersion';
-export { payloadOf } from './types';

@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 import { EMPTY, filter, from, map, mergeMap, of, timer, type Observable } from 'rxjs';
 import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
+import { isRetriableStatus, retryAfterMs, retryWaitMs } from '@/src/core/helpers/retryStrategy';
 import { gettext } from '@/src/core/translation';
 import { whenStartLanguageShown } from '@/src/core/translation/startLanguage';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
@@ -8,11 +9,10 @@ import { personaCollectionActionTypes } from '@/src/core/personaCollection';
 import type { AppEpic } from '@/src/core/store';
 import { retryAppInit, retryDispatch } from '../actions';
 import { displayConfirmAlert, type ConfirmChoice } from './displayConfirmAlert';
-import { isRetriableStatus, retryAfterMs, retryWaitMs } from './retryWaits';
 import { payloadOf } from './types';
 
 /** Failed start-up loads are sent again by themselves this many times before the user is asked. */
-export const IMMEDIATE_APP_INIT_RETRIES = 20;
+const IMMEDIATE_APP_INIT_RETRIES = 20;
 
 // Both ask for a wait: too many requests, or a server down for a while.
 const WAIT_ASKING_STATUSES = [429, 503];

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { State } from '@/src/core/store/State';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { NO_SHOW_FEATURE, REPORTS_FEATURE, SICK_CALLOUT_FEATURE } from '@/src/core/constants';
 import { FEATURES_ENABLED, resolveBuildSwitches } from '@/src/config/buildSwitches';
 import { Feature } from './Feature';

@@ -1,14 +1,14 @@
 import { State } from '@/src/core/store/State';
 import type { RootState } from '@/src/core/store';
 import { FEATURES_ENABLED } from '@/src/config/buildSwitches';
-import { turnedOffSettingName, warnUnexpectedFeature, type FeatureContext, type FeatureSettings } from './types';
+import { turnedOffSettingName, warnUnexpectedFeature, type FeatureContext } from './types';
 
 const buildSwitches: Readonly<Record<string, unknown>> = FEATURES_ENABLED;
 
 /** The organisation features as the session stands, for checks made against a given state. */
 export const selectFeatureContext = (state: RootState): FeatureContext => ({
   isLoggedIn: state.authentication.isLoggedIn,
-  orgSettings: state.orgSettings as FeatureSettings,
+  orgSettings: state.orgSettings,
 });
 
 function contextFromStore(): FeatureContext {
@@ -36,6 +36,6 @@ export function isOrgFeatureEnabled(feature: string, context?: FeatureContext): 
 /** Whether the store's organisation settings turn the feature off ("<feature>FeatureDisabled"). */
 export function isOrgFeatureTurnedOff(feature: string): boolean {
   if (!feature) return false;
-  const orgSettings = State.read()?.orgSettings as FeatureSettings | undefined;
+  const orgSettings = State.read()?.orgSettings;
   return orgSettings?.[turnedOffSettingName(feature)] === true;
 }

@@ -5,7 +5,7 @@ import { TestScheduler } from 'rxjs/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordedReports } from '@/platform/crashReporter';
 import { networkDownError } from '@/src/core/http';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { combineEpics } from './combineEpics';
 import { decorateEpicWithErrorHandler, reportUncaughtError } from './errorHandler';
 

@@ -5,15 +5,8 @@ import { gettext } from '@/src/core/translation';
 import { requestError } from '@/src/core/actions';
 import { crashReporter } from '@/src/core/crashReporting';
 import { addErrorToast } from '@/src/core/utilsActions';
-
-interface FailedRequest {
-  response?: { message?: unknown } | null;
-  responseObject?: { status?: number };
-}
-
-function asFailedRequest(error: unknown): FailedRequest {
-  return typeof error === 'object' && error !== null ? (error as FailedRequest) : {};
-}
+import { statusOf } from '@/src/core/http/statusOf';
+import { isRecord } from './isRecord';
 
 /**
  * Hands an error to the crash reporter after the current step, outside every stream; a development
@@ -21,7 +14,7 @@ function asFailedRequest(error: unknown): FailedRequest {
  */
 export function reportUncaughtError(error: unknown): void {
   setTimeout(() => {
-    const status = asFailedRequest(error).responseObject?.status;
+    const status = statusOf(error);
     const reported =
       error instanceof Error
         ? error
@@ -46,13 +39,12 @@ export function handleEpicError(
   error: unknown,
   report: (error: unknown) => void = reportUncaughtError,
 ): Observable<Action> {
-  const { response, responseObject } = asFailedRequest(error);
-  const status = responseObject?.status;
+  const status = statusOf(error);
   // A rate limit wins over the backend's own message.
   if (status === 429) return of(addErrorToast(gettext('Too many requests per minute.')));
   if (status === 502 || status === 504) return of(addErrorToast(gettext('Server error. Please try again later.')));
   if (status === 0) return of(requestError(error));
-  const message = response?.message;
+  const message = isRecord(error) && isRecord(error.response) ? error.response.message : undefined;
   if (typeof message === 'string' && message !== '') return of(addErrorToast(message));
   report(error);
   return EMPTY;

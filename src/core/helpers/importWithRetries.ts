@@ -1,10 +1,10 @@
-import { retryWaitMs } from '../epics/retryWaits';
+import { retryWaitMs } from './retryStrategy';
 import { newVersionBehind } from './newVersion';
 
 /** How many times a script that did not come is fetched again before its load fails: with the waits, some 7 s in all. */
 export const SCRIPT_FETCH_RETRIES = 4;
 
-export interface ImportRetries {
+interface ImportRetries {
   /** How many times a failed import is run again; `Infinity` for as long as the page is open. */
   retries?: number;
   /** The random source of the waits' jitter, a number in [0, 1). */

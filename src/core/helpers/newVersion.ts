@@ -4,7 +4,7 @@ import { isGoneScript, servedBuild, type ServedBuild } from '@/platform/buildVer
  * A script failed because the app was deployed anew: the scripts of the build this page runs may
  * be gone for good, so fetching them again cannot help; loading the new version does.
  */
-export class NewVersionError extends Error {
+class NewVersionError extends Error {
   constructor(readonly failure: unknown) {
     super('A new version of the app has been deployed');
     this.name = 'NewVersionError';

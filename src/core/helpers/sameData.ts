@@ -3,6 +3,8 @@
 // maps. The session and settings reducers use it on the start-up road, where that helper (~17 KB with
 // typed arrays, buffers and the rest) would weigh on the first script. Other objects compare by identity.
 
+import { isRecord } from './isRecord';
+
 const tagOf = (value: object): string => Object.prototype.toString.call(value);
 
 // Records made by different classes differ; a record without a prototype is like a plain one.
@@ -27,30 +29,23 @@ function equal(a: unknown, b: unknown, anyFunctions: boolean, comparing: Map<obj
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   const tag = tagOf(a);
   if (tag !== tagOf(b)) return false;
-  if (tag === '[object Date]') return equal((a as Date).getTime(), (b as Date).getTime(), false, comparing);
+  if (a instanceof Date && b instanceof Date) return equal(a.getTime(), b.getTime(), false, comparing);
   // A structure that holds itself: the pair being compared further up is taken as equal there.
   if (comparing.has(a)) return comparing.get(a) === b;
   comparing.set(a, b);
   try {
     const same = (x: unknown, y: unknown) => equal(x, y, anyFunctions, comparing);
-    if (Array.isArray(a)) {
-      const other = b as unknown[];
-      return a.length === other.length && a.every((item, index) => same(item, other[index]));
+    // The tags are equal, so both are lists, sets or maps when the first is.
+    if (Array.isArray(a) && Array.isArray(b)) {
+      return a.length === b.length && a.every((item, index) => same(item, b[index]));
     }
-    if (a instanceof Set)
-      return a.size === (b as Set<unknown>).size && [...a].every((item) => (b as Set<unknown>).has(item));
-    if (a instanceof Map) {
-      const other = b as Map<unknown, unknown>;
-      return a.size === other.size && [...a].every(([key, value]) => other.has(key) && same(value, other.get(key)));
+    if (a instanceof Set && b instanceof Set) return a.size === b.size && [...a].every((item) => b.has(item));
+    if (a instanceof Map && b instanceof Map) {
+      return a.size === b.size && [...a].every(([key, value]) => b.has(key) && same(value, b.get(key)));
     }
-    if (tag !== '[object Object]' || !sameMaker(a, b)) return false;
-    const record = a as Record<string, unknown>;
-    const other = b as Record<string, unknown>;
-    const keys = Object.keys(record);
-    return (
-      keys.length === Object.keys(other).length &&
-      keys.every((key) => Object.hasOwn(other, key) && same(record[key], other[key]))
-    );
+    if (tag !== '[object Object]' || !sameMaker(a, b) || !isRecord(a) || !isRecord(b)) return false;
+    const keys = Object.keys(a);
+    return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && same(a[key], b[key]));
   } finally {
     comparing.delete(a);
   }

@@ -1,4 +1,4 @@
-/** A table of action types whose values equal their names. */
+/** A table of names whose values equal the names: action types, or the backend's field names. */
 export function typeTable<const Name extends string>(names: readonly Name[]): { readonly [K in Name]: K } {
   return Object.freeze(Object.fromEntries(names.map((name) => [name, name]))) as { readonly [K in Name]: K };
 }

@@ -5,7 +5,7 @@ import {
   jsonResponse,
   type FakeAnswer,
   type RecordingFetch,
-} from '@/kevra-sdk/src/http/testing/recordingFetch';
+} from '@/kevra-sdk/src/http/testing/recordingFetch.testing';
 import { createRecordingCrashReporter, type RecordingCrashReporter } from '@/platform/crashReporter/recording';
 import { changeLang, setTranslations } from '@/src/core/translation';
 import { IdempotencyKeys } from '@/kevra-sdk';

@@ -14,7 +14,7 @@ import type {
   ApiSaveRecord,
 } from './types';
 
-export interface ApiDependencies {
+interface ApiDependencies {
   fetch: typeof fetch;
   /** The started crash reporter, or null while none is started. */
   crashReporter: () => CrashReporterClient | null;
@@ -28,7 +28,7 @@ const defaultDependencies: ApiDependencies = {
 };
 
 /** How long an answer sent for ahead of its asker is kept for it; an asker coming later asks anew. */
-export const EARLY_ANSWER_MS = 20_000;
+const EARLY_ANSWER_MS = 20_000;
 
 /** The failure of a request that never got an answer (no network, or no answer in time). */
 export function networkDownError(): Error {
@@ -77,7 +77,7 @@ function requestIdentity(
 /** A refused request's failure, marked with the session it was sent with. */
 function withSentToken(error: unknown, sentToken: string | null): unknown {
   if (typeof error !== 'object' || error === null || !('responseObject' in error)) return error;
-  return { ...(error as ApiResult), sentToken };
+  return { ...error, sentToken };
 }
 
 /** The HTTP client of the epics: every request is a stream, sent anew on every subscription. */

@@ -1,4 +1,4 @@
-export { Api, networkDownError, type ApiDependencies } from './Api';
+export { Api, networkDownError } from './Api';
 export {
   apiClient,
   apiDelete,
@@ -14,16 +14,8 @@ export {
   uploadFile,
   type HttpFunctions,
 } from './apiClient';
-export { toLazyStreamApi, toStreamApi, type StreamApi } from './streamApi';
-export type {
-  ApiBody,
-  ApiClientState,
-  ApiMethod,
-  ApiQuery,
-  ApiRequestOptions,
-  ApiResult,
-  ApiSaveRecord,
-} from './types';
+export { toLazyStreamApi, toStreamApi } from './streamApi';
+export type { ApiBody, ApiQuery, ApiRequestOptions, ApiResult, ApiSaveRecord } from './types';
 export { notificationActionPath } from './notificationActionPath';
 export { statusOf } from './statusOf';
 export { shownByItsScreen } from './failureMarks';

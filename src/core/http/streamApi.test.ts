@@ -1,6 +1,6 @@
 import { firstValueFrom, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { createRecordingFetch, jsonResponse } from '@/kevra-sdk/src/http/testing/recordingFetch';
+import { createRecordingFetch, jsonResponse } from '@/kevra-sdk/src/http/testing/recordingFetch.testing';
 import { Api } from './Api';
 import { createHttpFunctions } from './apiClient';
 import { toLazyStreamApi, toStreamApi } from './streamApi';

@@ -3,7 +3,7 @@ import { defer, from, switchMap, type Observable } from 'rxjs';
 type AnyFunction = (...args: never[]) => unknown;
 
 /** Every method of an instance, returning a stream of its (awaited) result. */
-export type StreamApi<T> = {
+type StreamApi<T> = {
   [K in keyof T]: T[K] extends AnyFunction
     ? (...args: Parameters<T[K]>) => Observable<Awaited<ReturnType<T[K]>>>
     : never;

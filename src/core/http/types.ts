@@ -1,7 +1,5 @@
 import type { IdempotencyKeyOption, QueryParams } from '@/kevra-sdk';
 
-export type { QueryParams } from '@/kevra-sdk';
-
 /** A finished request: the parsed body (null when empty or not JSON) and the response itself. */
 export interface ApiResult<T = unknown> {
   response: T | null;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setBridgeModuleOverride } from '@/platform/bridge';
-import { createRecordingBridge } from '@/platform/bridge/recording';
+import { createRecordingBridge } from '@/platform/bridge/recording.testing';
 import { createFixedDeviceInfo, setDeviceInfoOverride } from '@/platform/deviceInfo';
 import { setFlavourOverride } from '@/platform/flavour';
 import { KevraNativeBridge, isIos14 } from '.';

@@ -15,10 +15,11 @@ function call(name: string, ...args: unknown[]): unknown {
   return nativeMethod(name)?.(...args);
 }
 
+const isTabKey = (name: string): name is keyof typeof FEATURES_TABS =>
+  Object.prototype.hasOwnProperty.call(FEATURES_TABS, name);
+
 function tabIndex(featureName: string): number | undefined {
-  return Object.prototype.hasOwnProperty.call(FEATURES_TABS, featureName)
-    ? FEATURES_TABS[featureName as keyof typeof FEATURES_TABS]
-    : undefined;
+  return isTabKey(featureName) ? FEATURES_TABS[featureName] : undefined;
 }
 
 /** The app's only road to the native shell. */

@@ -12,6 +12,13 @@ const T = orgSettingsActionTypes;
 
 export type OrgSettingsRecord = Record<string, unknown>;
 
+/** The organisation record the socket pushes: its id, and its settings where it carries them. */
+export interface PushedOrg {
+  id: number | string;
+  settings?: OrgSettingsRecord;
+  [field: string]: unknown;
+}
+
 export const fetchOrgSettingsSuccess = actionCreator(
   T.FETCH_ORG_SETTINGS_SUCCESS,
   (orgSettings: OrgSettingsRecord) => ({ payload: { orgSettings } }) as const,
@@ -19,7 +26,7 @@ export const fetchOrgSettingsSuccess = actionCreator(
 /** The socket's "org:edit": the changed organisation record, applied by the session. */
 export const socketCmdOrgEdit = actionCreator(
   T.SOCKET_CMD_ORG_EDIT,
-  (data: unknown) => ({ payload: { data } }) as const,
+  (data: PushedOrg) => ({ payload: { data } }) as const,
 );
 /** The socket's "status": new unread counts. */
 export const socketCmdOrgReceivedStatus = actionCreator(

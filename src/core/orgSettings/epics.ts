@@ -23,13 +23,13 @@ export const createOrgSettingsEpic =
     action$.pipe(
       ofType(authenticationActionTypes.FETCH_SESSION_SUCCESS, authenticationActionTypes.SESSION_UPDATED),
       mergeMap(() => {
-        const settings = state$.value.authentication.user?.orgSettings as OrgSettingsRecord | null | false | undefined;
+        const settings = state$.value.authentication.user?.orgSettings;
         if (!settings) return EMPTY;
         hideDisabledTabs(settings);
         return of(fetchOrgSettingsSuccess(settings));
       }),
     );
 
-export const orgSettings = createOrgSettingsEpic(hideTabs);
+const orgSettings = createOrgSettingsEpic(hideTabs);
 
 export const orgSettingsEpics = combineEpics(orgSettings);

@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 import { Subject, firstValueFrom, toArray } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { fetchOrgSettingsSuccess } from './actions';
 import { createOrgSettingsEpic } from './epics';
 import { initialOrgSettingsState, orgSettingsReducer } from './reducer';
@@ -59,8 +59,8 @@ describe('the orgSettings slice', () => {
   });
 
   it('leaves the slice as it is for any other action', () => {
-    expect(orgSettingsReducer(initialOrgSettingsState, { type: 'SOCKET_CMD_ORG_EDIT', payload: { data: {} } })).toBe(
-      initialOrgSettingsState,
-    );
+    expect(
+      orgSettingsReducer(initialOrgSettingsState, { type: 'SOCKET_CMD_ORG_EDIT', payload: { data: { id: 1 } } }),
+    ).toBe(initialOrgSettingsState);
   });
 });

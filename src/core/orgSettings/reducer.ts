@@ -22,6 +22,8 @@ export interface OrgSettingsState {
   leaveCap: number;
   useGlobalLeaveCap: boolean;
   autoApproveShiftExchange: boolean;
+  /** How the organisation's breaks are counted in a shift's hours. */
+  shiftBreakType?: number;
   orgFeatures?: Record<string, unknown> | null;
   [setting: string]: unknown;
 }

@@ -1,6 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { State } from '@/src/core/store/State';
 import {
+  ALPHA,
+  DOWNTOWN,
+  POS_BETA,
+  ZOE,
+  builtDirectory,
+  ids,
+  signedInUser,
+  stateWith,
+} from '@/src/testing/personaCollection.testing';
+import {
   extractTypes,
   getEmployeesFromGroups,
   getPersonaFromAPI,
@@ -10,7 +20,6 @@ import {
 } from './personaModel';
 import { getPersonasDict } from './directory/lookups';
 import { initialData } from './directory/directoryRecord';
-import { ALPHA, DOWNTOWN, POS_BETA, ZOE, builtDirectory, ids, signedInUser, stateWith } from './testing';
 
 const data = builtDirectory();
 

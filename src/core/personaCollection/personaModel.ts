@@ -27,12 +27,12 @@ export function getUserFullname(user: NamedRecord, showLastNameFirst = false): s
   return fullnameOf(showLastNameFirst, user, true);
 }
 
-export function isDeletedUserFromApi(record: Readonly<Record<string, unknown>> | null | undefined): boolean {
+function isDeletedUserFromApi(record: Readonly<Record<string, unknown>> | null | undefined): boolean {
   return record?.type === GroupTypes.user && record.deleted === true;
 }
 
 /** A user record of another endpoint (with `groupIds`) and its fields as the directory models a user persona. */
-export interface ApiUserRecord extends NamedRecord {
+interface ApiUserRecord extends NamedRecord {
   id: EntityId;
   active?: boolean;
   deleted?: boolean;
@@ -115,7 +115,7 @@ export function getUserDetails<R extends PersonaRef & NamedRecord>(reference: R 
     // A deleted user keeps the plain order of names whatever the user's setting.
     return { ...reference, fullname: getUserFullname(reference) };
   }
-  const persona = currentDirectory().personasDict[String(reference.id)] as DirectoryUser | undefined;
+  const persona = currentDirectory().personasDict[String(reference.id)];
   if (!persona) return { ...reference };
   if (whole) return persona;
   const details: Record<string, unknown> = { ...reference };
@@ -123,7 +123,7 @@ export function getUserDetails<R extends PersonaRef & NamedRecord>(reference: R 
   return details as R & Partial<DirectoryUser>;
 }
 
-export interface ExtractedTypes<P> {
+interface ExtractedTypes<P> {
   employees: P[];
   locations: P[];
   positions: P[];
@@ -158,13 +158,13 @@ export function getEmployeesFromGroups(
   const { personasDict } = currentDirectory();
   const users = new Map<EntityId, DirectoryUser>();
   for (const entry of selection ?? []) {
-    const persona = (personasDict[String(entry.id)] ?? entry) as Persona;
+    const persona = personasDict[String(entry.id)] ?? entry;
     if (persona.type === GroupTypes.user) {
-      if (!users.has(persona.id)) users.set(persona.id, persona as DirectoryUser);
+      if (!users.has(persona.id)) users.set(persona.id, persona);
       continue;
     }
     for (const member of (persona.members as PersonaRef[] | undefined) ?? []) {
-      const user = personasDict[String(member.id)] as DirectoryUser | undefined;
+      const user = personasDict[String(member.id)];
       if (user && !users.has(user.id)) users.set(user.id, user);
     }
   }

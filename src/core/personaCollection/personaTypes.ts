@@ -1,4 +1,5 @@
 import type { ModelUser, SdkPersona } from '@/kevra-calendar-sdk';
+import { typeTable } from '@/src/core/helpers/typeTable';
 
 export const USER_TYPE = 'user';
 export const LOCATION_TYPE = 'location';
@@ -38,11 +39,7 @@ const automatedBreakFields = [
 ] as const;
 
 /** The organisation's automated-break settings as the backend names them. */
-export const AutomatedBreaksApiFields = Object.freeze(
-  Object.fromEntries(automatedBreakFields.map((name) => [name, name])) as {
-    readonly [K in (typeof automatedBreakFields)[number]]: K;
-  },
-);
+export const AutomatedBreaksApiFields = typeTable(automatedBreakFields);
 
 export type EntityId = number;
 

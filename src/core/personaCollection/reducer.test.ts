@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import * as eg from '@/src/testing/exampleData';
-import { foreignAction } from '@/src/testing/foreignAction';
-import { updateVisiblePersonas } from './actions';
-import { initialPersonaCollectionState, personaCollectionReducer, type PersonaCollectionState } from './reducer';
-import type { DirectoryUser } from './personaTypes';
+import * as eg from '@/src/testing/exampleData.testing';
+import { foreignAction } from '@/src/testing/foreignAction.testing';
 import {
   ALPHA,
   BETA,
@@ -20,7 +17,10 @@ import {
   ids,
   names,
   signedInUser,
-} from './testing';
+} from '@/src/testing/personaCollection.testing';
+import { updateVisiblePersonas } from './actions';
+import { initialPersonaCollectionState, personaCollectionReducer, type PersonaCollectionState } from './reducer';
+import type { DirectoryUser } from './personaTypes';
 
 const loaded = (): PersonaCollectionState => ({
   ...initialPersonaCollectionState,

@@ -21,9 +21,6 @@ import { copyRecord, updateGroupWithRelationships, updateUserWithRelationships }
 import { getVisibleUsers } from './directory/visibility';
 import type { PersonaCollectionData } from './personaTypes';
 
-export { initialData } from './directory/directoryRecord';
-export type { PersonaCollectionData } from './personaTypes';
-
 export interface PersonaCollectionState {
   data: PersonaCollectionData;
   isLoading: boolean;
@@ -39,7 +36,7 @@ export const initialPersonaCollectionState: PersonaCollectionState = {
 };
 
 /** What the directory follows: its own actions, the people features' saves, updates and deletions, the schedule's lists and the return to the foreground. */
-export type PersonaCollectionSliceAction =
+type PersonaCollectionSliceAction =
   | PersonaCollectionAction
   | PeopleAction
   | SavedPersonaAction

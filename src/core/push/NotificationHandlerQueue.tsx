@@ -1,8 +1,8 @@
 import React, { createContext, useCallback, useContext, useMemo, useRef } from 'react';
 
-export type QueuedHandler = () => void;
+type QueuedHandler = () => void;
 
-export interface NotificationHandlerQueue {
+interface NotificationHandlerQueue {
   queuedHandlers: QueuedHandler[];
   pushHandlerToQueue: (handler: QueuedHandler) => void;
   clearHandlerQueue: () => void;
@@ -15,7 +15,7 @@ const noQueue: NotificationHandlerQueue = {
   clearHandlerQueue: () => undefined,
 };
 
-export const NotificationHandlerQueueContext = createContext<NotificationHandlerQueue>(noQueue);
+const NotificationHandlerQueueContext = createContext<NotificationHandlerQueue>(noQueue);
 
 /**
  * The tap-handler queue for the root component's life: one list, appended to and emptied in

@@ -1,7 +1,7 @@
 import { coreActionTypes as T } from '../actionTypes';
 import type { CoreAction } from '../actions';
 
-export interface AppInitState {
+interface AppInitState {
   /** Start-up has finished for the current session. */
   initialized: boolean;
   /** Start-up retries since `initialized` was last set. */

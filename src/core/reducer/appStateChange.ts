@@ -1,7 +1,7 @@
 import { coreActionTypes as T } from '../actionTypes';
 import type { CoreAction } from '../actions';
 
-export interface AppStateChangeState {
+interface AppStateChangeState {
   currentState: string;
   previousState: string;
   /** How often the app came back to the foreground in this run; screens reload when it changes. */

@@ -5,12 +5,9 @@ import { nativeEvents, initialState as activeTabInitial } from './nativeEvents';
 import { navigationBar, initialState as navigationBarInitial } from './navigationBar';
 import { sessionEnd, initialState as sessionEndInitial } from './sessionEnd';
 
-export type { AppStateChangeState } from './appStateChange';
-export type { AppInitState } from './appInit';
-export type { ActiveTabState } from './nativeEvents';
-export type { Badges, NavigationBarState } from './navigationBar';
+export type { Badges } from './navigationBar';
 export type { KeptDraft, SessionEndState } from './sessionEnd';
-export { computeMoreBadge, createNavigationBarReducer } from './navigationBar';
+export { createNavigationBarReducer } from './navigationBar';
 
 export const initialState = {
   appStateChange: appStateChangeInitial,

@@ -2,7 +2,7 @@ import { DASHBOARD_FEATURE } from '@/src/core/constants/features';
 import { coreActionTypes as T } from '../actionTypes';
 import type { CoreAction } from '../actions';
 
-export interface ActiveTabState {
+interface ActiveTabState {
   /** "dashboard" until the first tab change, then a tab route name ("DashboardTab" …). */
   current: string;
   previous: string;

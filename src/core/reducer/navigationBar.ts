@@ -14,7 +14,7 @@ export interface Badges {
   more: number;
 }
 
-export interface NavigationBarState {
+interface NavigationBarState {
   badges: Badges;
   isVisible: boolean;
 }
@@ -29,7 +29,7 @@ export const initialState: NavigationBarState = {
  * and the tasks tab present, the newsfeed not turned off), plus the support chat's while its build
  * switch is on.
  */
-export function computeMoreBadge(
+function computeMoreBadge(
   badges: Badges,
   orgSettings: BadgeOrgSettings | null | undefined,
   supportChatOn: boolean,

@@ -7,7 +7,7 @@ import {
   type NavigationAction,
   type NavigationState,
 } from '@/platform/navigation';
-import { navAfter } from '@/src/app/navigation/navTesting';
+import { navAfter } from '@/src/app/navigation/nav.testing';
 import { HardwareBackButtonService, isAtDashboardRoot } from './HardwareBackService';
 
 function setUp(...steps: NavigationAction[]) {

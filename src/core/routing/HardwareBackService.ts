@@ -10,12 +10,12 @@ import { KevraNativeBridge } from '@/src/core/nativeBridge';
 import { backToMenu, isAtMenuPageRoot } from './menuPageBack';
 
 /** What the service needs of the native shell. */
-export interface BackgroundShell {
+interface BackgroundShell {
   hasMethod(name: string): boolean;
   moveToBg(): void;
 }
 
-export type CustomBackHandler = () => unknown;
+type CustomBackHandler = () => unknown;
 
 /**
  * Whether the user stands on the first screen of the dashboard: the signed-in app (second root) shows its

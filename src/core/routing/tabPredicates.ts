@@ -4,11 +4,11 @@ import { TabFeatureName } from './tabFeatures';
 
 // Each check reads the organisation settings in the store at the moment it is called.
 
-export const hasAccessToMessagesFeature = (): boolean =>
+const hasAccessToMessagesFeature = (): boolean =>
   isOrgFeatureEnabled(TabFeatureName.messages) && !isOrgFeatureTurnedOff(TabFeatureName.messages);
 
 /** Shift tasks, or the older tasks still in use; and tasks not turned off. */
-export const hasAccessToTasksFeature = (oldTasksUsed: boolean | null | undefined): boolean =>
+const hasAccessToTasksFeature = (oldTasksUsed: boolean | null | undefined): boolean =>
   (isOrgFeatureEnabled(SHIFT_TASKS_FEATURE) || Boolean(oldTasksUsed)) && !isOrgFeatureTurnedOff(TabFeatureName.tasks);
 
 /**
@@ -19,7 +19,7 @@ export const shouldShowNewsfeedInNavbar = (oldTasksUsed: boolean | null | undefi
   !isOrgFeatureTurnedOff(TabFeatureName.newsfeed) &&
   (!hasAccessToMessagesFeature() || !hasAccessToTasksFeature(oldTasksUsed));
 
-export interface BottomNavigationOptions {
+interface BottomNavigationOptions {
   oldTasksUsed?: boolean | null;
 }
 

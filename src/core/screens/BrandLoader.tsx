@@ -4,8 +4,8 @@ import { Animated } from '@/platform/animation';
 
 type BarName = 'first' | 'second' | 'third';
 const BAR_NAMES: readonly BarName[] = ['first', 'second', 'third'];
-export const BAR_FADE_MS = 1000;
-export const BAR_STAGGER_MS = 125;
+const BAR_FADE_MS = 1000;
+const BAR_STAGGER_MS = 125;
 
 // The three bars of the brand mark, each on its own 95 × 140 layer. Plain views rather than a
 // drawing: the loader is the app's first screen and must not wait for the drawing library.
@@ -77,7 +77,7 @@ export class BrandLoader extends React.Component<{ isLoading?: boolean }> {
   }
 }
 
-export const barStyle = (index: number) => {
+const barStyle = (index: number) => {
   const { left, height, color } = BARS[index];
   return { left, top: 140 - height - 10, height, backgroundColor: color };
 };

@@ -5,7 +5,7 @@ import type { AnyAction } from 'redux';
 import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
 import { setApiEndpoint, setNativeAppVersion } from '@/src/core/config';
-import { recordingStore } from '@/src/testing/recordingStore';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 import { AppLoaderScreen } from './AppLoaderScreen';
 import { UpdateAppScreen } from './UpdateAppScreen';
 

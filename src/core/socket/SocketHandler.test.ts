@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeSocketClient, holderOverFakeClients } from './socketTesting';
+import { createFakeSocketClient, holderOverFakeClients } from '@/src/testing/socket.testing';
 import { MAX_QUEUED_FRAMES } from './outgoingQueue';
 import { setSocketReconnectDelay } from './reconnectWait';
 import { SocketConnectionHolder } from './SocketHandler';

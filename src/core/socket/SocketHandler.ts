@@ -11,7 +11,7 @@ import type {
   SocketTicketSource,
 } from './types';
 
-export interface SocketHandlerOptions {
+interface SocketHandlerOptions {
   /** Makes the client for an endpoint, which asks `address` for each connection's; SockJS unless a test hands a fake. */
   createClient?: (endpoint: string, address: ConnectionAddress) => SocketClient;
   /** The random source of the reconnect wait. */

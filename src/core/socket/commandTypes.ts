@@ -5,7 +5,7 @@ import type { RootState } from '@/src/core/store';
 // A command's action may be any feature's; nothing here reads past its type.
 
 /** An entry that builds its action from the frame's message alone. */
-export type SocketCommandCreator = (msg: never) => Action<string>;
+type SocketCommandCreator = (msg: never) => Action<string>;
 
 /** An entry that also reads the current state. */
 export interface SocketCommandWithState {
@@ -13,7 +13,22 @@ export interface SocketCommandWithState {
   includeState: true;
 }
 
-export type SocketCommandEntry = SocketCommandCreator | SocketCommandWithState;
+/**
+ * An entry that reads its message where it arrives: the message's shape is checked once, here, so
+ * that the action and everything that reads it hold a typed message; one that does not fit makes
+ * no action. Built with `checkedCommand`.
+ */
+interface SocketCommandChecked {
+  checked: (msg: unknown) => Action<string> | null;
+}
+
+export type SocketCommandEntry = SocketCommandCreator | SocketCommandWithState | SocketCommandChecked;
+
+/** The entry that makes `creator`'s action of a message that `fits` its shape, and none of any other. */
+export const checkedCommand = <Message>(
+  fits: (msg: unknown) => msg is Message,
+  creator: (msg: Message) => Action<string>,
+): SocketCommandChecked => ({ checked: (msg) => (fits(msg) ? creator(msg) : null) });
 
 export type SocketCommandTable = Readonly<Record<string, SocketCommandEntry>>;
 

@@ -10,18 +10,12 @@ import { checkSocketConnectionStatus, receivedSocketEvent, receivedSocketMessage
 import type { SocketCommandReader } from './commandTypes';
 
 /** Every frame the connection delivers becomes `RECEIVED_SOCKET_EVENT`, in order of arrival. */
-export const socketFramesEpic: AppEpic<ReturnType<typeof receivedSocketEvent>> = (
-  _action$,
-  _state$,
-  { SocketHandler },
-) => SocketHandler.events$.pipe(map((event) => receivedSocketEvent(event)));
+const socketFramesEpic: AppEpic<ReturnType<typeof receivedSocketEvent>> = (_action$, _state$, { SocketHandler }) =>
+  SocketHandler.events$.pipe(map((event) => receivedSocketEvent(event)));
 
 /** Every connection that opens after an earlier one becomes `SOCKET_RECONNECTED`. */
-export const socketReconnectedEpic: AppEpic<ReturnType<typeof socketReconnected>> = (
-  _action$,
-  _state$,
-  { SocketHandler },
-) => SocketHandler.reopened$.pipe(map(() => socketReconnected()));
+const socketReconnectedEpic: AppEpic<ReturnType<typeof socketReconnected>> = (_action$, _state$, { SocketHandler }) =>
+  SocketHandler.reopened$.pipe(map(() => socketReconnected()));
 
 /** The frame as sent, or undefined (reported) for text that is not JSON. */
 function parseFrame(payload: unknown): unknown {
@@ -35,7 +29,7 @@ function parseFrame(payload: unknown): unknown {
 }
 
 /** A frame as text is parsed first; text that is not JSON is reported and skipped. */
-export const receivedSocketEventEpic: AppEpic<ReturnType<typeof receivedSocketMessage>> = (action$) =>
+const receivedSocketEventEpic: AppEpic<ReturnType<typeof receivedSocketMessage>> = (action$) =>
   action$.pipe(
     ofCreator(receivedSocketEvent),
     mergeMap(({ payload: { event } }) => {
@@ -50,7 +44,7 @@ export const receivedSocketEventEpic: AppEpic<ReturnType<typeof receivedSocketMe
   );
 
 /** One frame yields at most one feature action, dispatched before the next frame is read. */
-export const receivedSocketMessageEpicFor =
+const receivedSocketMessageEpicFor =
   (commandAction: SocketCommandReader): AppEpic<NonNullable<ReturnType<SocketCommandReader>>> =>
   (action$, state$) =>
     action$.pipe(
@@ -61,14 +55,14 @@ export const receivedSocketMessageEpicFor =
       }),
     );
 
-export const appForegroundEpic: AppEpic<ReturnType<typeof checkSocketConnectionStatus>> = (action$) =>
+const appForegroundEpic: AppEpic<ReturnType<typeof checkSocketConnectionStatus>> = (action$) =>
   action$.pipe(
     ofCreator(appStateChangeForeground),
     map(() => checkSocketConnectionStatus()),
   );
 
 /** Only a closed connection is reopened; one that is open, connecting or closing is left alone. */
-export const checkSocketConnectionStatusEpic: AppEpic<never> = (action$, _state$, { SocketHandler }) =>
+const checkSocketConnectionStatusEpic: AppEpic<never> = (action$, _state$, { SocketHandler }) =>
   action$.pipe(
     ofCreator(checkSocketConnectionStatus),
     tap(() => {
@@ -77,7 +71,7 @@ export const checkSocketConnectionStatusEpic: AppEpic<never> = (action$, _state$
     ignoreElements(),
   );
 
-export const appBackgroundEpic: AppEpic<never> = (action$, _state$, { SocketHandler }) =>
+const appBackgroundEpic: AppEpic<never> = (action$, _state$, { SocketHandler }) =>
   action$.pipe(
     ofCreator(appStateChangeBackground),
     tap(() => SocketHandler.close()),
@@ -85,7 +79,7 @@ export const appBackgroundEpic: AppEpic<never> = (action$, _state$, { SocketHand
   );
 
 /** A signed-out or cleared app never joins the previous session's rooms again. */
-export const forgetRoomsEpic: AppEpic<never> = (action$, _state$, { SocketHandler }) =>
+const forgetRoomsEpic: AppEpic<never> = (action$, _state$, { SocketHandler }) =>
   action$.pipe(
     ofType(authenticationActionTypes.LOGOUT, utilsActionTypes.CLEAR_STORE),
     tap(() => SocketHandler.forgetRooms()),

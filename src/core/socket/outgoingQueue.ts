@@ -6,7 +6,7 @@ export const MAX_QUEUED_FRAMES = 200;
 const TYPING_COMMAND = 'conversation:typing';
 
 /** A typing indicator means nothing a minute later, so it is never kept for the next connection. */
-export const isTypingFrame = (frame: SocketRoomCommand): boolean =>
+const isTypingFrame = (frame: SocketRoomCommand): boolean =>
   frame.command === 'send' && frame.data?.command === TYPING_COMMAND;
 
 /** The queue with `frame` appended, unless it is a typing frame; at most `MAX_QUEUED_FRAMES` long. */

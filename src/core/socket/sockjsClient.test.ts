@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { standInForTests } from '@/devserver/src/testing/harness';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
 import { setSocketReconnectDelay } from './reconnectWait';
 import { SocketConnectionHolder } from './SocketHandler';
 import type { SocketEvent } from './types';

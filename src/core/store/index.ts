@@ -8,8 +8,6 @@ import type { RootState } from '@/src/app/store/rootReducer';
 
 export type { EpicDependencies } from '@/src/app/store/dependencies';
 export type { RootState } from '@/src/app/store/rootReducer';
-export { CLEAR_STORE } from './clearStore';
-export { State } from './State';
 
 export type AppDispatch = ThunkDispatch<RootState, KevraApi, AnyAction> & Dispatch<AnyAction>;
 /**

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vit
 import { setFlavourOverride } from '@/platform/flavour';
 import { createRecordingSupportChat, setSupportChatOverride, type RecordingSupportChat } from '@/platform/supportChat';
 import { setAppInitStatus } from '@/src/core/actions';
-import { recordingStore } from '@/src/testing/recordingStore';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 import { IntercomHandler } from './IntercomHandler';
 
 let chat: RecordingSupportChat;

@@ -3,7 +3,7 @@ import { StateObservable, type Epic } from 'redux-observable';
 import { Subject, firstValueFrom, of, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createRecordingSupportChat, setSupportChatOverride, type RecordingSupportChat } from '@/platform/supportChat';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { intercomLogoutEpic, registerIntercomUserEpic, registerIntercomUserSuccessEpic } from './epics';
 import { registerIntercomUser, updateIntercomUser } from './actions';
 import type { SupportChatRootState } from './types';

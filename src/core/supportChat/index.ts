@@ -1,14 +1,3 @@
-export {
-  intercomActionTypes,
-  registerIntercomUser,
-  registerIntercomUserFailure,
-  registerIntercomUserSuccess,
-  updateIntercomUser,
-  updateIntercomUserFailure,
-  updateIntercomUserSuccess,
-} from './actions';
-export { intercomEpics, intercomLogoutEpic, registerIntercomUserEpic, registerIntercomUserSuccessEpic } from './epics';
+export { intercomActionTypes } from './actions';
+export { intercomEpics } from './epics';
 export { IntercomHandler } from './IntercomHandler';
-export { useIntercomBadges } from './useIntercomBadges';
-export { buildSupportChatUser, updateIntercomData, type SupportChatContext } from './updateIntercomData';
-export type { SupportChatRootState } from './types';

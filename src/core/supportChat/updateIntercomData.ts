@@ -3,7 +3,7 @@ import { SYSTEM_ROLES, dictionaries } from '@/src/core/dictionaries';
 import type { RootState } from '@/src/core/store';
 import type { DirectoryUser } from './types';
 
-export interface SupportChatContext {
+interface SupportChatContext {
   user: RootState['authentication']['user'];
   org: RootState['authentication']['org'];
   orgSettings: Record<string, unknown>;
@@ -16,7 +16,7 @@ function roleLabel(role: string | undefined): string | null {
 }
 
 /** Who the signed-in user is, as the support team sees them. */
-export function buildSupportChatUser({ user, org, allUsers, config }: SupportChatContext): SupportChatUser {
+function buildSupportChatUser({ user, org, allUsers, config }: SupportChatContext): SupportChatUser {
   return {
     name: `${user.name} ${user.lastname}`,
     email: user.email,

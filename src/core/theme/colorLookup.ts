@@ -3,7 +3,7 @@ import type { AppTheme } from './types';
 /** A top-level colour of the theme by its key; nothing for a key the theme lacks or that holds no text. */
 export function themeKeyColor(theme: AppTheme, key: string | null | undefined): string | undefined {
   if (!key || !Object.prototype.hasOwnProperty.call(theme, key)) return undefined;
-  const value = (theme as Record<string, unknown>)[key];
+  const value: unknown = Reflect.get(theme, key);
   return typeof value === 'string' ? value : undefined;
 }
 

@@ -1,4 +1,4 @@
-export * from './types';
+export { ThemeColorType, type AppTheme } from './types';
 export { colors, colorGroups } from './palette';
 export { buttons } from './buttons';
 export { SHIFT_COLORS, createDesignTokens } from './designTokens';

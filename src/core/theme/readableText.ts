@@ -8,7 +8,7 @@ const DARK_INK = '#1F2A36';
 const BLACK = '#000000';
 
 /** The relative luminance of a "#RGB" or "#RRGGBB" colour; null for any other text. */
-export function relativeLuminance(color: string): number | null {
+function relativeLuminance(color: string): number | null {
   const hex = /^#?([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim())?.[1];
   if (!hex) return null;
   const full =

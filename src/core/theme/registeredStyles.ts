@@ -17,7 +17,7 @@ export function registeredStyles<Args extends StyleKeyPart[], S extends AnyStyle
     const key = args.map(String).join('|');
     let style = made.get(key);
     if (!style) {
-      style = StyleSheet.create({ style: build(...args) }).style as S;
+      style = StyleSheet.create({ style: build(...args) }).style;
       made.set(key, style);
     }
     return style;
@@ -32,7 +32,7 @@ export function themedStyles<T extends Record<string, AnyStyle>>(
   return (theme) => {
     let styles = made.get(theme);
     if (!styles) {
-      styles = StyleSheet.create(build(theme)) as T;
+      styles = StyleSheet.create(build(theme));
       made.set(theme, styles);
     }
     return styles;

@@ -121,8 +121,3 @@ export interface ThemeTopLevel {
 }
 
 export type AppTheme = Readonly<ThemeTopLevel & DesignTokens>;
-
-/** Top-level keys whose value is a colour text (what `themeColor` of the app-wide text may name). */
-export type ThemeColorKey = {
-  [Key in keyof ThemeTopLevel]: ThemeTopLevel[Key] extends string ? Key : never;
-}[keyof ThemeTopLevel];

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { applyMiddleware, combineReducers, createStore, type AnyAction, type Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMemorySecureStore } from '@/platform/secureStore/memory';
+import { createMemorySecureStore } from '@/platform/secureStore/memory.testing';
 import { ALL_DAY } from '@/kevra-calendar-sdk';
 import { dictionaryEntryText } from '@/src/common/components/display/DictionaryEntry';
 import { WEEKDAYS } from '@/src/core/dictionaries';

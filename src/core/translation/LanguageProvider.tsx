@@ -9,7 +9,7 @@ import { FALLBACK_LANGUAGE, changeLang, getLangCode } from './index';
 import { initLocales, setDateLocale } from './locales';
 import { startLanguageShown } from './startLanguage';
 
-export const LANGUAGE_STORAGE_KEY = 'language';
+const LANGUAGE_STORAGE_KEY = 'language';
 
 /**
  * Switches the language: stored, applied, and the whole tree below drawn again; at once when the
@@ -27,7 +27,7 @@ function handOverCatalogues(): void {
 }
 
 /** The user's setting, else the language stored last time, else English. */
-export async function chooseLanguage(userLanguage: string | null | undefined): Promise<string> {
+async function chooseLanguage(userLanguage: string | null | undefined): Promise<string> {
   if (userLanguage) return userLanguage;
   const stored = await KevraStorage.getItem<string>(LANGUAGE_STORAGE_KEY);
   return typeof stored === 'string' && stored !== '' ? stored : FALLBACK_LANGUAGE;
@@ -69,9 +69,7 @@ export function LanguageProviderComponent({ children }: { children: React.ReactN
   handOverCatalogues();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectSignedInUser);
-  const firstDayOfWeek = useAppSelector(
-    (state) => (state.orgSettings as { firstDayOfWeek?: number }).firstDayOfWeek ?? 0,
-  );
+  const firstDayOfWeek = useAppSelector((state) => state.orgSettings.firstDayOfWeek ?? 0);
   const [rebuild, remountChildren] = useRebuildKey();
 
   const applyLanguage = useCallback(

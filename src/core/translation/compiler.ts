@@ -2,13 +2,13 @@ import { fillPlaceholders } from './placeholders';
 import { pluralRuleFor } from './pluralRules';
 import type { Catalogue, CatalogueEntry, CompiledCatalogue, CompiledEntry, PluralFunction } from './types';
 
-export interface ParsedCatalogue {
+interface ParsedCatalogue {
   headers: Record<string, string>;
   pluralFunction: PluralFunction;
   translations: Catalogue['translations'];
 }
 
-export function parseCatalogue(catalogue: Catalogue): ParsedCatalogue {
+function parseCatalogue(catalogue: Catalogue): ParsedCatalogue {
   return {
     headers: catalogue.headers,
     pluralFunction: pluralRuleFor(catalogue.headers),
@@ -43,7 +43,7 @@ function compileEntry(entry: CatalogueEntry, plural: PluralFunction): CompiledEn
 }
 
 /** Turns a catalogue's entries into lookup functions by context and msgid. */
-export function compileTranslations(
+function compileTranslations(
   translations: Catalogue['translations'],
   pluralFunction: PluralFunction,
 ): CompiledCatalogue {

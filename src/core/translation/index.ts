@@ -4,10 +4,9 @@ import { createTranslationRuntime } from './runtime';
 import type { TranslationValues } from './types';
 
 export type { Catalogue, CatalogueEntry, TranslationValues } from './types';
-export { fillPlaceholders, getVariableNames } from './placeholders';
-export { FALLBACK_LANGUAGE, createTranslationRuntime, type TranslationRuntime } from './runtime';
-export { PLURAL_RULES } from './pluralRules';
-export { SupportedLanguages, languageOptions, type LanguageCode } from './languages';
+export { fillPlaceholders } from './placeholders';
+export { FALLBACK_LANGUAGE } from './runtime';
+export { languageOptions } from './languages';
 
 // The app's one runtime. The catalogues themselves come in through the language provider, so
 // that reading a text never loads them.

@@ -5,7 +5,7 @@ import type { Catalogue, CompiledCatalogue, TranslationValues } from './types';
 
 export const FALLBACK_LANGUAGE = 'en';
 
-export interface TranslationRuntime {
+interface TranslationRuntime {
   gettext(msgid: string, values?: TranslationValues): string;
   pgettext(context: string, msgid: string, values?: TranslationValues): string;
   ngettext(msgid: string, plural: string, count: number, values?: TranslationValues): string;

@@ -2,7 +2,7 @@ import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
 import type { KevraApi, WorkingEmployee } from '@/kevra-sdk';
 import { getPlainDateParam } from './dayKey';
 
-export interface WorkingByDate {
+interface WorkingByDate {
   workingEmployees: WorkingEmployee[];
   date: string;
 }

@@ -23,6 +23,6 @@ export const refreshWorkingEmployeesOn =
       map(() => scheduleFetchWorkingByDate() as unknown as Action<string>), // an epic's output type holds actions only; the store takes a thunk as any dispatched one
     );
 
-export const refreshWorkingEmployees = refreshWorkingEmployeesOn();
+const refreshWorkingEmployees = refreshWorkingEmployeesOn();
 
 export const workingEmployeesEpics = combineEpics(refreshWorkingEmployees);

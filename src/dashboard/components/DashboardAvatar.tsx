@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import type { PickedImage } from '@/platform/imagePicker';
 import type { NavigationObject } from '@/platform/navigation';
 import { getInitials } from '@/kevra-sdk/components/avatar';
 import { PopupMenuModal } from '@/src/common/components';
@@ -22,7 +23,7 @@ interface DashboardAvatarProps {
   user: DashboardAvatarUser;
   navigation: Pick<NavigationObject, 'navigate'>;
   clearEmployeeDetails: () => void;
-  onProfilePictureUpdate: (image: unknown) => void;
+  onProfilePictureUpdate: (image: PickedImage) => void;
 }
 
 const ignoreChange = () => undefined;
@@ -67,7 +68,7 @@ export function DashboardAvatar({
         noPadding
         disableOnClickHandler
         input={{ name: 'avatar', onChange: ignoreChange }}
-        saveAvatar={(image: unknown) => onProfilePictureUpdate(image)}
+        saveAvatar={(image) => onProfilePictureUpdate(image)}
       />
       {wearsHat ? (
         <View style={styles.hat} pointerEvents="none">

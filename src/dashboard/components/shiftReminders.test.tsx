@@ -2,13 +2,13 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { endModalAnimations } from '@/src/common/components/testing/modalAnimation';
+import { endModalAnimations } from '@/src/testing/modalAnimation.testing';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
-import * as eg from '@/src/testing/exampleData';
-import { clockNavigation } from '@/src/timeClock/TimeClockViewScreenV2/testing';
+import * as eg from '@/src/testing/exampleData.testing';
+import { clockNavigation } from '@/src/timeClock/TimeClockViewScreenV2/TimeClockViewScreenV2.testing';
 import { openTimeClockPushNotification } from '@/src/core/dashboardActions';
 import { ShiftNotificationsScreen } from '../screens/ShiftNotificationsScreen';
-import { dashboardHarness } from '../testing';
+import { dashboardHarness } from '../dashboard.testing';
 import { TimeClockPushNotifications } from './TimeClockPushNotifications';
 
 beforeEach(() => {

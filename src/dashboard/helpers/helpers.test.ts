@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { themeDark, themeLight } from '@/src/core/theme';
-import { notification } from '../testing';
+import { notification } from '../dashboard.testing';
 import { greetingFor, unreadLine } from './greeting';
 import { getNotificationIcon } from './notificationIcon';
 import { getShiftBlockUI, getDashboardItemColor, shouldShowBreakButton, type CardShift } from './shiftCard';

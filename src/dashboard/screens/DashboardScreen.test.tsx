@@ -6,11 +6,11 @@ import { createFakePermissions, setPermissionsOverride } from '@/platform/permis
 import type { NavigationObject } from '@/platform/navigation';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
-import { nameHoldingWhatItShows } from '@/src/testing/accessibilityRules';
-import * as eg from '@/src/testing/exampleData';
-import { actionAfter } from '@/src/testing/waiting';
+import { nameHoldingWhatItShows } from '@/src/testing/accessibilityRules.testing';
+import * as eg from '@/src/testing/exampleData.testing';
+import { actionAfter } from '@/src/testing/waiting.testing';
 import { fetchShiftListFailure } from '@/src/timeClock';
-import { dashboardHarness, notification } from '../testing';
+import { dashboardHarness, notification } from '../dashboard.testing';
 import { DashboardScreen } from './DashboardScreen';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));

@@ -37,7 +37,7 @@ interface StoredFlags {
 const isSet = (value: unknown): boolean => value !== null && value !== undefined && value !== false && value !== '';
 
 /** Whether the stored first run lies more than the experience days back. */
-export function isFirstRunOld(stored: unknown, now: Date): boolean {
+function isFirstRunOld(stored: unknown, now: Date): boolean {
   if (typeof stored !== 'string') return false;
   const date = new Date(stored);
   return !Number.isNaN(date.getTime()) && differenceInDays(now, date) > MIN_EXPERIENCE_DAYS;

@@ -6,7 +6,7 @@ import { SingleTouchable } from '@/src/common/components/buttons';
 import { StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/core/translation';
 
-export interface MemoryFigures {
+interface MemoryFigures {
   used: number;
   maxToUse: number;
   total: number;
@@ -16,7 +16,7 @@ const BYTES_PER_MB = 1048576;
 const megabytes = (bytes: number): number => (bytes > 0 ? Math.floor(bytes / BYTES_PER_MB) : 0);
 
 /** The app's used and usable memory and the device's total, in whole megabytes; 0 where unknown. */
-export async function getMemoryInfo(): Promise<MemoryFigures> {
+async function getMemoryInfo(): Promise<MemoryFigures> {
   const device = getDeviceInfo();
   if (!device) return { used: 0, maxToUse: 0, total: 0 };
   const [used, max, total] = await Promise.all([

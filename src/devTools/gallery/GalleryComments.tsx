@@ -12,7 +12,7 @@ import { GallerySection } from './GallerySection';
 // A coworker of the demo organisation, so that the sample's mention has a name to show.
 const COWORKER = { id: 2005, name: 'Zofia', lastname: 'Lewandowska' };
 
-export const MARKDOWN_SAMPLE = [
+const MARKDOWN_SAMPLE = [
   `Hi @${COWORKER.name} ${COWORKER.lastname}[${COWORKER.id}], the **rota** is out: read [the guide](https://example.org/rota-guide), not [this](javascript:alert(1)).`,
   '> > > > > > > quoted deep down',
   '- not a list',

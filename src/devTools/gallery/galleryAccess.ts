@@ -1,6 +1,6 @@
 import { getRuntimeConfig } from '@/platform/runtimeConfig';
 
-export const KIT_GALLERY_HASH = '#kit-gallery';
+const KIT_GALLERY_HASH = '#kit-gallery';
 
 /** Only a host that turns the test hooks on (the stand-in's `--test-control`) serves the gallery. */
 export const isKitGalleryEnabled = (): boolean => getRuntimeConfig()?.kitGallery === true;

@@ -6,10 +6,10 @@ import { NavigationActions } from '@/platform/navigation';
 import { updateEmployee } from '@/src/core/personaCollection/peopleActions';
 import type { RootState } from '@/src/core/store';
 import { dismissDashboardNotificationSuccess } from '@/src/dashboard';
-import { runEpic } from '@/src/groups/testing';
+import { runEpic } from '@/src/groups/groups.testing';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
-import { ok } from '@/src/testing/answers';
-import * as eg from '@/src/testing/exampleData';
+import { ok } from '@/src/testing/answers.testing';
+import * as eg from '@/src/testing/exampleData.testing';
 import {
   acceptInviteRequestSuccess,
   acceptSelfInviteNotification,

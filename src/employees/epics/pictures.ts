@@ -59,7 +59,7 @@ export const updateProfilePictureEpic: EmployeesEpic = (action$, state$, { apiFo
   action$.pipe(
     ofCreator(updateProfilePicture),
     mergeMap((action) =>
-      uploadImage(apiForm, action.payload.image as PickedImage).pipe(
+      uploadImage(apiForm, action.payload.image).pipe(
         mergeMap(({ response }) => {
           const payload = prepareUserPayload({
             ...(state$.value.authentication.user as EmployeeFormValues),

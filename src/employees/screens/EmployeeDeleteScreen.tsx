@@ -127,8 +127,7 @@ export function EmployeeDeleteScreen({
 
   useEffect(() => {
     if (allowed) navigation.setParams({ submit });
-    // Setting the params renews the navigation object: following it would set them again and again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- setting params renews `navigation`, which would loop
   }, [allowed, submit]);
 
   if (!allowed) return null;

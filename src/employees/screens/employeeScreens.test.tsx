@@ -6,10 +6,10 @@ import { navigate } from '@/platform/navigation';
 import { COUNTRIES } from '@/kevra-calendar-sdk';
 import { fetchPersonaCollectionSuccess, updateVisiblePersonas, type GroupPersona } from '@/src/core/personaCollection';
 import { fetchTimezonesSuccess } from '@/src/utils';
-import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/testing';
+import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/navigation.testing';
 import { fetchUnavailabilitySets, fetchUnavailabilitySetsSuccess } from '@/src/unavailabilities';
-import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
-import * as eg from '@/src/testing/exampleData';
+import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs.testing';
+import * as eg from '@/src/testing/exampleData.testing';
 import { employeesActionTypes as T, fetchPendingInviteRequestsSuccess, viewEmployee } from '../actions';
 
 const dialogs = recordPopupMenuPerTest();

@@ -5,7 +5,7 @@ import { State } from '@/src/core/store/State';
 import { navigate } from '@/platform/navigation';
 import type { OrgSettingsState } from '@/src/core/orgSettings';
 import { fetchPersonaCollectionSuccess, type GroupPersona } from '@/src/core/personaCollection';
-import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/testing';
+import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/navigation.testing';
 import { geocodeGetAddressSuccess, geocodeGetCountryCodeSuccess, utilsActionTypes } from '@/src/utils';
 import { editLocation, locationsActionTypes as T, viewLocation, type LocationRecord } from '../actions';
 

@@ -6,7 +6,7 @@ import { fetchPersonaCollectionSuccess, type GroupPersona } from '@/src/core/per
 import { groupsActionTypes } from '@/src/groups';
 import { positionsActionTypes } from '@/src/positions';
 import { fetchTimezonesSuccess } from '@/src/utils';
-import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/testing';
+import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/navigation.testing';
 import { locationsActionTypes } from '../actions';
 
 afterEach(() => {

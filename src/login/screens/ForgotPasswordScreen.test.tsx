@@ -3,7 +3,7 @@ import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons';
 import { setFormSubmitInProgress } from '@/src/utils';
-import { fakeNavigation, renderScreen } from '../testing';
+import { fakeNavigation, renderScreen } from '../login.testing';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 describe('the password reset request', () => {

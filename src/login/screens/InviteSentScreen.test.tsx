@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createFakeShare, setShareOverride } from '@/platform/share';
-import { fakeNavigation, renderScreen } from '../testing';
+import { fakeNavigation, renderScreen } from '../login.testing';
 import { InviteSentScreen } from './InviteSentScreen';
 
 const open = (params?: Record<string, unknown>) => {

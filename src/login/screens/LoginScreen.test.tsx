@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { coreActionTypes } from '@/src/core/actions';
-import { fakeNavigation, renderScreen } from '../testing';
+import { fakeNavigation, renderScreen } from '../login.testing';
 import { LoginScreen } from './LoginScreen';
 
 const field = (testID: string) => screen.getByTestId(testID) as HTMLInputElement;

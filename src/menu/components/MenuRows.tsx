@@ -5,7 +5,7 @@ import { useTheme, type AppTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 
 /** The width of the icon column, where the names' column and the lines start. */
-export const MENU_ICON_COLUMN = 96;
+const MENU_ICON_COLUMN = 96;
 
 export interface ResolvedMenuItem {
   name: string;
@@ -17,14 +17,14 @@ export interface ResolvedMenuItem {
 
 export type MenuNavigate = (route: { routeName: string; key?: string; params?: Record<string, unknown> }) => void;
 
-export const menuItemNameStyle = (theme: Pick<AppTheme, 'lightLabelColor'>): TextStyle => ({
+const menuItemNameStyle = (theme: Pick<AppTheme, 'lightLabelColor'>): TextStyle => ({
   color: theme.lightLabelColor,
   fontSize: 14,
   fontWeight: 'bold',
 });
 
 /** An action runs; else a route of the More stack opens, keyed by its name; else nothing happens. */
-export function pressMenuItem(item: Pick<ResolvedMenuItem, 'run' | 'state' | 'params'>, navigate: MenuNavigate): void {
+function pressMenuItem(item: Pick<ResolvedMenuItem, 'run' | 'state' | 'params'>, navigate: MenuNavigate): void {
   if (item.run) item.run();
   else if (item.state) navigate({ routeName: item.state, key: item.state, params: item.params ?? {} });
 }
@@ -44,7 +44,7 @@ export function MenuItem({ item, navigate }: { item: ResolvedMenuItem; navigate:
   );
 }
 
-export const menuSectionTitleStyle = (theme: Pick<AppTheme, 'mainLabelColor'>): TextStyle => ({
+const menuSectionTitleStyle = (theme: Pick<AppTheme, 'mainLabelColor'>): TextStyle => ({
   fontWeight: 'bold',
   fontSize: 12,
   lineHeight: 22,

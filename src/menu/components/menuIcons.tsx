@@ -26,7 +26,7 @@ const PATHS: Readonly<Record<string, string>> = {
   help: 'M16 27a11 11 0 1 0 0-22 11 11 0 0 0 0 22zM13 13a3 3 0 1 1 4 2.8c-.6.3-1 .9-1 1.6V19M16 23h.01',
 };
 
-export const MENU_ICON_SIZE = 32;
+const MENU_ICON_SIZE = 32;
 
 export function MenuIcon({ name, color = MENU_ICON_GRAY }: { name: string; color?: string }): React.JSX.Element | null {
   const path = PATHS[name];

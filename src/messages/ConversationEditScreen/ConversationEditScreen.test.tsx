@@ -7,7 +7,7 @@ import { createRecordingImagePicker, setImagePickerOverride } from '@/platform/i
 import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
 import { setUploaderOverride } from '@/platform/uploader';
 import { cancelRunningUploads } from '@/src/attachments';
-import { uploaderWithFiles } from '@/src/attachments/testing';
+import { uploaderWithFiles } from '@/src/attachments/attachments.testing';
 import { focusedRoute, navigate } from '@/platform/navigation';
 import type { PersonaCollectionData } from '@/src/core/personaCollection';
 import { getPersonaCollectionData } from '@/src/core/personaCollection/directory/build';
@@ -22,9 +22,9 @@ import {
   directoryResponse,
   signedInUser,
   stateWith,
-} from '@/src/core/personaCollection/testing';
-import * as eg from '@/src/testing/exampleData';
-import { eventually } from '@/src/testing/waiting';
+} from '@/src/testing/personaCollection.testing';
+import * as eg from '@/src/testing/exampleData.testing';
+import { eventually } from '@/src/testing/waiting.testing';
 import { CONVERSATION_FORM_NAME } from './conversationEditScreen.utils';
 import {
   FIRST_DRAW,
@@ -33,7 +33,7 @@ import {
   sent,
   type MessagesAppOptions,
   type MessagesApp,
-} from '../screens/testing';
+} from '../screens/screens.testing';
 
 afterEach(() => {
   cleanup();

@@ -62,8 +62,17 @@ function RestrictionField({ input, label }: { input: FieldInput; label: string }
   );
 }
 
+/** The editor's route parameters: what it opens on, and what its header draws once the form is up. */
+type EditorParams = {
+  id?: unknown;
+  personas?: FormPersona[];
+  bulkMessageEnabled?: boolean;
+  saveConversation?: (values: ConversationFormValues) => void;
+  confirmPopup?: React.ReactNode;
+};
+
 interface OwnProps {
-  navigation: NavigationObject;
+  navigation: NavigationObject<EditorParams>;
   conversationId: number | null;
 }
 
@@ -87,9 +96,7 @@ function ConversationForm({ navigation, conversationId, handleSubmit, initialVal
     [personas, unwrap, directory, user.id],
   );
   const privateOnly = !userCanStartGroupConversation();
-  const singleModeView =
-    privateOnly ||
-    (!canSeeOtherLocations(user) && hasOnlyUsers((initialValues?.personas ?? []) as { type?: string }[]));
+  const singleModeView = privateOnly || (!canSeeOtherLocations(user) && hasOnlyUsers(initialValues?.personas ?? []));
   const restrictedToSpecified = restricted === RESTRICTION_TYPE.SELECTED_ONLY;
   const isBulkMessagingVisible = useBulkMessage(conversationId, personas, members.length);
   const verifiedMembers = useMemo(() => members.filter((member) => member.status === 'verified'), [members]);
@@ -262,24 +269,30 @@ const ConversationReduxForm = reduxForm<ConversationFormValues, OwnProps>({
  * Creates a group conversation or changes one (name, members, who may post); a manager may instead
  * send one message to each member in their private conversations.
  */
-export function ConversationEditScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+export function ConversationEditScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<EditorParams>;
+}): React.JSX.Element {
   const conversationId = parseId(navigation.getParam('id'));
   const conversation = useAppSelector((state) => selectConversationById(state, conversationId));
   // The form takes its values once, as the editor opens.
   const [initialValues] = useState(() =>
-    getConversationFormInitialValues(conversation, navigation.getParam('personas') as FormPersona[] | undefined),
+    getConversationFormInitialValues(conversation, navigation.getParam('personas')),
   );
   return (
     <ConversationReduxForm initialValues={initialValues} navigation={navigation} conversationId={conversationId} />
   );
 }
 
-ConversationEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs) => {
-  const save = navigation.getParam('saveConversation') as ((values: ConversationFormValues) => void) | undefined;
+ConversationEditScreen.navigationOptions = ({
+  navigation,
+}: Omit<OptionsBuilderArgs, 'navigation'> & { navigation: NavigationObject<EditorParams> }) => {
+  const save = navigation.getParam('saveConversation');
   const bulk = navigation.getParam('bulkMessageEnabled') === true;
   return {
     title: navigation.getParam('id') ? gettext('Edit conversation') : gettext('Create conversation'),
-    headerLeft: () => (navigation.getParam('confirmPopup') as React.ReactNode) ?? null,
+    headerLeft: () => navigation.getParam('confirmPopup') ?? null,
     headerRight: () => (
       // A bulk message keeps its own guard while it is sent; a conversation's save waits for its answer.
       <SubmitHeaderButton

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ALPHA, BETA, DANA, DOWNTOWN, ZOE, builtDirectory } from '@/src/core/personaCollection/testing';
+import { ALPHA, BETA, DANA, DOWNTOWN, ZOE, builtDirectory } from '@/src/testing/personaCollection.testing';
 import { unwrapPersonasWithWorkingEmployees } from '@/src/core/workingEmployees';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import {
   bulkMessageCheck,
   countBulkRecipients,

@@ -5,9 +5,9 @@ import type { Conversation, ConversationDraft } from '../types';
 
 export const CONVERSATION_FORM_NAME = 'conversationForm';
 /** Above this many recipients a bulk message asks first. */
-export const BULK_MESSAGE_WARNING_THRESHOLD = 25;
+const BULK_MESSAGE_WARNING_THRESHOLD = 25;
 /** Above this many recipients a bulk message is refused. */
-export const BULK_MESSAGE_ERROR_THRESHOLD = 100;
+const BULK_MESSAGE_ERROR_THRESHOLD = 100;
 
 /** A chosen member: a persona record, or one of the pseudo-personas "today" and "tomorrow". */
 export interface FormPersona {
@@ -17,7 +17,7 @@ export interface FormPersona {
 }
 
 /** An attachment as the editor keeps it; only the backend's fields are kept. */
-export type FormAttachment = Record<string, unknown>;
+type FormAttachment = Record<string, unknown>;
 
 export interface ConversationFormValues {
   /** Only when editing. */
@@ -35,7 +35,7 @@ export interface ConversationFormValues {
 /** Replaces "today" and "tomorrow" by the people working then, each person once. */
 export type UnwrapWorkingPersonas = (personas: readonly FormPersona[]) => FormPersona[];
 
-export const emptyConversationForm: Readonly<ConversationFormValues> = Object.freeze({
+const emptyConversationForm: Readonly<ConversationFormValues> = Object.freeze({
   bulkMessageEnabled: false,
   message: '',
   name: '',
@@ -48,7 +48,7 @@ function getInitialValuesFromConversation(conversation: Conversation): Conversat
   return {
     id: conversation.id,
     name: conversation.name ?? '',
-    personas: (conversation.personas ?? []) as FormPersona[],
+    personas: conversation.personas ?? [],
     restrictedToPersonas: conversation.restrictedToPersonas ?? [],
     restricted: conversation.restricted ?? RESTRICTION_TYPE.NONE,
     bulkMessageEnabled: false,
@@ -126,7 +126,7 @@ export function countBulkRecipients(
   return unwrapUsers(reached as PersonaRef[], directory).filter((user) => user.id !== senderId).length;
 }
 
-export type BulkMessageCheck = 'send' | 'warn' | 'refuse';
+type BulkMessageCheck = 'send' | 'warn' | 'refuse';
 
 /** Up to 25 recipients go at once, up to 100 after a warning, more are refused; a save never asks. */
 export function bulkMessageCheck(bulkMessageEnabled: boolean, recipients: number): BulkMessageCheck {

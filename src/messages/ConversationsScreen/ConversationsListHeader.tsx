@@ -17,7 +17,7 @@ import {
 import type { ConversationsGroupKey } from '../types';
 import { HeaderSide, HeaderLayer } from './styles';
 
-export interface ConversationsListHeaderProps {
+interface ConversationsListHeaderProps {
   showSearch: boolean;
   setShowSearch: (shown: boolean) => void;
   onChangeText: (text: string) => void;

@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { State } from '@/src/core/store/State';
 import { focusedRoute } from '@/platform/navigation';
-import { ALPHA, BETA, ZOE } from '@/src/core/personaCollection/testing';
-import * as eg from '@/src/testing/exampleData';
-import { eventually } from '@/src/testing/waiting';
+import { ALPHA, BETA, ZOE } from '@/src/testing/personaCollection.testing';
+import * as eg from '@/src/testing/exampleData.testing';
+import { eventually } from '@/src/testing/waiting.testing';
 import { SELECTED_CONVERSATIONS_GROUP_KEY } from '../constants';
-import { FIRST_DRAW, listDrawn, renderMessagesApp, sent, type MessagesApp } from '../screens/testing';
+import { FIRST_DRAW, listDrawn, renderMessagesApp, sent, type MessagesApp } from '../screens/screens.testing';
 import type { Conversation } from '../types';
 
 afterEach(() => {

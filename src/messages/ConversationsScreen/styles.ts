@@ -15,7 +15,7 @@ export const ContentContainer = (headerHeight: number): ViewStyle => ({ flex: 1,
 export const Plus = (theme: AppTheme): TextStyle => ({ color: theme.colors.primary });
 
 /** Both sides of the header's title are as wide as the buttons on the right, so the title stays centred. */
-export const headerSideWidth = (withPlus: boolean): number => (withPlus ? 80 : 40);
+const headerSideWidth = (withPlus: boolean): number => (withPlus ? 80 : 40);
 
 export const HeaderSide = (withPlus: boolean): ViewStyle => ({
   width: headerSideWidth(withPlus),

@@ -13,7 +13,7 @@ import { InfoBanner } from './InfoBanner/InfoBanner';
  * Whether the banner about notification hours shows: in a muted conversation while the switch is on,
  * until the user has dismissed it once on this device. A failed read counts as not dismissed.
  */
-export function useAllowNotificationsInfoBanner(
+function useAllowNotificationsInfoBanner(
   isSilenced: boolean,
   switchValue: SwitchValue = FEATURES_ENABLED.allowNotifications,
 ) {
@@ -39,7 +39,7 @@ export function useAllowNotificationsInfoBanner(
   return { isAllowNotificationsInfoBannerVisible: isVisible, dismissAllowNotificationsInfoBanner };
 }
 
-export interface AllowNotificationsInfoBannerProps {
+interface AllowNotificationsInfoBannerProps {
   isSilenced: boolean;
   /** The build switch that offers the banner. */
   switchValue?: SwitchValue;

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import React, { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { drawWithStore } from '@/src/common/components/comments/testing';
-import * as eg from '@/src/testing/exampleData';
+import { drawWithStore } from '@/src/testing/comments.testing';
+import * as eg from '@/src/testing/exampleData.testing';
 import type { ChatMessage } from '../types';
 import { ChatComposer, type ChatComposerProps } from './ChatComposer';
 

@@ -7,7 +7,6 @@ import {
   toSendableAttachment,
   useMultipleAttachments,
   type Attachment,
-  type PickedFile,
   type SendableAttachment,
 } from '@/src/attachments';
 import { StyledText } from '@/src/common/components/ui';
@@ -124,7 +123,7 @@ export const ChatComposer = forwardRef<ChatComposerHandle, ChatComposerProps>(fu
     saveEdit({ ...editingMessage, attachments: kept });
   }, [attachments, editingMessage, saveEdit]);
 
-  const resend = useCallback((attachment: Attachment) => addAttachment(attachment as PickedFile), [addAttachment]);
+  const resend = useCallback((attachment: Attachment) => addAttachment(attachment), [addAttachment]);
   const clearAll = useCallback(() => clearAttachments(), [clearAttachments]);
 
   let body: React.ReactNode;

@@ -9,7 +9,7 @@ import { Mentions } from '@/src/common/components/mentions';
 import type { ChatMessage } from '../types';
 import { QuotedMessagePreview } from './QuotedMessagePreview/QuotedMessagePreview';
 
-export interface ChatFooterProps {
+interface ChatFooterProps {
   editingMessage: ChatMessage | null;
   saveEdit: () => void;
   cancelEdit: () => void;
@@ -22,7 +22,7 @@ export interface ChatFooterProps {
 }
 
 /** Save needs a text other than white space, or an attachment the edited message already had. */
-export const canSaveEdit = (message: ChatMessage | null): boolean =>
+const canSaveEdit = (message: ChatMessage | null): boolean =>
   Boolean(message && ((message.content ?? '').trim() !== '' || (message.attachments ?? []).length > 0));
 
 /** Above the input: the mention suggestions and, while a message is edited, the editing bar with its quote. */

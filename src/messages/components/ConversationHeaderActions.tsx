@@ -19,16 +19,16 @@ import {
 import { getMenuKeys, type ConversationMenuKey } from '../helpers/conversationMenu';
 import type { PermissionUser } from '../helpers/utils';
 import { selectConversationById } from '../selectors';
-import type { Conversation } from '../types';
+import type { ChatParams, Conversation } from '../types';
 import { ArchiveIcon, BellIcon, LeaveIcon, MenuPinIcon } from './icons';
 import { ThreeDotContextMenu } from './ThreeDotContextMenu/ThreeDotContextMenu';
 
 type Dispatch = ReturnType<typeof useAppDispatch>;
 
 /** Every entry the menu can hold, built for the shown conversation. */
-export function getButtonTemplates(
+function getButtonTemplates(
   conversation: Conversation,
-  navigation: Pick<NavigationObject, 'navigate' | 'getParam'>,
+  navigation: Pick<NavigationObject<ChatParams>, 'navigate' | 'getParam'>,
   dispatch: Dispatch,
 ): Record<ConversationMenuKey, ContextMenuItem> {
   return {
@@ -76,16 +76,16 @@ export function getButtonTemplates(
     DELETE: {
       label: gettext('Delete'),
       iconComponent: BinIcon,
-      onPress: () => (navigation.getParam('showConfirmModal') as (() => void) | undefined)?.(),
+      onPress: () => navigation.getParam('showConfirmModal')?.(),
     },
   };
 }
 
 /** The menu's entries for the conversation and the user. */
-export function getMenuItems(
+function getMenuItems(
   conversation: Conversation,
   user: PermissionUser | null | undefined,
-  navigation: Pick<NavigationObject, 'navigate' | 'getParam'>,
+  navigation: Pick<NavigationObject<ChatParams>, 'navigate' | 'getParam'>,
   dispatch: Dispatch,
 ): ContextMenuItem[] {
   const templates = getButtonTemplates(conversation, navigation, dispatch);
@@ -98,7 +98,7 @@ export function ConversationHeaderActions({
   navigation,
 }: {
   conversationId: number;
-  navigation: NavigationObject;
+  navigation: NavigationObject<ChatParams>;
 }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => selectConversationById(state, conversationId));
@@ -106,7 +106,7 @@ export function ConversationHeaderActions({
   // Leave reads the user's own groups from the directory.
   useAppSelector((state) => state.personaCollection.data.me);
   const menuItems = useMemo(
-    () => getMenuItems(stored ?? ({ id: conversationId } as Conversation), user, navigation, dispatch),
+    () => getMenuItems(stored ?? { id: conversationId }, user, navigation, dispatch),
     [conversationId, dispatch, navigation, stored, user],
   );
   if (menuItems.length === 0) return null;

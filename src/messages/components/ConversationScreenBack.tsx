@@ -7,7 +7,7 @@ import { gettext } from '@/src/core/translation';
 import { BackButton } from '@/src/navigation/BackButton';
 import { MutedIcon } from './icons';
 
-export interface ConversationScreenBackProps {
+interface ConversationScreenBackProps {
   title: string;
   navigation: Pick<NavigationObject, 'goBack' | 'getParam' | 'setParams'>;
   /** Unread messages of the other conversations. */
@@ -16,7 +16,7 @@ export interface ConversationScreenBackProps {
 }
 
 /** The back button's label: the other conversations' unread count, unless a found message is shown. */
-export function backLabel(unreadCount: number, isSearchHidden: boolean): string {
+function backLabel(unreadCount: number, isSearchHidden: boolean): string {
   if (!unreadCount || isSearchHidden) return '';
   return gettext('Back (%(unreadMessagesCount)s)', { unreadMessagesCount: unreadCount });
 }

@@ -6,7 +6,7 @@ import { StyledText } from '@/src/common/components/ui';
 import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 
-export interface SendButtonProps {
+interface SendButtonProps {
   text: string;
   /** The trimmed text and the uploaded attachments. */
   onSend: (text: string, attachments: readonly SendableAttachment[]) => void;
@@ -15,8 +15,7 @@ export interface SendButtonProps {
 }
 
 /** Something to send: a character other than white space, or an attachment whose upload has finished. */
-export const canSend = (text: string, uploaded: readonly unknown[]): boolean =>
-  text.trim() !== '' || uploaded.length > 0;
+const canSend = (text: string, uploaded: readonly unknown[]): boolean => text.trim() !== '' || uploaded.length > 0;
 
 /** "Send", active once there is something to send; hidden while a message is edited. */
 export function SendButton({ text, onSend, attachments, isEditing }: SendButtonProps): React.JSX.Element | null {

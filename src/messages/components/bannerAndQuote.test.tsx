@@ -4,7 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationContext, type NavigationObject } from '@/platform/navigation';
 import { KevraStorage } from '@/src/core/KevraStorage';
-import { drawWithStore } from '@/src/common/components/comments/testing';
+import { drawWithStore } from '@/src/testing/comments.testing';
 import { STORAGE_PREFIX } from '@/src/config/constants/names';
 import { ALLOW_NOTIFICATIONS_BANNER_SHOWN } from '../constants';
 import { AllowNotificationsInfoBanner } from './AllowNotificationsInfoBanner';

@@ -9,7 +9,7 @@ import {
   builtDirectory,
   signedInUser,
   stateWith,
-} from '@/src/core/personaCollection/testing';
+} from '@/src/testing/personaCollection.testing';
 import type { Persona } from '@/src/core/personaCollection';
 import { messageAdapter, type ChatViewMessage } from '../helpers/chatkit';
 import { canDeleteConversation, getMenuKeys } from '../helpers/conversationMenu';

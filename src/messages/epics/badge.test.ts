@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { updateBadgeCount } from '@/src/core/actions';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { conversationUpdated, newChatMessage } from '../actions';
-import { messagesHarness, settle, withMessagesHarness } from '../testing';
+import { messagesHarness, settle, withMessagesHarness } from '../messages.testing';
 
 withMessagesHarness();
 

@@ -1,6 +1,6 @@
 import { EMPTY, distinctUntilChanged, filter, mergeMap, of } from 'rxjs';
 import { MESSAGES_FEATURE } from '@/src/core/constants';
-import { updateBadgeCount, type BadgeOrgSettings } from '@/src/core/actions';
+import { updateBadgeCount } from '@/src/core/actions';
 import type { RootState } from '@/src/core/store';
 import { getUnreadCount } from '../helpers/utils';
 import type { MessagesEpic } from './shared';
@@ -20,6 +20,6 @@ export const messagesBadgeEpic: MessagesEpic = (_action$, state$) =>
     mergeMap((state) => {
       const count = getUnreadCount(state.messages.list.data);
       if (count === state.core.navigationBar.badges.messages) return EMPTY;
-      return of(updateBadgeCount(MESSAGES_FEATURE, count, state.orgSettings as BadgeOrgSettings));
+      return of(updateBadgeCount(MESSAGES_FEATURE, count, state.orgSettings));
     }),
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ZOE } from '@/src/core/personaCollection/testing';
-import * as eg from '@/src/testing/exampleData';
+import { ZOE } from '@/src/testing/personaCollection.testing';
+import * as eg from '@/src/testing/exampleData.testing';
 import {
   deleteChatMessage,
   fetchConversationSuccess,
@@ -11,7 +11,7 @@ import {
   setMessagesCache,
 } from '../actions';
 import { buildMessageToSend } from '../helpers/utils';
-import { messagesHarness, settle, withMessagesHarness, type Answer } from '../testing';
+import { messagesHarness, settle, withMessagesHarness, type Answer } from '../messages.testing';
 import type { ChatMessage } from '../types';
 
 withMessagesHarness();

@@ -50,7 +50,7 @@ import { bodyMessageOf, conversationsOf, type MessagesEmitted, type MessagesEpic
 const messagesPath = (conversationId: number) => `conversations/${conversationId}/messages`;
 
 /** What a new message posts: the text in its transport form and the quote as its id alone. */
-export function newMessageBody(message: ChatMessage) {
+function newMessageBody(message: ChatMessage) {
   return {
     content: serializeContent(message.text ?? message.content ?? ''),
     attachments: message.attachments ?? [],

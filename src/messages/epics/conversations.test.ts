@@ -1,8 +1,8 @@
 import type { AnyAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { ALPHA, BETA, builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
-import * as eg from '@/src/testing/exampleData';
-import { actionAfter } from '@/src/testing/waiting';
+import { ALPHA, BETA, builtDirectory, stateWith } from '@/src/testing/personaCollection.testing';
+import * as eg from '@/src/testing/exampleData.testing';
+import { actionAfter } from '@/src/testing/waiting.testing';
 import {
   archiveConversation,
   deleteConversation,
@@ -18,7 +18,7 @@ import {
   toggleConversationNotifications,
 } from '../actions';
 import { SELECTED_CONVERSATIONS_GROUP_KEY } from '../constants';
-import { messagesHarness, settle, withMessagesHarness, type MessagesHarness } from '../testing';
+import { messagesHarness, settle, withMessagesHarness, type MessagesHarness } from '../messages.testing';
 import type { ChatMessage } from '../types';
 
 withMessagesHarness();

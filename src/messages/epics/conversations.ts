@@ -74,7 +74,7 @@ export const fetchConversationDetailsEpic: MessagesEpic = (action$, state$, { ap
  * The record a save sends: without `members`; a new one says whether it is private (exactly one
  * user) and whether to create it despite conversations with the same people.
  */
-export function conversationSaveBody(conversation: ConversationDraft, force: boolean): ConversationDraft {
+function conversationSaveBody(conversation: ConversationDraft, force: boolean): ConversationDraft {
   const { members: _members, ...body } = conversation;
   if (conversation.restrictedPersonas && conversation.restrictedToPersonas === undefined) {
     body.restrictedToPersonas = conversation.restrictedPersonas

@@ -36,15 +36,6 @@ import {
 } from './realtime';
 import { searchMessagesEpic } from './search';
 
-export * from './badge';
-export * from './chatMessages';
-export * from './conversations';
-export * from './listGroup';
-export * from './navigation';
-export * from './readMarks';
-export * from './realtime';
-export * from './search';
-
 /**
  * Every messaging epic, each under the shared error handler. The socket's conversation
  * commands run too, so a conversation another member starts or changes reaches the list.
@@ -83,3 +74,39 @@ export const messagesEpics = combineEpics(
   mapSocketToMessageUpdateEpic,
   messagesBadgeEpic,
 );
+
+/** Each epic by its name, beside their combination. */
+export {
+  addChatMessageEpic,
+  archiveConversationEpic,
+  deepLinkingMessagesEpic,
+  deleteChatMessageEpic,
+  deleteConversationEpic,
+  fetchConversationDetailsEpic,
+  fetchConversationsEpic,
+  fetchMoreMessagesEpic,
+  getSelectedConversationsGroupEpic,
+  goToConvWithUserEpic,
+  joinChatSocketEpic,
+  leaveChatSocketEpic,
+  leaveConversationEpic,
+  mapSocketToMessageUpdateEpic,
+  markConvAsReadEpic,
+  messageReactionsUpdatedEpic,
+  messagesBadgeEpic,
+  messagesForegroundEpic,
+  messagesOnReconnectEpic,
+  newChatMessageEpic,
+  pinConversationsEpic,
+  receivedSocketUserTypingEpic,
+  restoreMessagesFromCacheEpic,
+  saveConversationEpic,
+  saveSelectedConversationsGroupEpic,
+  searchMessagesEpic,
+  sendChatReactionEpic,
+  sendUserTypingEpic,
+  toggleConversationNotificationsEpic,
+  unarchiveConversationEpic,
+  unpinConversationsEpic,
+  updateChatMessageEpic,
+};

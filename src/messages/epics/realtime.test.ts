@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ALPHA, ZOE, builtDirectory } from '@/src/core/personaCollection/testing';
-import * as eg from '@/src/testing/exampleData';
+import { ALPHA, ZOE, builtDirectory } from '@/src/testing/personaCollection.testing';
+import * as eg from '@/src/testing/exampleData.testing';
 import {
   conversationUpdatedSocketReceived,
   fetchConversationSuccess,
@@ -15,7 +15,7 @@ import {
   setMessagesCache,
   updateUsersTyping,
 } from '../actions';
-import { messagesHarness, settle, withMessagesHarness } from '../testing';
+import { messagesHarness, settle, withMessagesHarness } from '../messages.testing';
 
 withMessagesHarness();
 

@@ -102,7 +102,7 @@ export const receivedSocketUserTypingEpic: MessagesEpic = (action$, state$, { ge
   action$.pipe(
     ofCreator(receivedSocketUserTyping),
     mergeMap((action) => {
-      const data = (action.payload?.data ?? {}) as { id?: unknown; conversationId?: unknown };
+      const { data } = action.payload;
       const userId = parseId(data.id);
       const conversationId = parseId(data.conversationId);
       const state = state$.value;
@@ -114,11 +114,12 @@ export const receivedSocketUserTypingEpic: MessagesEpic = (action$, state$, { ge
 
 /** A message pushed over the socket, with its ids as numbers. */
 function receivedMessage(action: ReturnType<typeof newChatMessage>): ChatMessage | null {
-  const message = action.payload?.message as ChatMessage | null | undefined;
-  const conversationId = parseId(message?.conversationId);
-  if (!message || conversationId === null) return null;
-  const id = parseId(message.id);
-  return { ...message, conversationId, ...(id === null ? {} : { id }) };
+  const { message } = action.payload;
+  const conversationId = parseId(message.conversationId);
+  if (conversationId === null) return null;
+  const { id: pushedId, ...fields } = message;
+  const id = parseId(pushedId);
+  return { ...fields, conversationId, ...(id === null ? {} : { id }) };
 }
 
 const isHeld = (state: RootState, message: ChatMessage): boolean =>
@@ -215,9 +216,9 @@ export const mapSocketToMessageUpdateEpic: MessagesEpic = (action$, state$) =>
   action$.pipe(
     ofCreator(conversationUpdatedSocketReceived),
     mergeMap((action) => {
-      const conversation = action.payload?.conversation as Conversation | null | undefined;
-      const id = parseId(conversation?.id);
-      if (!conversation || id === null) return EMPTY;
+      const { conversation } = action.payload;
+      const id = parseId(conversation.id);
+      if (id === null) return EMPTY;
       return of(conversationUpdated({ ...conversation, id }, state$.value.personaCollection.data));
     }),
   );
@@ -259,11 +260,7 @@ export const messageReactionsUpdatedEpic: MessagesEpic = (action$, state$) =>
   action$.pipe(
     ofCreator(messageReactionsUpdated),
     mergeMap((action) => {
-      const data = (action.payload?.data ?? {}) as {
-        messageId?: unknown;
-        conversationId?: unknown;
-        reactions?: ReactionsMap;
-      };
+      const { data } = action.payload;
       const messageId = parseId(data.messageId);
       if (messageId === null) return EMPTY;
       const message = storedMessage(state$.value, parseId(data.conversationId), { id: messageId });

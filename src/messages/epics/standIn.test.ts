@@ -1,10 +1,10 @@
 import { afterEach, expect, it } from 'vitest';
 import { State } from '@/src/core/store/State';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { standInForTests } from '@/devserver/src/testing/harness';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
 import { fetchConversation, fetchConversations, sendMessage } from '../actions';
 import { buildMessageToSend } from '../helpers/utils';
-import { messagesHarness, type MessagesHarness } from '../testing';
+import { messagesHarness, type MessagesHarness } from '../messages.testing';
 
 const stand = standInForTests();
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ALPHA, builtDirectory } from '@/src/core/personaCollection/testing';
-import * as eg from '@/src/testing/exampleData';
+import { ALPHA, builtDirectory } from '@/src/testing/personaCollection.testing';
+import * as eg from '@/src/testing/exampleData.testing';
 import type { ChatMessage } from '../types';
 import { messagesCollectionAdapter } from './chatkit';
 

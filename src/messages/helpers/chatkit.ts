@@ -3,7 +3,7 @@ import type { Persona } from '@/src/core/personaCollection';
 import type { ChatMessage, MessageAttachment, MessageUser } from '../types';
 
 /** The author as the chat rows read it. */
-export interface ChatViewUser extends Partial<MessageUser> {
+interface ChatViewUser extends Partial<MessageUser> {
   _id: number | null;
   name: string;
 }
@@ -32,7 +32,7 @@ function createdAtOf(message: ChatMessage): Date | undefined {
 function quotedMessage(parent: ChatMessage | null | undefined, personas: readonly Persona[]): ChatMessage | null {
   const authorId = parent?.author?.id;
   if (!parent || authorId === undefined) return null;
-  const author = personas.find((persona) => persona.id === authorId) as MessageUser | undefined;
+  const author = personas.find((persona) => persona.id === authorId);
   return { ...parent, author: author ?? parent.author };
 }
 
@@ -62,7 +62,7 @@ const ascendingKeys = (record: Record<string, unknown> | undefined): string[] =>
  * failed and late states enter it, so an unsent message shows as failed or sending and two unsent
  * ones stay apart.
  */
-export function getMessageCacheKey(message: ChatMessage): string {
+function getMessageCacheKey(message: ChatMessage): string {
   const attachments = (message.attachments ?? []).map((attachment) => attachment.id).join('');
   const reactions = ascendingKeys(message.reactions)
     .map((userId) => `${userId}-${message.reactions?.[userId]}`)

@@ -7,7 +7,7 @@ const fullnameOf = (user: NamedUser | undefined): string =>
   user?.fullname ?? [user?.name, user?.lastname].filter(Boolean).join(' ');
 
 /** How many members an unnamed group's title names before it counts the rest. */
-export const TITLE_MEMBERS_SHOWN = 3;
+const TITLE_MEMBERS_SHOWN = 3;
 
 function membersTitle(members: readonly NamedUser[] | undefined): string {
   const names = (members ?? []).map(fullnameOf).filter(Boolean);

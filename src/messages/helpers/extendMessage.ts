@@ -4,7 +4,7 @@ import { asUserRef, completedUser, getSystemMessageText } from './systemMessages
 
 function personaDetails(reference: unknown): MessageUser | null {
   const ref = asUserRef(reference);
-  return ref ? ((getUserDetails(ref) ?? null) as MessageUser | null) : null;
+  return ref ? (getUserDetails(ref) ?? null) : null;
 }
 
 /** A copy of the message with its author and persona completed from the directory and its notice text. */

@@ -2,7 +2,7 @@ import { gettext, ngettext } from '@/src/core/translation';
 import type { Conversation } from '../types';
 
 /** A row of the app's list dialog that dispatches what its `action` returns. */
-export type ConflictDialogItem<Action extends { readonly type: string }> = {
+type ConflictDialogItem<Action extends { readonly type: string }> = {
   label: string;
   action: () => Action;
   shouldDispatch: true;

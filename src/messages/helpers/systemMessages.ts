@@ -16,7 +16,7 @@ export function asUserRef(value: unknown): MessageUser | null {
 export function completedUser(reference: unknown): MessageUser | null {
   const ref = asUserRef(reference);
   if (!ref) return null;
-  const details = (getUserDetails(ref) ?? ref) as MessageUser;
+  const details = getUserDetails(ref) ?? ref;
   if (details.isMe === true) return details;
   const signedIn = currentState()?.authentication.user.id;
   return signedIn !== undefined && signedIn !== null && signedIn === ref.id ? { ...details, isMe: true } : details;

@@ -9,8 +9,8 @@ import {
   builtDirectory,
   signedInUser,
   stateWith,
-} from '@/src/core/personaCollection/testing';
-import * as eg from '@/src/testing/exampleData';
+} from '@/src/testing/personaCollection.testing';
+import * as eg from '@/src/testing/exampleData.testing';
 import type { ChatMessage, Conversation } from '../types';
 import { getConversationConflict } from './getConversationConflict';
 import { isLastMessage } from './isLastMessage';

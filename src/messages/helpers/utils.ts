@@ -20,8 +20,6 @@ import type {
 } from '../types';
 import { currentState } from './currentState';
 import { orderConversationsList } from './orderConversationsList';
-
-export { replaceMentions } from '@/src/common/components/mentions';
 export { getLastMessageText, getSystemMessageText } from './systemMessages';
 
 /** The unread total of the conversations that are not silenced, leaving out the one open on screen. */
@@ -52,9 +50,7 @@ export function getPrivateConversation(
 }
 
 /** Whether the signed-in user may start a conversation; managers always may, nobody else under NONE. */
-export function canStartConversation(
-  test: (setting: ConversationTypeValue | undefined) => boolean = () => true,
-): boolean {
+function canStartConversation(test: (setting: ConversationTypeValue | undefined) => boolean = () => true): boolean {
   const user = currentState()?.authentication.user;
   if (user?.isManager) return true;
   const setting = user?.orgSettings?.usersCanStartConversation as ConversationTypeValue | undefined;
@@ -193,7 +189,7 @@ export function isConversationWithDeletedUser(conversation: Conversation): boole
 }
 
 /** What the composer hands over: the text, the uploaded attachments, and for a resend its ids. */
-export interface ComposerMessage extends ChatMessage {
+interface ComposerMessage extends ChatMessage {
   text?: string;
   user?: MessageUser | null;
 }
@@ -222,7 +218,7 @@ export function getMessageCopyText(message: Pick<ChatMessage, 'content'>): strin
   return replaceMentions(deserializeContent(message.content ?? '')) ?? '';
 }
 
-export interface NewMessagePlacement {
+interface NewMessagePlacement {
   initialData: readonly Conversation[];
   conversationIndex: number;
   /** As received. */

@@ -2,9 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 import { useLatest } from '@/src/core/helpers/useLatest';
 import type { SearchParams } from '../types';
 
-export const DEFAULT_PAGE_SIZE = 20;
+const DEFAULT_PAGE_SIZE = 20;
 
-export interface PaginationOptions {
+interface PaginationOptions {
   onLoadPage: (params: SearchParams) => void;
   pageSize?: number;
 }

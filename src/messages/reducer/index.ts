@@ -19,15 +19,6 @@ export { messagesCacheInitialState } from './messagesCache';
 export { searchInitialState } from './search';
 export { tempMessagesCache, tempMessagesCacheInitialState } from './tempMessagesCache';
 export { uiInitialState } from './ui';
-export {
-  extendConversation,
-  extendConversationsCollection,
-  extendMessagesCollection,
-  mergeConversationsCollection,
-  mergeLoadedMessages,
-  mergeMessages,
-  mergeSortedEntities,
-} from './merge';
 
 export const initialState: MessagesState = {
   list: conversationsInitialState,

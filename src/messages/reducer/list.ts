@@ -230,8 +230,7 @@ export function list(
     case T.CONVERSATIONS_UPDATED:
       return updateConversations(state, action.payload.conversations ?? [], action.payload.personaCollection);
     case T.CONVERSATION_REMOVED: {
-      // The socket's record: only its id is read.
-      const index = indexOf(state.data, (action.payload.conversation as { id?: unknown } | null | undefined)?.id);
+      const index = indexOf(state.data, action.payload.conversation.id);
       return index === -1
         ? state
         : withGroups(

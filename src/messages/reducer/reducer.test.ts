@@ -1,9 +1,9 @@
 import type { AnyAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { State } from '@/src/core/store/State';
-import { ALPHA, BETA, ZOE, builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
+import { ALPHA, BETA, ZOE, builtDirectory, stateWith } from '@/src/testing/personaCollection.testing';
 import type { Persona } from '@/src/core/personaCollection';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import {
   addChatMessage,
   addChatMessages,

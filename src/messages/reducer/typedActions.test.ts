@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { messagesActionTypes as T, searchMessages, sendMessage, type MessagesAction } from '../actions';
 import search from './search';
 

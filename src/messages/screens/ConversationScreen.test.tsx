@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { State } from '@/src/core/store/State';
 import { focusedRoute, navigate } from '@/platform/navigation';
 import { appStateChangeForeground } from '@/src/core/actions';
-import { ALPHA, BETA, DANA, EVE, ZOE } from '@/src/core/personaCollection/testing';
-import * as eg from '@/src/testing/exampleData';
-import { eventually } from '@/src/testing/waiting';
+import { ALPHA, BETA, DANA, EVE, ZOE } from '@/src/testing/personaCollection.testing';
+import * as eg from '@/src/testing/exampleData.testing';
+import { eventually } from '@/src/testing/waiting.testing';
 import { cacheChatMessage, conversationUpdated, receivedSocketUserTyping } from '../actions';
 import type { ChatMessage, Conversation } from '../types';
-import { openTestChat, sent, type ChatOptions, type MessagesApp, type MessagesAppOptions } from './testing';
+import { openTestChat, sent, type ChatOptions, type MessagesApp, type MessagesAppOptions } from './screens.testing';
 import { TYPING_INTERVAL_MS } from './useChatVisit';
 
 // Timers are faked but keep running, so that the screens' script loads as it would.

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import type { NavigationObject, NavigationOptions } from '@/platform/navigation';
 import {
   ConfirmDeleteModal,
   type ConfirmDeleteModalHandle,
@@ -21,18 +21,18 @@ import { DELETE_CONVERSATION_MODAL_CONFIG } from '../constants';
 import { messagesCollectionAdapter } from '../helpers/chatkit';
 import { parseId } from '../helpers/ids';
 import { selectConversationById } from '../selectors';
-import type { ChatMessage, Conversation } from '../types';
+import type { ChatMessage, ChatParams, Conversation } from '../types';
 import { chatTitle, isWritable } from './conversationScreen.rules';
 import { useChatVisit } from './useChatVisit';
 
-export const DELETE_DIALOG_WIDTH = 310;
+const DELETE_DIALOG_WIDTH = 310;
 const NO_MESSAGES: readonly ChatMessage[] = Object.freeze([]);
 
 /**
  * The chat of one conversation. Every opener reuses this screen under one route key, so showing
  * another conversation only changes its parameters. The header reads what it needs from them.
  */
-function ConversationScreenBase({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+function ConversationScreenBase({ navigation }: { navigation: NavigationObject<ChatParams> }): React.JSX.Element {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const id = parseId(navigation.getParam('id'));
@@ -58,7 +58,7 @@ function ConversationScreenBase({ navigation }: { navigation: NavigationObject }
 
   const visit = useChatVisit({ navigation, conversation, known: Boolean(stored), messagesOn, showConfirmModal });
 
-  const archivalMessage = navigation.getParam('archivalMessage', null) as ChatMessage | null;
+  const archivalMessage = navigation.getParam('archivalMessage', null);
   const shown = archivalMessage ? (conversation?.archive ?? NO_MESSAGES) : (conversation?.messages ?? NO_MESSAGES);
   const messages = useMemo(() => messagesCollectionAdapter(shown, personas), [shown, personas]);
 
@@ -83,7 +83,7 @@ function ConversationScreenBase({ navigation }: { navigation: NavigationObject }
           setEditingMessage={visit.setEditingMessage}
           saveEdit={visit.saveEdit}
           selectedMessageId={parseId(navigation.getParam('messageId'))}
-          searchQuery={navigation.getParam('searchQuery', '') as string}
+          searchQuery={navigation.getParam('searchQuery', '')}
         />
       ) : null}
       <ConfirmDeleteModal
@@ -97,7 +97,7 @@ function ConversationScreenBase({ navigation }: { navigation: NavigationObject }
 }
 
 /** The search bar that takes the whole header while the user searches inside the conversation. */
-function ConversationSearchHeader({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+function ConversationSearchHeader({ navigation }: { navigation: NavigationObject<ChatParams> }): React.JSX.Element {
   return (
     <HeaderRow testID="conversation-search-header">
       <HeaderSearchBar
@@ -111,13 +111,15 @@ function ConversationSearchHeader({ navigation }: { navigation: NavigationObject
 }
 
 /** The header from the route's parameters: the search bar while searching, else the back part and, once the conversation is known, its actions. */
-export function conversationNavigationOptions({
+function conversationNavigationOptions({
   navigation,
-}: Pick<OptionsBuilderArgs, 'navigation'>): NavigationOptions {
+}: {
+  navigation: NavigationObject<ChatParams>;
+}): NavigationOptions {
   const isSearchActive = Boolean(navigation.getParam('isSearchActive', false));
   const isSearchHidden = Boolean(navigation.getParam('isSearchHidden', false));
   if (isSearchActive && !isSearchHidden) return { header: () => <ConversationSearchHeader navigation={navigation} /> };
-  const conversation = navigation.getParam('conversation') as Conversation | undefined;
+  const conversation = navigation.getParam('conversation');
   const title = chatTitle(conversation, navigation.getParam('title'));
   return {
     headerTitleAlign: 'left',

@@ -11,7 +11,7 @@ export function restoredQuote(cached: TempMessagesCache[string] | undefined): Ch
   return cached?.parentMessage && cached.text ? cached.parentMessage : null;
 }
 
-export interface MarkReadInput {
+interface MarkReadInput {
   paused: boolean;
   conversation: Conversation;
   focused: boolean;

@@ -25,14 +25,14 @@ import {
 import { getConversationTitle } from '../helpers/conversationTitle';
 import type { ChatViewMessage } from '../helpers/chatkit';
 import { selectUnreadCount } from '../selectors';
-import type { ChatMessage, Conversation } from '../types';
+import type { ChatMessage, ChatParams, Conversation } from '../types';
 import { restoredQuote, shouldMarkRead } from './conversationScreen.rules';
 
 /** The typing list is pruned this often while the chat is open; the user's own signal goes out at most as often. */
 export const TYPING_INTERVAL_MS = 4000;
 
-export interface ChatVisitOptions {
-  navigation: NavigationObject;
+interface ChatVisitOptions {
+  navigation: NavigationObject<ChatParams>;
   /** The list's record, or one holding only the route's id while the list lacks it. */
   conversation: Conversation | null;
   /** The list holds the conversation. */
@@ -56,7 +56,7 @@ export function useChatVisit({ navigation, conversation, known, messagesOn, show
   const typingCount = useAppSelector((state) => state.messages.conversation.typing.usersTyping.length);
   const foregroundCounter = useAppSelector((state) => state.core.appStateChange.foregroundCounter);
   const unreadCount = useAppSelector((state) => selectUnreadCount(state, conversation?.id));
-  const archivalMessage = navigation.getParam('archivalMessage', null) as ChatMessage | null;
+  const archivalMessage = navigation.getParam('archivalMessage', null);
 
   const [editingMessage, setEditingMessage] = useState<ChatMessage | null>(null);
   const [quotedMessage, setQuotedMessage] = useState<ChatMessage | null>(() =>
@@ -179,7 +179,7 @@ export function useChatVisit({ navigation, conversation, known, messagesOn, show
     }
     if (archivalMessage && archivalMessage.id !== before.archivalId && conversation.id)
       seedArchive(conversation.id, archivalMessage);
-    const shownParam = navigation.getParam('conversation') as Conversation | undefined;
+    const shownParam = navigation.getParam('conversation');
     if (
       known &&
       (!shownParam ||

@@ -9,9 +9,9 @@ import { prefetchScreens } from './prefetchScreens';
 import { fetchSignIn, takeInSignIn } from './signInScripts';
 
 /** How long after the first screen the background fetch waits, so that a first press meets no competition. */
-export const PREFETCH_SETTLE_MS = 1000;
+const PREFETCH_SETTLE_MS = 1000;
 
-export interface ScreenPrefetchProps {
+interface ScreenPrefetchProps {
   tabs: readonly { navigator: NavigationComponent }[];
   login: NavigationComponent;
 }

@@ -1,5 +1,5 @@
 /** How long a background load waits for an idle moment before it goes ahead anyway. */
-export const IDLE_WAIT_LIMIT_MS = 3000;
+const IDLE_WAIT_LIMIT_MS = 3000;
 
 type IdleScheduler = (callback: () => void, options?: { timeout: number }) => number;
 

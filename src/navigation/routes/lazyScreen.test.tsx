@@ -12,7 +12,13 @@ import {
 } from '@/platform/navigation';
 import { ScriptGoneError } from '@/platform/scriptPreload/wholeScripts';
 import { forgetNewVersion } from '@/src/core/helpers/newVersion';
-import { lazyScreen, preloadScreen, setLazyScreenPrerequisite, type LazyScreenComponent } from './lazyScreen';
+import {
+  lazyScreen,
+  preloadScreen,
+  screenFrom,
+  setLazyScreenPrerequisite,
+  type LazyScreenComponent,
+} from './lazyScreen';
 
 function loadedScreen(title: string): NavigationComponent {
   const Screen = () => <Text>{`${title} body`}</Text>;
@@ -106,7 +112,7 @@ describe('a screen loaded on first use', () => {
         .fn<() => Promise<{ Screen: NavigationComponent }>>()
         .mockRejectedValueOnce(lostModule('http://h/assets/screens-1.js'))
         .mockResolvedValue({ Screen: loadedScreen('Roster') });
-      renderStack(lazyScreen('Roster', async (fresh) => (await fresh(importModule)).Screen));
+      renderStack(lazyScreen('Roster', screenFrom(importModule, 'Screen')));
       expect(screen.getByTestId('screen-loading')).toBeTruthy();
       await waitOutRetries();
       expect(screen.getByText('Roster body')).toBeTruthy();
@@ -121,7 +127,7 @@ describe('a screen loaded on first use', () => {
         .mockResolvedValue(undefined);
       setLazyScreenPrerequisite(prerequisite);
       const importModule = vi.fn(async () => ({ LoginScreen: loadedScreen('Log in') }));
-      renderStack(lazyScreen('Login', async (fresh) => (await fresh(importModule)).LoginScreen));
+      renderStack(lazyScreen('Login', screenFrom(importModule, 'LoginScreen')));
       await waitOutRetries();
       expect(screen.getByTestId('screen-load-failed').textContent).toContain('Try again');
 
@@ -132,20 +138,23 @@ describe('a screen loaded on first use', () => {
     });
 
     it('offers "Try again" when the script came without the screen, rather than loading for good', async () => {
-      const importModule = vi.fn(async () => ({ Other: loadedScreen('Other') }));
-      renderStack(
-        lazyScreen(
-          'Missing',
-          async (fresh) => (await fresh(importModule as () => Promise<Record<string, NavigationComponent>>)).Missing,
-        ),
-      );
+      const importModule = vi.fn(async (): Promise<Record<string, NavigationComponent>> => ({
+        Other: loadedScreen('Other'),
+      }));
+      renderStack(lazyScreen('Missing', screenFrom(importModule, 'Missing')));
       await waitOutRetries();
       expect(screen.getByTestId('screen-load-failed').textContent).toContain('Try again');
+
+      await pressTryAgain();
+      await waitOutRetries();
+      expect(importModule).toHaveBeenCalledTimes(2);
     });
 
     it('offers the new version, never "Try again", when its script is gone from the site, fetched once', async () => {
-      const importModule = vi.fn(() => Promise.reject(new ScriptGoneError('http://h/assets/rota-1.js', 404)));
-      renderStack(lazyScreen('Rota', (fresh) => fresh(importModule)));
+      const importModule = vi.fn((): Promise<{ Rota: NavigationComponent }> =>
+        Promise.reject(new ScriptGoneError('http://h/assets/rota-1.js', 404)),
+      );
+      renderStack(lazyScreen('Rota', screenFrom(importModule, 'Rota')));
       await waitOutRetries();
       expect(screen.getByTestId('screen-new-version').textContent).toContain('A new version of Kevra is available.');
       expect(screen.getByRole('button', { name: /Load the new version/ })).toBeTruthy();
@@ -172,6 +181,15 @@ describe('a screen loaded on first use', () => {
     await settle();
     expect(screen.getByText('Later body')).toBeTruthy();
     expect(flaky).toHaveBeenCalledTimes(2);
+  });
+
+  it('is named only by an export of its module that is a screen', () => {
+    const importModule = async () => ({ Screen: loadedScreen('Typed'), title: 'Typed' });
+    expect(screenFrom(importModule, 'Screen')).toBeTypeOf('function');
+    // @ts-expect-error: the module's `title` is no screen
+    screenFrom(importModule, 'title');
+    // @ts-expect-error: the module has no `Other`
+    screenFrom(importModule, 'Other');
   });
 
   it('leaves any other screen alone when asked to preload it', async () => {

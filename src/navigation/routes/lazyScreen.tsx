@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import type { NavigationComponent, OptionsSource } from '@/platform/navigation';
+import type { NavigationComponent, OptionsBuilderArgs, OptionsSource } from '@/platform/navigation';
 import { importWithRetries } from '@/src/core/helpers/importWithRetries';
 import { isNewVersionError } from '@/src/core/helpers/newVersion';
 import { ScreenLoadFailed, ScreenLoading, ScreenOfNewVersion } from './screenLoadViews';
@@ -11,18 +11,30 @@ export type LazyScreenComponent = NavigationComponent & {
   preload(): Promise<void>;
 };
 
-/**
- * Imports a screen's module, fetched again after a failure (`importWithRetries`), always at its own
- * address: a browser that keeps no failed fetch (as the standard now asks) fetches it again there,
- * and a copy under another address would be a second module beside the one other scripts import.
- */
-export type ModuleImport = <M>(importModule: () => Promise<M>) => Promise<M>;
-
-const fresh: ModuleImport = (importModule) => importWithRetries(importModule);
-
 /** A component React can draw: a function, or one of its wrapped kinds (memo, forwardRef), which are objects. */
 const isDrawable = (screen: unknown): screen is NavigationComponent =>
   typeof screen === 'function' || (typeof screen === 'object' && screen !== null && '$$typeof' in screen);
+
+/** The names of a module's exports that are screens. */
+type ScreenExport<M> = { [K in keyof M]-?: M[K] extends NavigationComponent ? K : never }[keyof M] & string;
+
+/**
+ * The load of a module's screen, for `lazyScreen`: imports the module, fetched again after a
+ * failure (`importWithRetries`), always at its own address (a browser that keeps no failed fetch,
+ * as the standard now asks, fetches it again there, and a copy under another address would be a
+ * second module beside the one other scripts import), and takes its export `exportName`. A module
+ * that came without that screen fails the load: drawing it would leave the loader for good.
+ */
+export function screenFrom<M>(
+  importModule: () => Promise<M>,
+  exportName: ScreenExport<M>,
+): () => Promise<NavigationComponent> {
+  return async () => {
+    const screen: unknown = (await importWithRetries(importModule))[exportName];
+    if (!isDrawable(screen)) throw new Error(`The script holds no screen ${exportName}`);
+    return screen;
+  };
+}
 
 let prerequisite: () => Promise<void> = () => Promise.resolve();
 
@@ -41,11 +53,16 @@ export function setLazyScreenPrerequisite(load: () => Promise<void>): void {
  * which loads it again. Where the whole app is one script (the phone build) it is loaded at start,
  * so it draws at once.
  *
+ * A route table gives the load as `screenFrom(() => import('./screens'), 'ThingScreen')`, so that the
+ * build sees the `import()` there. (`lazyScreen` itself is not generic over the module: the store's
+ * types are worked out from the features' routes, and reading a screens module's types then, which
+ * read the store's, would be a circle; `screenFrom`'s are read when the table is checked.)
+ *
  * Its header options are the loaded screen's own; until it has loaded, those given here (if any).
  */
 export function lazyScreen(
   name: string,
-  load: (fresh: ModuleImport) => Promise<NavigationComponent>,
+  load: () => Promise<NavigationComponent>,
   optionsMeanwhile?: OptionsSource,
 ): LazyScreenComponent {
   let loaded: NavigationComponent | undefined;
@@ -55,10 +72,8 @@ export function lazyScreen(
   function loadOnce(): Promise<NavigationComponent> {
     if (loaded) return Promise.resolve(loaded);
     // A failed load is forgotten, so that the next attempt fetches the script again.
-    pending ??= Promise.all([load(fresh), prerequisite()]).then(
+    pending ??= Promise.all([load(), prerequisite()]).then(
       ([screen]) => {
-        // A script that came without the screen is no screen: drawing it would leave the loader for good.
-        if (!isDrawable(screen)) throw new Error(`The script of ${name} holds no screen`);
         loaded = screen;
         optionListeners.forEach((listener) => listener());
         return screen;
@@ -95,29 +110,32 @@ export function lazyScreen(
     return <ScreenLoading />;
   }
 
-  const screen = LazyScreen as LazyScreenComponent;
   LazyScreen.displayName = `Lazy(${name})`;
-  screen.navigationOptions = (args) => {
-    const source = loaded ? loaded.navigationOptions : optionsMeanwhile;
-    return (typeof source === 'function' ? source(args) : source) ?? {};
-  };
-  screen.subscribeToOptions = (listener) => {
-    optionListeners.add(listener);
-    return () => {
-      optionListeners.delete(listener);
-    };
-  };
-  screen.preload = () =>
-    loadOnce().then(
-      () => undefined,
-      () => undefined,
-    );
+  const screen: LazyScreenComponent = Object.assign(LazyScreen, {
+    navigationOptions: (args: OptionsBuilderArgs) => {
+      const source = loaded ? loaded.navigationOptions : optionsMeanwhile;
+      return (typeof source === 'function' ? source(args) : source) ?? {};
+    },
+    subscribeToOptions: (listener: () => void) => {
+      optionListeners.add(listener);
+      return () => {
+        optionListeners.delete(listener);
+      };
+    },
+    preload: () =>
+      loadOnce().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
   if (LOAD_SCREENS_AT_START) void screen.preload();
   return screen;
 }
 
 /** Loads a route's screen ahead of use when it is loaded on first use; nothing for any other screen. */
 export function preloadScreen(screen: NavigationComponent): Promise<void> {
-  const { preload } = screen as Partial<LazyScreenComponent>;
-  return typeof preload === 'function' ? preload() : Promise.resolve();
+  return isLazyScreen(screen) ? screen.preload() : Promise.resolve();
 }
+
+const isLazyScreen = (screen: NavigationComponent): screen is LazyScreenComponent =>
+  'preload' in screen && typeof screen.preload === 'function';

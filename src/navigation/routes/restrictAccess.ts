@@ -7,7 +7,7 @@ const wrappers = new WeakMap<NavigationComponent, NavigationComponent>();
  * The screen for managers only: others get its header (its static options are carried over) over an
  * empty body. One wrapper per screen, so a route registered in several stacks shows the same component.
  */
-export function restrictAccess(Screen: NavigationComponent): NavigationComponent {
+function restrictAccess(Screen: NavigationComponent): NavigationComponent {
   let wrapper = wrappers.get(Screen);
   if (!wrapper) {
     wrapper = managerOnly(Screen) as NavigationComponent;

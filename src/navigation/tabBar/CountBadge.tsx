@@ -3,9 +3,9 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 import { useTheme, type AppTheme } from '@/src/core/theme';
 import { badgeText } from './badgeText';
 
-export const BADGE_RED = '#E5383B';
+const BADGE_RED = '#E5383B';
 
-export const countBadgeStyle = (): ViewStyle => ({
+const countBadgeStyle = (): ViewStyle => ({
   position: 'absolute',
   top: -6,
   right: -10,
@@ -18,7 +18,7 @@ export const countBadgeStyle = (): ViewStyle => ({
   justifyContent: 'center',
 });
 
-export const countBadgeTextStyle = (theme: Pick<AppTheme, 'headerColor'>): TextStyle => ({
+const countBadgeTextStyle = (theme: Pick<AppTheme, 'headerColor'>): TextStyle => ({
   color: theme.headerColor,
   fontSize: 10,
   lineHeight: 12,
@@ -26,7 +26,7 @@ export const countBadgeTextStyle = (theme: Pick<AppTheme, 'headerColor'>): TextS
 });
 
 /** The red pill over a picture's top right corner; nothing while there is no count to show. */
-export function CountBadge({
+function CountBadge({
   count,
   testID,
 }: {

@@ -10,7 +10,7 @@ import { useTabFocused } from './useTabFocused';
 
 const TAB_ICON_SIZE = 24;
 
-export interface NavigationIconProps {
+interface NavigationIconProps {
   icon: TabFeatureName;
   color: string;
   count: number;
@@ -24,7 +24,7 @@ const TabIcon = lazyComponent(
 );
 
 /** A tab's picture in the given colour, with its unread badge. */
-export function NavigationIcon({ icon, color, count }: NavigationIconProps): React.JSX.Element {
+function NavigationIcon({ icon, color, count }: NavigationIconProps): React.JSX.Element {
   return (
     <WithCountBadge count={count} testID={`tab-badge-${icon}`}>
       <TabIcon feature={icon} color={color} />
@@ -32,7 +32,7 @@ export function NavigationIcon({ icon, color, count }: NavigationIconProps): Rea
   );
 }
 
-export interface BottomNavigationButtonProps {
+interface BottomNavigationButtonProps {
   feature: string;
   focused: boolean;
   // The navigator also passes a tint colour; the tab draws in its own colours.

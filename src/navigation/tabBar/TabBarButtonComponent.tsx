@@ -6,7 +6,7 @@ import { getBottomNavigationConfig } from '@/src/core/routing/tabPredicates';
 import { isIPad } from './TabbarLabel';
 import { useTabFocused } from './useTabFocused';
 
-export const tabBarButtonStyle = (iPad: boolean): ViewStyle => ({
+const tabBarButtonStyle = (iPad: boolean): ViewStyle => ({
   flex: 1,
   alignItems: 'center',
   justifyContent: 'center',
@@ -14,7 +14,7 @@ export const tabBarButtonStyle = (iPad: boolean): ViewStyle => ({
   paddingVertical: 4,
 });
 
-export interface TabBarButtonComponentProps extends TabBarButtonProps {
+interface TabBarButtonComponentProps extends TabBarButtonProps {
   feature: string;
 }
 

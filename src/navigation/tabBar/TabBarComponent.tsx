@@ -5,7 +5,7 @@ import { BottomTabBar, navigationThemeOf, type TabBarProps } from '@/platform/na
 import { useAppSelector } from '@/src/core/store/hooks';
 
 /** False while the on-screen keyboard is up on Android; other platforms keep the bar under the keyboard. */
-export function useKeyboardAllowsBar(): boolean {
+function useKeyboardAllowsBar(): boolean {
   const [allowed, setAllowed] = useState(true);
   useEffect(() => {
     const keyboard = getKeyboard();

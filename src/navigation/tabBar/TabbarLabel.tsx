@@ -6,14 +6,14 @@ import { useTabFocused } from './useTabFocused';
 
 export const isIPad = (): boolean => Boolean((Platform as { isPad?: boolean }).isPad);
 
-export const tabbarLabelStyle = (theme: Pick<AppTheme, 'colors'>, focused: boolean, iPad: boolean): TextStyle => ({
+const tabbarLabelStyle = (theme: Pick<AppTheme, 'colors'>, focused: boolean, iPad: boolean): TextStyle => ({
   fontWeight: 'bold',
   fontSize: 11,
   color: tabTint(theme, focused),
   ...(iPad ? { marginLeft: 20 } : {}),
 });
 
-export interface TabbarLabelProps {
+interface TabbarLabelProps {
   focused: boolean;
   /** Already translated. */
   label: string;

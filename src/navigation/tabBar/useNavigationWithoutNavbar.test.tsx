@@ -12,7 +12,7 @@ import {
   type NavigationState,
 } from '@/platform/navigation';
 import coreReducer from '@/src/core/reducer';
-import { foreignAction } from '@/src/testing/foreignAction';
+import { foreignAction } from '@/src/testing/foreignAction.testing';
 import { createNavReducer } from '../reducer';
 import { useNavigationWithoutNavbar } from './useNavigationWithoutNavbar';
 

@@ -4,7 +4,7 @@ import { hideNavigationBar as hideBar, showNavigationBar as showBar } from '@/sr
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 
-export interface NavbarCallbacks {
+interface NavbarCallbacks {
   hideNavigationBar: () => void;
   showNavigationBar: () => void;
 }

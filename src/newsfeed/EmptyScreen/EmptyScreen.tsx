@@ -6,10 +6,10 @@ import { useTheme } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectIsManager } from '@/src/authentication';
 
-export type EmptyNewsfeedType = 'pages' | 'posts';
+type EmptyNewsfeedType = 'pages' | 'posts';
 
 /** The text of an empty newsfeed: managers are asked to share, everyone else to come back later. */
-export function emptyNewsfeedText(type: EmptyNewsfeedType | string, isManager: boolean): string {
+function emptyNewsfeedText(type: EmptyNewsfeedType | string, isManager: boolean): string {
   if (!isManager) return gettext('No content shared yet.\nEnjoy your day and check back later.');
   return type === 'posts'
     ? gettext('No content shared yet!\nShare updates, photos, videos and files through pages you created.')
@@ -17,10 +17,10 @@ export function emptyNewsfeedText(type: EmptyNewsfeedType | string, isManager: b
 }
 
 /** The centred column of an empty state. */
-export const Container = ({ style, ...rest }: ViewProps) => <View {...rest} style={[styles.container, style]} />;
+const Container = ({ style, ...rest }: ViewProps) => <View {...rest} style={[styles.container, style]} />;
 
 /** The text block under an empty state's picture. */
-export const TextContainer = ({ style, ...rest }: ViewProps) => <View {...rest} style={[styles.text, style]} />;
+const TextContainer = ({ style, ...rest }: ViewProps) => <View {...rest} style={[styles.text, style]} />;
 
 function EmptyPagesPicture(): React.JSX.Element {
   return (
@@ -42,7 +42,7 @@ function EmptyPostsDrawing({ color }: { color: string }): React.JSX.Element {
   );
 }
 
-export interface EmptyScreenProps {
+interface EmptyScreenProps {
   type: EmptyNewsfeedType;
   isRefreshing?: boolean;
   refresh?: () => void;

@@ -17,7 +17,7 @@ import type { NewsfeedPage } from '../types';
 const pageOf = (navigation: NavigationObject) => (navigation.state.params as { page: NewsfeedPage }).page;
 
 /** A row of fixed height: the label block on the left, a switch on the right. */
-export const SwitchContainer = ({ style, ...rest }: ViewProps) => <View {...rest} style={[styles.switchRow, style]} />;
+const SwitchContainer = ({ style, ...rest }: ViewProps) => <View {...rest} style={[styles.switchRow, style]} />;
 
 function PageDetailsScreenBody({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const theme = useTheme();

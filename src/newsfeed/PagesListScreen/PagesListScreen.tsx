@@ -22,7 +22,7 @@ import {
 } from '../selectors';
 
 /** The pages list's filter, kept in the store so that it outlives the screen. */
-export function usePagesListSearch() {
+function usePagesListSearch() {
   const dispatch = useAppDispatch();
   return {
     setFilter: (text: string) => dispatch(setPagesFilter(text)),
@@ -31,7 +31,7 @@ export function usePagesListSearch() {
 }
 
 /** The header's search field of the pages list: every keystroke filters at once. */
-export function PagesListSearchBar({ onCancel }: { onCancel: () => void }): React.JSX.Element {
+function PagesListSearchBar({ onCancel }: { onCancel: () => void }): React.JSX.Element {
   const { setFilter, clearFilter } = usePagesListSearch();
   return (
     <HeaderSearchBar
@@ -96,8 +96,10 @@ function PagesListHeaderButtons({ navigation }: { navigation: NavigationObject }
   );
 }
 
-function pagesListOptions({ navigation }: OptionsBuilderArgs) {
-  if ((navigation.state.params as { showSearchBar?: boolean } | undefined)?.showSearchBar) {
+type PagesListParams = { showSearchBar?: boolean };
+
+function pagesListOptions({ navigation }: OptionsBuilderArgs & { navigation: NavigationObject<PagesListParams> }) {
+  if (navigation.state.params?.showSearchBar) {
     return {
       headerTitle: () => <PagesListSearchBar onCancel={() => navigation.setParams({ showSearchBar: false })} />,
       headerLeft: null,

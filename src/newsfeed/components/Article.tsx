@@ -9,7 +9,7 @@ import { ArticleContent } from './ArticleContent';
 import { ArticleFooter } from './ArticleFooter/ArticleFooter';
 import { ArticleHeader } from './ArticleHeader';
 
-export interface ArticleProps {
+interface ArticleProps {
   article?: NewsfeedArticle | null;
   /** The feed's card, which opens the post; otherwise the whole post with its comments. */
   preview?: boolean;

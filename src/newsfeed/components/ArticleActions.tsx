@@ -16,14 +16,14 @@ import { selectNewsfeedPages } from '../selectors';
 import type { NewsfeedArticle, NewsfeedPage } from '../types';
 import { NewsfeedPageListItem } from './NewsfeedPageListItem';
 
-export interface ArticleRights {
+interface ArticleRights {
   isAuthor: boolean;
   /** A manager or an admin. */
   isManager: boolean;
   isPageOwner: boolean;
 }
 
-export type ArticleMenuKey = 'PIN' | 'UNPIN' | 'EDIT' | 'MOVE' | 'SHARE' | 'DELETE';
+type ArticleMenuKey = 'PIN' | 'UNPIN' | 'EDIT' | 'MOVE' | 'SHARE' | 'DELETE';
 
 /**
  * The post menu's entries for the reader, in order. Pinning changes the post for everyone, so it is

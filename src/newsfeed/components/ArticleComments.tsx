@@ -22,7 +22,7 @@ import type { NewsfeedArticle, NewsfeedComment } from '../types';
  * (a new record, its comments not initialised). A failed request leaves the record as it was, so
  * it is never answered with another request.
  */
-export const isReloadedPost = (post: NewsfeedArticle, lastAskedFor: NewsfeedArticle | null): boolean =>
+const isReloadedPost = (post: NewsfeedArticle, lastAskedFor: NewsfeedArticle | null): boolean =>
   post !== lastAskedFor && post.areCommentsInitialized === false;
 
 const NO_COMMENTS: readonly NewsfeedComment[] = Object.freeze([]);
@@ -65,7 +65,7 @@ export function useArticleComments(article: NewsfeedArticle): {
   return { comments, more };
 }
 
-export interface ArticleCommentRowProps {
+interface ArticleCommentRowProps {
   comment: NewsfeedComment;
   navigation: Pick<NavigationObject, 'navigate'>;
   /** The post screen's composer takes the focus. */

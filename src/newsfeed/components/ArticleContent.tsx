@@ -8,7 +8,7 @@ import { PREVIEW_ARTICLE_LENGTH } from '../helpers/constants';
 import { previewTextFormatter } from '../helpers/previewText';
 import type { NewsfeedArticle } from '../types';
 
-export interface ArticleContentProps {
+interface ArticleContentProps {
   content: NewsfeedArticle['content'];
   attachments: NewsfeedArticle['attachments'];
   preview?: boolean;
@@ -16,7 +16,7 @@ export interface ArticleContentProps {
 }
 
 /** The text shown: the whole post, or in the feed a cut of a long one. */
-export function shownText(content: string | undefined, preview: boolean): { text: string; isCut: boolean } {
+function shownText(content: string | undefined, preview: boolean): { text: string; isCut: boolean } {
   const text = content ?? '';
   const isCut = preview && text.length > PREVIEW_ARTICLE_LENGTH;
   return { text: isCut ? previewTextFormatter(text) : text, isCut };

@@ -10,7 +10,7 @@ import { formatPastDateLabel } from '@/src/utils/helpers/formatPastDateLabel';
 import type { NewsfeedArticle } from '../types';
 import { PinIconSvg } from './icons';
 
-export interface ArticleHeaderProps {
+interface ArticleHeaderProps {
   user: NewsfeedArticle['user'];
   pageName?: string;
   sticky: NewsfeedArticle['sticky'];

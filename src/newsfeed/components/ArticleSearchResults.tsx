@@ -12,14 +12,14 @@ import { ARTICLE } from '@/src/core/routing/routeNames';
 import { useArticleSearch } from '../hooks/useArticleSearch';
 import type { NewsfeedArticle } from '../types';
 
-export interface ArticleSearchResultsProps {
+interface ArticleSearchResultsProps {
   /** The page searched; absent for the combined feed. */
   pageName?: string;
   pageId: number | string;
 }
 
 /** What the results layer shows: nothing, the loader, the failure with a retry, no results, or the results. */
-export function searchLayerState(search: {
+function searchLayerState(search: {
   query: string | null;
   results: unknown[] | null;
   isLoading: boolean;
@@ -68,7 +68,7 @@ export function ArticleSearchResults({ pageName, pageId }: ArticleSearchResultsP
             </Text12>
           </View>
           <FlatList
-            data={search.results as NewsfeedArticle[]}
+            data={search.results}
             keyExtractor={(item) => `item-${item.id}`}
             renderItem={renderItem}
             onEndReached={search.onEndReached}

@@ -6,7 +6,7 @@ import { selectNewsfeedPage } from '../selectors';
 import type { NewsfeedArticle } from '../types';
 import { Article } from './Article';
 
-export interface FeedPostProps {
+interface FeedPostProps {
   /** The feed shown: the combined feed or one page, whose copy of the post the card shows. */
   pageId: number | string;
   postId: NewsfeedArticle['id'];

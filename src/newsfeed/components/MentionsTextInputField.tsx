@@ -5,7 +5,7 @@ import { MentionsInput } from '@/src/common/components/mentions';
 import { IOS_DEFAULT_PLACEHOLDER_COLOR } from '@/src/config/constants';
 import { useTheme } from '@/src/core/theme';
 
-export interface MentionsTextInputFieldProps {
+interface MentionsTextInputFieldProps {
   input: FieldInput;
   meta: FieldMeta;
   placeholder?: string;

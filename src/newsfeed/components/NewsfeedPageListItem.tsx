@@ -9,7 +9,7 @@ import type { NewsfeedPage } from '../types';
 import { PinIconSvg } from './icons';
 
 /** The page name with the pages list's search text marked in it. */
-export function PageListItemText({
+function PageListItemText({
   text,
   highlight,
   numberOfLines = 1,
@@ -35,7 +35,7 @@ export function PageListItemText({
 }
 
 /** The pin mark; a press toggles the pin when the caller lets it. */
-export function PinIcon({ onToggle }: { onToggle?: () => void }): React.JSX.Element {
+function PinIcon({ onToggle }: { onToggle?: () => void }): React.JSX.Element {
   const theme = useTheme();
   return (
     <SingleTouchable disabled={!onToggle} onPress={onToggle} style={styles.pin} testID="page-pinned">

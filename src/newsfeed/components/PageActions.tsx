@@ -18,10 +18,10 @@ import { usePinPage } from '../hooks/usePinPage';
 import { selectNewsfeedPages } from '../selectors';
 import type { NewsfeedPage } from '../types';
 
-export type PageMenuKey = 'CREATE_POST' | 'PIN_PAGE' | 'UNPIN_PAGE' | 'FOLLOW' | 'UNFOLLOW' | 'EDIT' | 'DELETE';
+type PageMenuKey = 'CREATE_POST' | 'PIN_PAGE' | 'UNPIN_PAGE' | 'FOLLOW' | 'UNFOLLOW' | 'EDIT' | 'DELETE';
 
 /** Whether the reader may write a post here: on a page that lets them, or on the combined feed when some page does. */
-export function mayCreatePosts(page: NewsfeedPage, pages: readonly NewsfeedPage[] | null): boolean {
+function mayCreatePosts(page: NewsfeedPage, pages: readonly NewsfeedPage[] | null): boolean {
   if (page.id === MY_NEWSFEED_ID) return getEditablePagesDict(pages).length > 0;
   return page.canWrite === true;
 }
@@ -55,7 +55,7 @@ const LABELS: Readonly<Record<PageMenuKey, string>> = {
   DELETE: gettextNoop('Delete'),
 };
 
-export interface PageActionsProps {
+interface PageActionsProps {
   page?: NewsfeedPage | null;
   showSearchBar?: () => void;
 }

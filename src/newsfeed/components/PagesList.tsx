@@ -17,10 +17,10 @@ import { selectPagesFilter } from '../selectors';
 import type { NewsfeedPage } from '../types';
 import { NewsfeedPageListItem } from './NewsfeedPageListItem';
 
-export const LIST_SECTION_TITLE_HEIGHT = 32;
+const LIST_SECTION_TITLE_HEIGHT = 32;
 
 /** A section's title in capitals, in a row of fixed height. */
-export function ListSectionTitle({ title }: { title: string }): React.JSX.Element {
+function ListSectionTitle({ title }: { title: string }): React.JSX.Element {
   const theme = useTheme();
   return (
     <View style={[styles.title, { backgroundColor: theme.bgLight }]}>
@@ -29,7 +29,7 @@ export function ListSectionTitle({ title }: { title: string }): React.JSX.Elemen
   );
 }
 
-export interface FilteredPageLists {
+interface FilteredPageLists {
   subscribed: NewsfeedPage[];
   unsubscribed: NewsfeedPage[];
   isEmpty: boolean;
@@ -37,7 +37,7 @@ export interface FilteredPageLists {
 }
 
 /** The two lists with only the pages whose names hold the filter (both in small letters). */
-export function filterPages(
+function filterPages(
   subscribed: readonly NewsfeedPage[],
   unsubscribed: readonly NewsfeedPage[],
   filter: string | null,
@@ -58,7 +58,7 @@ export function usePagesFilter(
 }
 
 /** A row's swipe action: "Pin" or "Unpin" as the store has it; the combined feed has none. */
-export function usePagePinActions(id: number | string, isPinned: boolean, onActionPress: () => void): SwipeAction[] {
+function usePagePinActions(id: number | string, isPinned: boolean, onActionPress: () => void): SwipeAction[] {
   const theme = useTheme();
   const toggle = usePinPage(id, isPinned);
   if (id === MY_NEWSFEED_ID) return [];
@@ -83,7 +83,7 @@ interface PageSwipeListItemProps {
 }
 
 /** One page row: a press opens its feed, a swipe to the left shows its pin action. */
-export function PageSwipeListItem({
+function PageSwipeListItem({
   page,
   registerSwipeable,
   onSwipeOpen,
@@ -112,7 +112,7 @@ export function PageSwipeListItem({
   );
 }
 
-export interface PagesListProps {
+interface PagesListProps {
   subscribed: readonly NewsfeedPage[];
   unsubscribed: readonly NewsfeedPage[];
   onRefresh: () => void;
@@ -126,7 +126,7 @@ interface PageSection {
 }
 
 /** Rows count 65 each; the second section's header 32, the first's nothing. */
-export function pageListItemLayout(
+function pageListItemLayout(
   sections: readonly PageSection[],
   flatIndex: number,
 ): { length: number; offset: number; index: number } {

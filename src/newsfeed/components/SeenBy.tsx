@@ -5,7 +5,7 @@ import { themedStyles, useTheme } from '@/src/core/theme';
 import { SingleTouchable, pressTargetPadding } from '@/src/common/components/buttons';
 import { EyeIcon } from './icons';
 
-export interface SeenByProps {
+interface SeenByProps {
   seenCount?: number | null;
   /** How many could see it; shown after a "/" unless zero or absent. */
   allCount?: number | null;

@@ -2,10 +2,10 @@ import React, { useCallback } from 'react';
 import { FlatList } from 'react-native';
 import { EmployeeListItem } from '@/src/common/components/fields/personaPickers';
 import { ListArrowRight, TouchableListItem, listItemGetItemLayout } from '@/src/common/components/lists';
-import { hasAccessToPersona, type PersonaRef } from '@/src/core/personaCollection';
+import { hasAccessToPersona } from '@/src/core/personaCollection';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
-import { viewEmployee, type EmployeeRecord } from '@/src/employees';
+import { viewEmployee } from '@/src/employees';
 import { selectSignedInUser } from '@/src/authentication';
 
 /** A user as the lists of readers and likers get it from the backend: at least the id. */
@@ -15,14 +15,14 @@ export interface ListedUser {
   [field: string]: unknown;
 }
 
-export interface UsersListProps {
+interface UsersListProps {
   users: readonly ListedUser[];
 }
 
 const selectVisibleUsers = (state: RootState) => state.personaCollection.data.visibleUsers;
 
 /** Whether the signed-in user may open this person's profile: never a deleted one, nor one out of sight. */
-export function canOpenUser(
+function canOpenUser(
   user: ListedUser,
   signedInUser: Parameters<typeof hasAccessToPersona>[0],
   visibleUsers: Parameters<typeof hasAccessToPersona>[1],
@@ -41,11 +41,11 @@ export function UsersList({ users }: UsersListProps): React.JSX.Element {
       return (
         <TouchableListItem
           disabled={!enabled}
-          onPress={() => dispatch(viewEmployee(item as EmployeeRecord, true))}
+          onPress={() => dispatch(viewEmployee(item, true))}
           role="button"
           testID={`user-row-${item.id}`}
         >
-          <EmployeeListItem item={item as PersonaRef} />
+          <EmployeeListItem item={item} />
           <ListArrowRight />
         </TouchableListItem>
       );
@@ -54,7 +54,7 @@ export function UsersList({ users }: UsersListProps): React.JSX.Element {
   );
   return (
     <FlatList
-      data={users as ListedUser[]}
+      data={users}
       keyExtractor={(user) => `item-${user.id}`}
       getItemLayout={listItemGetItemLayout}
       renderItem={renderItem}

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export interface NewsfeedIconProps {
+interface NewsfeedIconProps {
   color?: string;
   size?: number;
   /** The filled form: the reader likes or has commented on the post. */

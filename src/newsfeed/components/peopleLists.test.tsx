@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { drawWithStore, textStore } from '@/src/common/components/comments/testing';
-import { ALPHA, DANA, ZOE, signedInUser } from '@/src/core/personaCollection/testing';
+import { drawWithStore, textStore } from '@/src/testing/comments.testing';
+import { ALPHA, DANA, ZOE, signedInUser } from '@/src/testing/personaCollection.testing';
 import { employeesActionTypes } from '@/src/employees';
 import { SeenBy, seenByText } from './SeenBy';
 import { UsersList } from './UsersList';

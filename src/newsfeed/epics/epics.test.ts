@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BACK, NAVIGATE, REPLACE } from '@/platform/navigation/types';
-import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
+import { builtDirectory, stateWith } from '@/src/testing/personaCollection.testing';
 import type { RootState } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import {
   deleteNewsfeedPageSuccess,
   fetchNewsfeedPage,
@@ -17,7 +17,7 @@ import {
   unlikeArticle,
 } from '../actions';
 import { RETRY_LIMIT } from './index';
-import { newsfeedHarness, settle, type NewsfeedHarness } from '../testing';
+import { newsfeedHarness, settle, type NewsfeedHarness } from '../newsfeed.testing';
 
 let harness: NewsfeedHarness | undefined;
 const start = (...args: Parameters<typeof newsfeedHarness>) => {

@@ -20,7 +20,7 @@ function idAfter(segments: readonly string[], name: string): number | null {
  * "…/newsfeed/page/5/article/9" opens that post, "…/newsfeed/page/5" that page, anything else the
  * newsfeed. The ids are read as numbers, as the slice holds them.
  */
-export function newsfeedLinkActions(url: string, state: RootState): Emitted[] {
+function newsfeedLinkActions(url: string, state: RootState): Emitted[] {
   const toNewsfeed = NavigationActions.navigate({ routeName: NEWSFEED, key: NEWSFEED });
   const path = url.split('?')[0];
   const piece = path.split('newsfeed/')[1];

@@ -13,7 +13,7 @@ export type ArticleFormValues = Partial<Omit<NewsfeedArticle, 'attachments'>> & 
   attachments?: readonly SendableAttachment[];
 };
 
-export type ArticleFormErrors = Partial<Record<'channelId' | 'content' | 'attachments', string>>;
+type ArticleFormErrors = Partial<Record<'channelId' | 'content' | 'attachments', string>>;
 
 /** What the post editor lets through: a page, and a text or a file; nothing while files are still uploading. */
 export function validateArticleForm(

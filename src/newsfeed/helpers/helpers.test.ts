@@ -9,8 +9,8 @@ import {
   builtDirectory,
   ids,
   signedInUser,
-} from '@/src/core/personaCollection/testing';
-import * as eg from '@/src/testing/exampleData';
+} from '@/src/testing/personaCollection.testing';
+import * as eg from '@/src/testing/exampleData.testing';
 import type { NewsfeedPage } from '../types';
 import { areAnyArticles, getArticleInCollection } from './collection';
 import { getArticleLink } from './link';

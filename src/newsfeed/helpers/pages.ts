@@ -3,7 +3,7 @@ import { unwrapUsers, type PersonaCollectionData, type SignedInUser } from '@/sr
 import type { NewsfeedPage, PagePersonaRef } from '../types';
 import { MY_NEWSFEED_ID } from './constants';
 
-export interface FilteredPages {
+interface FilteredPages {
   all: NewsfeedPage[];
   subscribed: NewsfeedPage[];
   unsubscribed: NewsfeedPage[];

@@ -3,10 +3,10 @@ import { MIN_TURNCATE_LINK_LENGTH, PREVIEW_ARTICLE_LENGTH } from './constants';
 const BLANK = ' ';
 
 /** Whether the text begins as a link: at most one white-space character, then a web address. */
-export const stringStartsAsLink = (text: string): boolean => /^\s?(http:\/\/|https:\/\/|www\.)/.test(text);
+const stringStartsAsLink = (text: string): boolean => /^\s?(http:\/\/|https:\/\/|www\.)/.test(text);
 
 /** The first `length` UTF-16 units, one fewer when the cut would split a surrogate pair (an emoji). */
-export function cutUnits(text: string, length: number): string {
+function cutUnits(text: string, length: number): string {
   if (text.length <= length) return text;
   const last = text.charCodeAt(length - 1);
   return text.slice(0, last >= 0xd800 && last <= 0xdbff ? length - 1 : length);

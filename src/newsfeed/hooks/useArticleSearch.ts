@@ -7,7 +7,7 @@ import { selectNewsfeedSearch } from '../selectors';
 import type { NewsfeedArticle } from '../types';
 
 /** One page of the post search: the first replaces what is held, a later one adds to it. */
-export const searchArticles =
+const searchArticles =
   (text: string, pageNumber: number, pageId: number | string): AppThunk<Promise<void>> =>
   async (dispatch, getState, api) => {
     dispatch(searchNewsfeedStart(pageNumber > 0));

@@ -6,7 +6,7 @@ export interface PinOutcome {
   id: number | string;
 }
 
-export interface UsePinOptions {
+interface UsePinOptions {
   isPinned: boolean;
   id: number | string;
   pinAction: (id: number | string) => Promise<unknown>;

@@ -7,7 +7,7 @@ import { updateNewsfeedPage } from '../actions';
 import { usePin, type PinOutcome } from './usePin';
 
 /** Pins or unpins a page for the signed-in user; the promise fails when the backend refuses. */
-export const requestPagePin =
+const requestPagePin =
   (id: number | string, pinned: boolean): AppThunk<Promise<unknown>> =>
   (_dispatch, _getState, api) =>
     pinned ? api.newsfeed.pinPage(id) : api.newsfeed.unpinPage(id);

@@ -10,7 +10,7 @@ import type { NewsfeedArticle, NewsfeedComment, NewsfeedPage } from '../types';
 
 type Id = number | string;
 
-export interface EntityChangeOptions {
+interface EntityChangeOptions {
   addNew?: boolean;
   deleted?: boolean;
 }
@@ -31,7 +31,7 @@ function changeEntity<T extends { id?: Id }>(
 }
 
 /** The comment on a held post: on the post's own page, else in the combined feed. */
-export function findCommentInArticlesCollection(
+function findCommentInArticlesCollection(
   articles: readonly NewsfeedArticle[] | null | undefined,
   articleId: unknown,
   commentId: unknown,

@@ -6,14 +6,6 @@ import { pages, pagesInitialState } from './pages';
 import { search, searchInitialState } from './search';
 
 export { cachedCommentsInitialState, commentsInitialState, detailsInitialState, pagesInitialState, searchInitialState };
-export {
-  findCommentInArticlesCollection,
-  getCommentInCollection,
-  mergeCommentsCollection,
-  mergePagesCollection,
-  updateArticleInPagesCollection,
-  updateCommentInPagesCollection,
-} from './collection';
 
 export const initialNewsfeedState: NewsfeedState = {
   pages: pagesInitialState,

@@ -96,7 +96,7 @@ function pageAnswer(state: PagesState, page: NewsfeedPage): PagesState {
 function pageOverlay(state: PagesState, page: Partial<NewsfeedPage> & Pick<NewsfeedPage, 'id'>): PagesState {
   const pages = state.all ?? [];
   const held = getEntity(pages, page.id);
-  const overlaid = { ...(held ?? {}), ...page } as NewsfeedPage;
+  const overlaid = { ...(held ?? {}), ...page };
   return withLists(state, held ? pages.map((entry) => (entry === held ? overlaid : entry)) : [...pages, overlaid]);
 }
 

@@ -1,6 +1,6 @@
 import type { AnyAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import {
   addArticleLike,
   addNewsfeedComment,
@@ -30,7 +30,8 @@ import {
   updateNewsfeedPage,
 } from '../actions';
 import type { NewsfeedArticle, NewsfeedComment, NewsfeedPage, NewsfeedState } from '../types';
-import { initialNewsfeedState, mergeCommentsCollection, newsfeedReducer } from './index';
+import { mergeCommentsCollection } from './collection';
+import { initialNewsfeedState, newsfeedReducer } from './index';
 
 const page = eg.newsfeedPage;
 const post = eg.newsfeedArticle;

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { State } from '@/src/core/store/State';
 import { navigate } from '@/platform/navigation';
 import { fetchPersonaCollectionSuccess, type GroupPersona } from '@/src/core/personaCollection';
-import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/testing';
+import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/navigation.testing';
 import { positionsActionTypes as T, editPosition, viewPosition } from '../actions';
 
 afterEach(() => {

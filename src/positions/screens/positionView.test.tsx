@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { navigate } from '@/platform/navigation';
 import { fetchPersonaCollectionSuccess, type GroupPersona } from '@/src/core/personaCollection';
-import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/testing';
-import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
+import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/navigation.testing';
+import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs.testing';
 import { positionsActionTypes as T, viewPosition } from '../actions';
 
 const dialogs = recordPopupMenuPerTest();

@@ -4,9 +4,9 @@ import { State } from '@/src/core/store/State';
 import { type CalendarEvent, formatDate } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
 import { themeLight } from '@/src/core/theme';
-import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/testing';
-import * as eg from '@/src/testing/exampleData';
-import { actionAfter } from '@/src/testing/waiting';
+import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/navigation.testing';
+import * as eg from '@/src/testing/exampleData.testing';
+import { actionAfter } from '@/src/testing/waiting.testing';
 import {
   applyRosterFiltersSuccess,
   loadRosterDataFailure,

@@ -16,8 +16,8 @@ import {
   type FormPeriods,
   type PeriodTypeValue,
 } from '@/src/authentication';
-import { fakeNavigation } from '@/src/testing/fakeNavigation';
-import { FormsWrapper, makeFormsStore, type FormsStore } from '@/src/common/components/fields/testing/formsStore';
+import { fakeNavigation } from '@/src/testing/fakeNavigation.testing';
+import { FormsWrapper, makeFormsStore, type FormsStore } from '@/src/testing/formsStore.testing';
 import { USER_SETTINGS_FORM_NAME } from '@/src/config/constants';
 import { AllowNotificationsScreen, type AllowNotificationsParams } from '../AllowNotificationsScreen';
 import { NotificationsAllowedSettings } from './NotificationsAllowedSettings/NotificationsAllowedSettings';

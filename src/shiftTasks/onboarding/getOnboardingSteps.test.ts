@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { harnessesPerTest, shiftTasksState } from '../testing';
+import { harnessesPerTest, shiftTasksState } from '../shiftTasks.testing';
 import { getOnboardingSteps } from './getOnboardingSteps';
 
 const harness = harnessesPerTest();

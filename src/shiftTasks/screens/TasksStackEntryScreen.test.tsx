@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { NAVIGATE } from '@/platform/navigation/types';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
 import { getDefaultTasksTabSuccess } from '../actions';
-import { shiftTasksHarness, type ShiftTasksHarness } from '../testing';
+import { shiftTasksHarness, type ShiftTasksHarness } from '../shiftTasks.testing';
 import { TasksStackEntryScreen } from './TasksStackEntryScreen';
 
 let harness: ShiftTasksHarness | undefined;

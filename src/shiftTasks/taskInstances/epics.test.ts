@@ -11,7 +11,7 @@ import {
   updateSubtaskStatus,
   viewTaskInstance,
 } from '../actions';
-import { settle, shiftTasksState, harnessesPerTest, type ShiftTasksHarness } from '../testing';
+import { settle, shiftTasksState, harnessesPerTest, type ShiftTasksHarness } from '../shiftTasks.testing';
 
 const start = harnessesPerTest();
 

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
+import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs.testing';
 import { loadTaskTemplatesSuccess } from '../actions';
-import { renderScreen } from '../screenTesting';
-import { harnessesPerTest, settle, shiftTasksState } from '../testing';
+import { renderScreen } from '../screen.testing';
+import { harnessesPerTest, settle, shiftTasksState } from '../shiftTasks.testing';
 import type { TaskTemplateRecord } from '../types';
 import { TaskTemplateViewScreen } from './TaskTemplateViewScreen';
 

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadTaskTemplatesSuccess } from '../actions';
-import { renderScreen } from '../screenTesting';
-import { harnessesPerTest } from '../testing';
+import { renderScreen } from '../screen.testing';
+import { harnessesPerTest } from '../shiftTasks.testing';
 import { TaskTemplatesScreen, findTemplates } from './TaskTemplatesScreen';
 
 const harness = harnessesPerTest();

@@ -9,7 +9,7 @@ import {
   saveTaskTemplate,
   socketCmdTaskTemplatesSync,
 } from '../actions';
-import { settle, harnessesPerTest } from '../testing';
+import { settle, harnessesPerTest } from '../shiftTasks.testing';
 import type { TaskTemplateRecord } from '../types';
 import { normalizeSubtasks, parseTaskTemplates, prepareTemplateForSave } from './templateForms';
 

@@ -25,7 +25,7 @@ import type { ShiftsAction } from '../actions';
 import type { AbsenceForm as AbsenceMark } from '../types';
 
 /** The shift being marked, as the shift view hands it over. */
-export interface AbsenceShift {
+interface AbsenceShift {
   id?: EntityId;
   user?: (AbsentUser & { id?: unknown }) | null;
   location?: unknown;
@@ -124,21 +124,22 @@ const AbsenceForm = reduxForm<AbsenceFormValues, FormProps>({ validate: (values)
   AbsenceFormBody,
 );
 
-interface AbsenceParams {
+/** The form's route parameters: the shift, and the header's discard guard and save. */
+export type AbsenceParams = {
   data?: AbsenceShift;
   confirmPopup?: React.ReactNode;
   save?: (values: AbsenceFormValues) => void;
-}
+};
 
-const paramsOf = (navigation: Pick<NavigationObject, 'state'>): AbsenceParams =>
-  (navigation.state.params ?? {}) as AbsenceParams;
+const paramsOf = (navigation: Pick<NavigationObject<AbsenceParams>, 'state'>): AbsenceParams =>
+  navigation.state.params ?? {};
 
 /** Marks the route's shift as an absence of the given kind; the header's "Save" sends it. */
 export function AbsenceEditScreen({
   navigation,
   kind,
 }: {
-  navigation: NavigationObject;
+  navigation: NavigationObject<AbsenceParams>;
   kind: AbsenceKind;
 }): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -187,7 +188,7 @@ function AbsenceSaveButton({
 
 /** The header of an absence form: its title, the discard guard on the left and "Save" on the right. */
 export function absenceEditNavigationOptions(kind: Pick<AbsenceKind, 'form' | 'title'>) {
-  return ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
+  return ({ navigation }: OptionsBuilderArgs & { navigation: NavigationObject<AbsenceParams> }): NavigationOptions => {
     const { confirmPopup, save } = paramsOf(navigation);
     return {
       title: gettext(kind.title),

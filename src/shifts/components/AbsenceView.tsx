@@ -47,11 +47,14 @@ export interface AbsenceViewKind {
   loadSummary: (userId: unknown) => ShiftsAction;
 }
 
-const recordOf = (navigation: Pick<NavigationObject, 'state'>, param: AbsenceViewKind['param']) =>
-  ((navigation.state.params ?? {}) as Record<string, AbsenceRecord | undefined>)[param];
+/** The view's route parameters: the record under its kind's name. */
+export type AbsenceViewParams = Partial<Record<AbsenceViewKind['param'], AbsenceRecord>>;
+
+const recordOf = (navigation: Pick<NavigationObject<AbsenceViewParams>, 'state'>, param: AbsenceViewKind['param']) =>
+  navigation.state.params?.[param];
 
 /** Start and end as long dates, the end on a line of its own when it falls on another day. */
-export function absenceDateLabel(record: Pick<AbsenceRecord, 'dtstart' | 'dtend'>, usTimeFormat: boolean): string {
+function absenceDateLabel(record: Pick<AbsenceRecord, 'dtstart' | 'dtend'>, usTimeFormat: boolean): string {
   const start = new Date(record.dtstart);
   const end = new Date(record.dtend);
   const first = toDateLong(start, usTimeFormat);
@@ -76,7 +79,7 @@ export function AbsenceView({
   navigation,
   kind,
 }: {
-  navigation: NavigationObject;
+  navigation: NavigationObject<AbsenceViewParams>;
   kind: AbsenceViewKind;
 }): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -136,7 +139,7 @@ export function AbsenceView({
   );
 }
 
-export interface AbsenceMenuKind {
+interface AbsenceMenuKind {
   confirmText: string;
   remove: (id: unknown) => ShiftsAction;
 }
@@ -182,7 +185,9 @@ export function absenceViewNavigationOptions(
   title: () => string,
   menu: AbsenceMenuKind,
 ) {
-  return ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
+  return ({
+    navigation,
+  }: OptionsBuilderArgs & { navigation: NavigationObject<AbsenceViewParams> }): NavigationOptions => {
     const record = recordOf(navigation, param);
     return {
       title: title(),

@@ -17,13 +17,13 @@ import { numericRangeDictionary } from '@/src/core/helpers/numberHelpers';
 import { ShiftIcon } from './shiftIcons';
 
 /** The one form of both slot dialogs of the shift view, so the two share the chosen number. */
-export const ALLOCATE_SLOTS_FORM = 'AllocateSlotsForm';
+const ALLOCATE_SLOTS_FORM = 'AllocateSlotsForm';
 
 interface SlotsValues {
   slots: number;
 }
 
-export interface AllocateSlotsModalProps {
+interface AllocateSlotsModalProps {
   /** Called with the chosen number of slots. */
   confirmAction: (slots: number) => void;
   /** Called with the dialog once it is drawn: its owner opens and closes it. */

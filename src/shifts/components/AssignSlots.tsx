@@ -20,7 +20,7 @@ export interface SlotsShift {
   position?: Place;
 }
 
-export interface AssignSlotsProps<E extends PickerEmployee> {
+interface AssignSlotsProps<E extends PickerEmployee> {
   slotsEnabled: boolean;
   shift: SlotsShift;
   employees?: readonly E[] | null;

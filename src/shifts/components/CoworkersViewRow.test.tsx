@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ShiftEpicsHarness } from '../epics/testing';
-import { PEOPLE, renderOver, screenNavigation, shiftScreenHarness, viewerState } from '../testing';
+import type { ShiftEpicsHarness } from '../epics/epics.testing';
+import { PEOPLE, renderOver, screenNavigation, shiftScreenHarness, viewerState } from '../shifts.testing';
 import { CoworkersViewRow } from './CoworkersViewRow';
 
 let harness: ShiftEpicsHarness;

@@ -24,20 +24,16 @@ export interface Coworker {
 type Directory = Readonly<Record<string, Persona | undefined>>;
 
 /** The number of avatars drawn; the rest are counted on a marker. */
-export const MAX_COWORKER_AVATARS = 4;
+const MAX_COWORKER_AVATARS = 4;
 const AVATAR_SIZE = 32;
 
 /** The coworkers the directory knows, in the answer's order. */
-export function getKnownCoworkers(coworkers: readonly Coworker[], personasDict: Directory): Coworker[] {
+function getKnownCoworkers(coworkers: readonly Coworker[], personasDict: Directory): Coworker[] {
   return coworkers.filter((coworker) => personasDict[String(coworker.id)] !== undefined);
 }
 
 /** The avatars of the first four known coworkers (the first on top), and "+N" for the others. */
-export function getCoworkersAvatars(
-  known: readonly Coworker[],
-  personasDict: Directory,
-  brand: string,
-): React.JSX.Element[] {
+function getCoworkersAvatars(known: readonly Coworker[], personasDict: Directory, brand: string): React.JSX.Element[] {
   const shown = known.slice(0, MAX_COWORKER_AVATARS).map((coworker, index) => {
     const person = (coworker.name !== undefined ? coworker : personasDict[String(coworker.id)]) as Coworker;
     return (
@@ -63,7 +59,7 @@ export function getCoworkersAvatars(
 }
 
 /** Opens the list of the known coworkers as the directory has them. */
-export function navigateToCoworkersList(known: readonly Coworker[], navigation: NavigationObject): void {
+function navigateToCoworkersList(known: readonly Coworker[], navigation: NavigationObject): void {
   navigation.navigate({
     routeName: SELECTED_LIST_VIEW_SCREEN,
     params: {
@@ -87,7 +83,7 @@ export function CoworkersViewRow({
   navigation: NavigationObject;
 }): React.JSX.Element | null {
   const theme = useTheme();
-  const personasDict = useAppSelector(selectPersonasDict) as Directory;
+  const personasDict = useAppSelector(selectPersonasDict);
   const known = getKnownCoworkers(coworkers, personasDict);
   if (known.length === 0) return null;
   return (

@@ -24,8 +24,8 @@ interface GroupedPickerFieldProps<Selected> extends GroupedPickerShift {
   testID?: string;
 }
 
-export type GroupedEmployeePickerFieldProps = GroupedPickerFieldProps<DirectoryUser[]>;
-export type GroupedSingleEmployeePickerFieldProps = GroupedPickerFieldProps<DirectoryUser | null>;
+type GroupedEmployeePickerFieldProps = GroupedPickerFieldProps<DirectoryUser[]>;
+type GroupedSingleEmployeePickerFieldProps = GroupedPickerFieldProps<DirectoryUser | null>;
 
 /** How one grouped picker reads its field: where it opens, what it starts from and what the row says. */
 interface GroupedPickerMode<Selected> {
@@ -82,12 +82,12 @@ const ONE: GroupedPickerMode<DirectoryUser | null> = {
 };
 
 /** The shift's employees, chosen in the grouped picker. */
-export function GroupedEmployeePickerField(props: GroupedEmployeePickerFieldProps): React.JSX.Element {
+function GroupedEmployeePickerField(props: GroupedEmployeePickerFieldProps): React.JSX.Element {
   return <GroupedPickerField {...props} mode={MANY} />;
 }
 
 /** One employee for a shift, chosen in the grouped picker; a tap there chooses and closes it. */
-export function GroupedSingleEmployeePickerField(props: GroupedSingleEmployeePickerFieldProps): React.JSX.Element {
+function GroupedSingleEmployeePickerField(props: GroupedSingleEmployeePickerFieldProps): React.JSX.Element {
   return <GroupedPickerField {...props} mode={ONE} />;
 }
 

@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable';
-import type { ShiftEpicsHarness } from '../epics/testing';
+import type { ShiftEpicsHarness } from '../epics/epics.testing';
 import {
   MultiselectGroupedEmployeesListScreen,
   SingleSelectGroupedEmployeesListScreen,
 } from '../screens/GroupedEmployeesListScreens';
-import { renderOver, screenNavigation, shiftScreenHarness, viewerState } from '../testing';
+import { renderOver, screenNavigation, shiftScreenHarness, viewerState } from '../shifts.testing';
 import { EMPLOYEE_SEARCH_WAIT_MS } from './GroupedEmployeesList';
 
 let harness: ShiftEpicsHarness;
@@ -32,7 +32,10 @@ const OLGA = person(3, 'Olga Nowak', [42]);
 const shiftTimes = { dtstart: new Date(2030, 2, 6, 9), dtend: new Date(2030, 2, 6, 17) };
 const busyPiotr = [{ id: 9, user: { id: 2 }, dtstart: '2030-03-06T08:00', dtend: '2030-03-06T10:00' }];
 
-function openPicker(Screen: typeof MultiselectGroupedEmployeesListScreen, params: Record<string, unknown>) {
+function openPicker(
+  Screen: typeof MultiselectGroupedEmployeesListScreen | typeof SingleSelectGroupedEmployeesListScreen,
+  params: Record<string, unknown>,
+) {
   harness = shiftScreenHarness(viewerState(true));
   const navigation = screenNavigation({
     location: DOWNTOWN,

@@ -30,12 +30,12 @@ export interface OfferParams {
   currentUser?: { isManager?: boolean; orgSettings?: { shiftExchangeOnlyMatchingGroups?: boolean } | null } | null;
 }
 
-export interface EmployeeSection<E> {
+interface EmployeeSection<E> {
   title: React.ReactElement;
   data: E[];
 }
 
-export function displayPositionName(position: Place): React.ReactElement {
+function displayPositionName(position: Place): React.ReactElement {
   return (
     <StyledText noMargin fontSize={12} color={position?.color} testID="displayPositionText">
       {position?.name ?? ''}
@@ -72,12 +72,12 @@ function SectionTitle({
 }
 
 /** "Available (Cashier @ Downtown)": the text, and the shift's place when it has one. */
-export function getSectionTitle(text: string, location?: Place, position?: Place): React.ReactElement {
+function getSectionTitle(text: string, location?: Place, position?: Place): React.ReactElement {
   return <SectionTitle text={text} location={location} position={position} />;
 }
 
 /** Available, Unavailable and Everyone, each when not empty; a non-manager's offer may leave Everyone out. */
-export function mapGroupedEmployeesToSectionsArray<E>(
+function mapGroupedEmployeesToSectionsArray<E>(
   groups: EmployeeGroups<E>,
   location?: Place,
   position?: Place,
@@ -204,7 +204,7 @@ function GroupedList<E extends PickerEmployee>({
   );
 }
 
-export interface MultiselectGroupedEmployeesListProps<E extends PickerEmployee> extends GroupedListProps<E> {
+interface MultiselectGroupedEmployeesListProps<E extends PickerEmployee> extends GroupedListProps<E> {
   preSelectedEmployees?: readonly E[];
   onSelectEmployees?: (selection: E[]) => void;
 }
@@ -232,7 +232,7 @@ export function MultiselectGroupedEmployeesList<E extends PickerEmployee>(
   );
 }
 
-export interface SingleSelectGroupedEmployeesListProps<E extends PickerEmployee> extends GroupedListProps<E> {
+interface SingleSelectGroupedEmployeesListProps<E extends PickerEmployee> extends GroupedListProps<E> {
   preSelectedEmployee?: E | null;
   manualSave?: boolean;
   onSelectEmployee?: (employee: E | null) => void;

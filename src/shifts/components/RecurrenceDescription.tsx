@@ -6,7 +6,7 @@ import { StyledText, type StyledTextProps } from '@/src/common/components/ui';
 import { gettext } from '@/src/core/translation';
 import { DEFAULT_DATE_FORMAT } from '@/src/config/constants';
 
-export interface RecurrenceRule {
+interface RecurrenceRule {
   interval?: number | null;
   byday?: string | null;
   untilDate?: DateInput | null;
@@ -33,7 +33,7 @@ export function getRecurrenceDescription({ interval, byday, untilDate }: Recurre
   return `${labelOf(SHIFT_INTERVALS, interval)}${daysText(byday)}\n${untilLabel} ${until}`;
 }
 
-export interface RecurrenceDescriptionProps extends Omit<StyledTextProps, 'children'> {
+interface RecurrenceDescriptionProps extends Omit<StyledTextProps, 'children'> {
   rrule: RecurrenceRule;
 }
 

@@ -10,18 +10,14 @@ import { isAvailable, isOffer } from '../helpers/utils';
 import type { ViewedShift } from '../types';
 import { ShiftIcon, type ShiftIconName } from './shiftIcons';
 
-export interface ExchangeStatusField {
+interface ExchangeStatusField {
   label: string;
   icon: ShiftIconName;
   value: string;
 }
 
 /** The availability, offer or swap row of a shift for this viewer, or null when none concerns it. */
-export function exchangeStatusField(
-  shift: ViewedShift,
-  viewer: ShiftViewer,
-  pending: boolean,
-): ExchangeStatusField | null {
+function exchangeStatusField(shift: ViewedShift, viewer: ShiftViewer, pending: boolean): ExchangeStatusField | null {
   const available = isAvailable(shift);
   const offer = Boolean(isOffer(shift, viewer));
   const swap = shift.exchangeData?.isSwap === true;
@@ -35,7 +31,7 @@ export function exchangeStatusField(
 }
 
 /** The availability, offer or swap row of the shift view, or nothing. */
-export function displayStatusField(shift: ViewedShift, currentUser: SessionUser): React.JSX.Element | null {
+function displayStatusField(shift: ViewedShift, currentUser: SessionUser): React.JSX.Element | null {
   const field = exchangeStatusField(shift, currentUser as ShiftViewer, isShiftPendingAcceptance(shift));
   if (!field) return null;
   return (
@@ -43,7 +39,7 @@ export function displayStatusField(shift: ViewedShift, currentUser: SessionUser)
   );
 }
 
-export interface ShiftStatusRowProps {
+interface ShiftStatusRowProps {
   shift: ViewedShift;
   currentUser: SessionUser;
   timeClockStatus?: RosterStatus | null;

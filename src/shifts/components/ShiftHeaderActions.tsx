@@ -96,7 +96,7 @@ export function ShiftHeaderActions(props: ShiftHeaderActionsProps): React.JSX.El
       denyShiftApplication: (target, applicationId) => dispatch(denyShiftApplication(asRecord(target), applicationId)),
       retractShiftApplication: (target, applicationId) =>
         dispatch(retractShiftApplication(asRecord(target), applicationId)),
-      publishShiftChanges: (target) => dispatch(publishShiftChanges(asRecord(target))),
+      publishShiftChanges: (target) => dispatch(publishShiftChanges(target)),
       viewSwapDetails: (target) => dispatch(viewSwapDetails(asRecord(target))),
       acceptShift: (target, isRecurring, goBack) => dispatch(acceptShift(asRecord(target), isRecurring, goBack)),
       navigateToEditTimesheetById: (id) => dispatch(navigateToEditTimesheetById(id)),
@@ -115,7 +115,7 @@ export function ShiftHeaderActions(props: ShiftHeaderActionsProps): React.JSX.El
       const ids = (shift.applications ?? [])
         .map((application) => application.id)
         .filter((id): id is number => id !== undefined);
-      dispatch(approveShiftApplications(shift.id as EntityId, ids, false));
+      dispatch(approveShiftApplications(shift.id, ids, false));
     },
     cancelShiftAvailability() {
       if (asksForSlots(shift) && cancelAvailabilityModal) cancelAvailabilityModal.open();

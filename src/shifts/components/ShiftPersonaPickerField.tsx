@@ -27,7 +27,7 @@ export interface ShiftPersonaPickerFieldProps {
 }
 
 /** "Select location", "Select position", or the generic title for another kind. */
-export function personaSelectTitle(personaName: string): string {
+function personaSelectTitle(personaName: string): string {
   if (personaName === 'location') return gettext('Select location');
   if (personaName === 'position') return gettext('Select position');
   console.warn('unknown personaName passed to ShiftPersonaPickerField, translations can be affected');

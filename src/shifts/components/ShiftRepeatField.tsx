@@ -8,7 +8,7 @@ import { SHIFT_REPEAT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { defaultRepeatRule, withUntil, type RepeatRule } from '../helpers/repeatRule';
 import { getRecurrenceDescription } from './RecurrenceDescription';
 
-export interface ShiftRepeatFieldProps {
+interface ShiftRepeatFieldProps {
   input: FieldInput;
   label?: string;
   navigation: Pick<NavigationObject, 'navigate' | 'goBack'>;

@@ -15,14 +15,14 @@ import { selectShiftSaveInProgress } from '../selectors';
 import type { ShiftRecord } from '../types';
 import { ShiftIcon } from './shiftIcons';
 
-export interface ShiftSaveParams {
+interface ShiftSaveParams {
   publish: boolean;
   [param: string]: unknown;
 }
 
 export type ShiftSubmit = (values: ShiftRecord, reset: () => void, params: ShiftSaveParams) => void;
 
-export interface SubmitShiftPopupProps {
+interface SubmitShiftPopupProps {
   form: string;
   // Not `onSubmit`: the form binding takes that name as its own option, of another type.
   save: ShiftSubmit;
@@ -31,7 +31,7 @@ export interface SubmitShiftPopupProps {
 const selectSaveInProgress = selectShiftSaveInProgress;
 
 /** "Save" in the header: bold, and not pressable while a save runs. */
-export function SaveShiftButton({ onPress }: { onPress: () => void }): React.JSX.Element {
+function SaveShiftButton({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
     <HeaderTextButton onPress={onPress} bold fontSize={16} testID="save-shift-button">
       {gettext('Save')}
@@ -49,18 +49,14 @@ function SavingIndicator(): React.JSX.Element {
   );
 }
 
-export interface UnpublishWarningModalProps {
+interface UnpublishWarningModalProps {
   setModalInstance: (modal: ModalComponent | null) => void;
   modal?: ModalComponent | null;
   onProceed?: () => void;
 }
 
 /** Says once what saving a published shift as a draft does to the employees' schedules. */
-export function UnpublishWarningModal({
-  setModalInstance,
-  modal,
-  onProceed,
-}: UnpublishWarningModalProps): React.JSX.Element {
+function UnpublishWarningModal({ setModalInstance, modal, onProceed }: UnpublishWarningModalProps): React.JSX.Element {
   const theme = useTheme();
   const proceed = () => {
     onProceed?.();

@@ -2,7 +2,7 @@ import React from 'react';
 import { Avatar } from '@/src/common/components';
 import { useTheme } from '@/src/core/theme';
 
-export interface WhiteBorderedAvatarProps {
+interface WhiteBorderedAvatarProps {
   name?: string | null;
   lastname?: string | null;
   avatar?: string | null;

@@ -6,13 +6,10 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { useOverlapingDayEvents } from './useOverlapingDayEvents';
 
 /** The directory's active users, less the excluded ones, as whole directory records by display name. */
-export function pickerEmployees(
-  users: readonly DirectoryUser[],
-  excluded: readonly ExcludedEntry[] = [],
-): DirectoryUser[] {
+function pickerEmployees(users: readonly DirectoryUser[], excluded: readonly ExcludedEntry[] = []): DirectoryUser[] {
   if (users.length === 0) return users as DirectoryUser[];
   const left = excluded.length > 0 ? employeeChoices(users, excluded) : [...users];
-  const whole = left.map((user) => (getUserDetails(user, true) ?? user) as DirectoryUser);
+  const whole = left.map((user) => getUserDetails(user, true) ?? user);
   return sortByKey(whole, GROUP_SORT_MAPPING.allUsers);
 }
 

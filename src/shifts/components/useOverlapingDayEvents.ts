@@ -4,7 +4,7 @@ import { CalendarService } from '@/src/calendar';
 import { formDate } from '../helpers/shiftForm';
 import { getEventsOverlapingWithShift } from '../helpers/overlap';
 
-export interface OverlapingDayEvents {
+interface OverlapingDayEvents {
   events: readonly CalendarEvent[];
   /** True from a change of the times until the query for them has answered. */
   isLoading: boolean;

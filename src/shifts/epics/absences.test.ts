@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { AnyAction } from 'redux';
 import { acceptConflict } from '@/src/conflicts';
 import type { RootState } from '@/src/core/store';
-import type { Routes } from '@/src/testing/recordingBackend';
+import type { Routes } from '@/src/testing/recordingBackend.testing';
 import {
   deleteNoShow,
   deleteSickCallout,
@@ -14,7 +14,7 @@ import {
   saveSickCallout,
 } from '../actions';
 import type { AbsenceForm } from '../types';
-import { managerState, settle, shiftEpicsHarness, type ShiftEpicsHarness } from './testing';
+import { managerState, settle, shiftEpicsHarness, type ShiftEpicsHarness } from './epics.testing';
 
 let harness: ShiftEpicsHarness;
 afterEach(() => harness?.dispose());
@@ -159,7 +159,7 @@ describe('deleting a mark', () => {
 });
 
 describe("an employee's counts", () => {
-  it.each<[string, AnyAction, string, string, string]>([
+  const kinds: [string, AnyAction, string, string, string][] = [
     [
       'no-shows',
       loadNoShowSummary(8),
@@ -174,15 +174,22 @@ describe("an employee's counts", () => {
       'sick_callouts',
       'LOAD_SICK_CALLOUT_SUMMARY_SUCCESS',
     ],
-  ])('of %s carry the count alone', async (_name, action, route, key, success) => {
-    expect(
-      await run(
-        { [route]: { body: { [key]: 2, other: 1 } } },
-        action,
-        managerState({ noShow: true, sickCallout: true }),
-      ),
-    ).toEqual([success]);
-    expect(Object.values(harness.ofType(success)[0].payload)).toEqual([2]);
+  ];
+  const counted = async (route: string, body: unknown, action: AnyAction, success: string) => {
+    expect(await run({ [route]: { body } }, action, managerState({ noShow: true, sickCallout: true }))).toEqual([
+      success,
+    ]);
+    return Object.values(harness.ofType(success)[0].payload);
+  };
+
+  it.each(kinds)('of %s carry the count alone', async (_name, action, route, key, success) => {
+    expect(await counted(route, { [key]: 2, other: 1 }, action, success)).toEqual([2]);
+  });
+
+  it.each(kinds)('of %s read an answer without a number as none', async (_name, action, route, key, success) => {
+    expect(await counted(route, { [key]: '2' }, action, success)).toEqual([0]);
+    harness.dispose();
+    expect(await counted(route, null, action, success)).toEqual([0]);
   });
 
   it.each<[string, AnyAction, string]>([

@@ -5,6 +5,7 @@ import { NO_SHOW_FEATURE, SICK_CALLOUT_FEATURE } from '@/src/core/constants';
 import { isOrgFeatureEnabled, selectFeatureContext } from '@/src/core/features';
 import { gettext } from '@/src/core/translation';
 import { setAbsenceSaveConflict } from '@/src/conflicts';
+import { isRecord } from '@/src/core/helpers/isRecord';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
 import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
@@ -56,7 +57,7 @@ function absenceRequest(form: AbsenceForm) {
 /** The organisation uses time-off types, and "sick" is among those it offers. */
 function sickLeaveTypeOn(state: RootState): boolean {
   if (state.orgSettings.leaveTypesEnabled !== true) return false;
-  const types = (state.timeOffs as { availableTypes?: ReadonlyArray<{ type?: unknown }> } | undefined)?.availableTypes;
+  const types = state.timeOffs?.availableTypes;
   return Array.isArray(types) && types.some((entry) => entry?.type === 'sick');
 }
 
@@ -133,7 +134,11 @@ export const deleteSickCalloutEpic = requestEpic({
   onFailure: (error) => [deleteSickCalloutFailure(error)],
 });
 
-const countOf = (answer: unknown, key: string): unknown => (answer as Record<string, unknown> | null)?.[key];
+/** The summary's count; an answer without one reads as none, as before any answer. */
+const countOf = (answer: unknown, key: string): number => {
+  const count = isRecord(answer) ? answer[key] : undefined;
+  return typeof count === 'number' ? count : 0;
+};
 
 /** Without the feature nothing is asked; a failed load is left to the shared error handler. */
 export const loadNoShowSummaryEpic: ShiftsEpic = (action$, state$, { CalendarService }) =>

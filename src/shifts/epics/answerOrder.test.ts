@@ -7,9 +7,9 @@ import type { Observable } from 'rxjs';
 import { back } from '@/platform/navigation';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { dismissDashboardNotificationSuccess } from '@/src/dashboard';
-import { answered } from '@/src/testing/answers';
-import * as eg from '@/src/testing/exampleData';
-import { epicDeps, type DependencyFakes } from '@/src/testing/recordingDependencies';
+import { answered } from '@/src/testing/answers.testing';
+import * as eg from '@/src/testing/exampleData.testing';
+import { epicDeps, type DependencyFakes } from '@/src/testing/recordingDependencies.testing';
 import {
   approveShiftApplicant,
   approveShiftApplicantSuccess,
@@ -22,7 +22,7 @@ import {
 import { approveShiftApplicantEpic, approveShiftApplicationsEpic } from './applications';
 import { notificationHandlerEpic } from './notifications';
 import { denyShiftSwapEpic } from './swaps';
-import { managerState } from './testing';
+import { managerState } from './epics.testing';
 
 /*
  * When each action of an answer comes, against the answer's own arrival: the epics run over

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { AnyAction } from 'redux';
 import { acceptConflict, cancelConflict, initialConflictsState } from '@/src/conflicts';
 import type { RootState } from '@/src/core/store';
-import type { Answer, Routes, SentRequest } from '@/src/testing/recordingBackend';
+import type { Answer, Routes, SentRequest } from '@/src/testing/recordingBackend.testing';
 import {
   applyForShift,
   approveShiftApplicant,
@@ -17,7 +17,7 @@ import {
   viewShift,
 } from '../actions';
 import type { ShiftRecord } from '../types';
-import { managerState, settle, publishedShiftEvent, shiftEpicsHarness, type ShiftEpicsHarness } from './testing';
+import { managerState, settle, publishedShiftEvent, shiftEpicsHarness, type ShiftEpicsHarness } from './epics.testing';
 
 let harness: ShiftEpicsHarness;
 afterEach(() => harness?.dispose());

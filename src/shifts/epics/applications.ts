@@ -115,7 +115,7 @@ export const retractShiftApplicationEpic = requestEpic({
  */
 function closeSkippedApplicantModal(shiftId: EntityId, state: RootState): ShiftsEmitted[] {
   const { cancelAction, cancelActionParams } = state.conflicts;
-  if (!cancelAction || !sameId(cancelActionParams.shiftId as EntityId, shiftId)) return [];
+  if (!cancelAction || !sameId(cancelActionParams.shiftId, shiftId)) return [];
   return [removeConflictCustomCancel(), cancelConflict()];
 }
 
@@ -127,7 +127,7 @@ function closeSkippedApplicantModal(shiftId: EntityId, state: RootState): Shifts
 export const approveShiftApplicantEpic = requestEpic({
   trigger: approveShiftApplicant,
   call: ({ payload: { shiftId, applicantIds, keepOpen, ignoreConflicts } }, state, { CalendarService }) => {
-    const [current, ...rest] = applicantIds as EntityId[];
+    const [current, ...rest] = applicantIds;
     return CalendarService.approveShiftApplicant(
       shiftId,
       current,
@@ -136,9 +136,8 @@ export const approveShiftApplicantEpic = requestEpic({
     );
   },
   onAnswer: (answer, { payload: { shiftId, applicantIds, keepOpen } }, _state, answeredIn) => {
-    const rest = (applicantIds as EntityId[]).slice(1);
-    const approved = eventsOfResponse(answer).find((event) => sameId(event.id as EntityId, shiftId)) as
-      ShiftRecord | undefined;
+    const rest = applicantIds.slice(1);
+    const approved = eventsOfResponse(answer).find((event) => sameId(event.id as EntityId, shiftId));
     const success = approved ? [approveShiftApplicantSuccess(approved)] : [];
     if (rest.length > 0) return [...success, approveShiftApplicant(shiftId, rest, true, keepOpen)];
     return [...success, approvedNotice(), back(), ...closeSkippedApplicantModal(shiftId, answeredIn)];
@@ -174,7 +173,7 @@ export const approveShiftApplicantConflictEpic = reactionEpic(
 export const skipShiftApplicantEpic = reactionEpic(
   skipShiftApplicant,
   ({ payload: { shiftId, applicantIds, hasApprovalsInBulk, keepOpen } }) => {
-    const remaining = (applicantIds as EntityId[]).slice(1);
+    const remaining = applicantIds.slice(1);
     if (remaining.length > 0) return [approveShiftApplicant(shiftId, remaining, hasApprovalsInBulk, keepOpen)];
     return [...(hasApprovalsInBulk ? [approvedNotice()] : []), removeConflictCustomCancel(), cancelConflict()];
   },
@@ -216,7 +215,7 @@ export const approveShiftApplicationsConflictEpic = reactionEpic(
  * place, and (with their features) tags and tasks; and the open shift with the slots left, or
  * cancelled when none are. The draft reaches the employees when the manager publishes the week.
  */
-export function assignmentShifts(
+function assignmentShifts(
   shift: ShiftRecord,
   selectedUserIds: readonly EntityId[],
   state: RootState,

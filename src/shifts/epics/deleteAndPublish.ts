@@ -11,7 +11,6 @@ import {
   publishShiftChangesFailure,
   publishShiftChangesSuccess,
 } from '../actions';
-import type { IdRecord, ShiftRecord } from '../types';
 import { requestEpic } from './requestEpic';
 
 const deletedNotice = (count: number) =>
@@ -32,8 +31,7 @@ export const deleteShiftEpic = requestEpic({
 export const deleteShiftsEpic = requestEpic({
   trigger: deleteShifts,
   call: ({ payload }, _state, { CalendarService }) =>
-    // The library reads each shift's `id`: the callers send records (the payload's type also admits bare ids).
-    CalendarService.deleteShifts(payload.shiftIds as Array<{ id: number }>, {
+    CalendarService.deleteShifts(payload.shiftIds, {
       ignoreConflicts: true,
       ignoreSlots: true,
     }),
@@ -43,9 +41,9 @@ export const deleteShiftsEpic = requestEpic({
 
 export const publishShiftChangesEpic = requestEpic({
   trigger: publishShiftChanges,
-  call: ({ payload }, _state, { CalendarService }) => CalendarService.publishShift((payload.shift as IdRecord).id),
+  call: ({ payload }, _state, { CalendarService }) => CalendarService.publishShift(payload.shift.id),
   onAnswer: (answer, _action, state) => [
-    publishShiftChangesSuccess(eventsOfResponse(answer)[0] as ShiftRecord),
+    publishShiftChangesSuccess(eventsOfResponse(answer)[0]),
     addSuccessToast(gettext('Shift has been published.')),
     closeScreen(shownScreenKey(state.navigation)),
   ],

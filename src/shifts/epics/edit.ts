@@ -5,7 +5,7 @@ import { navigate } from '@/platform/navigation';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { SHIFT_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { clearShiftDetails, copyShift, editShift, shiftFormSelectTimeBlock, viewShift } from '../actions';
-import type { ShiftPayloadFields, ShiftRecord } from '../types';
+import type { ShiftRecord } from '../types';
 import type { ShiftsEpic } from './types';
 
 /** A new shift starts from empty details; the editor opens once, under its own key. */
@@ -30,7 +30,7 @@ export function timesAndPlaceOf(shift: ShiftRecord): ShiftRecord {
 export const noRepeat = () => ({ interval: 0, freq: '', byday: '' });
 
 /** The times, place and note of a shift as a new shift without repetition, status, tags or tasks. */
-export function copyOfShift(shift: ShiftRecord, noUser: boolean): ShiftRecord {
+function copyOfShift(shift: ShiftRecord, noUser: boolean): ShiftRecord {
   const firstUser = Array.isArray(shift.users) ? shift.users[0] : undefined;
   return {
     available: shift.available,
@@ -49,7 +49,7 @@ export const copyShiftEpic: ShiftsEpic = (action$) =>
   );
 
 /** The time of `time` on the calendar day of `day`. */
-export function getDateFromBlock(day: DateInput, time: DateInput): Date {
+function getDateFromBlock(day: DateInput, time: DateInput): Date {
   const clock = getRealDate(time);
   return setHours(getRealDate(day), clock.getHours(), clock.getMinutes());
 }
@@ -58,7 +58,7 @@ export function getDateFromBlock(day: DateInput, time: DateInput): Date {
 export const shiftFormSelectTimeBlockEpic: ShiftsEpic = (action$) =>
   action$.pipe(
     ofCreator(shiftFormSelectTimeBlock),
-    map(({ payload }) => payload as Pick<ShiftPayloadFields, 'formName' | 'shiftTime' | 'timeBlock'>),
+    map(({ payload }) => payload),
     mergeMap(({ formName, shiftTime, timeBlock }) =>
       of(
         change(formName, 'dtstart', getDateFromBlock(shiftTime.dtstart, timeBlock.dtstart)),

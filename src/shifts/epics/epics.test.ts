@@ -2,7 +2,7 @@ process.env.TZ = 'Europe/Warsaw';
 
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AnyAction } from 'redux';
-import type { Routes } from '@/src/testing/recordingBackend';
+import type { Routes } from '@/src/testing/recordingBackend.testing';
 import {
   copyShift,
   deleteShift,
@@ -16,8 +16,9 @@ import {
   updateShiftDefaults,
   updateShiftsBulk,
 } from '../actions';
+import { extendShift } from '../helpers/extendShift';
 import type { ShiftRecord } from '../types';
-import { settle, shiftEpicsHarness, type ShiftEpicsHarness } from './testing';
+import { settle, shiftEpicsHarness, type ShiftEpicsHarness } from './epics.testing';
 
 let harness: ShiftEpicsHarness;
 afterEach(() => harness?.dispose());
@@ -108,7 +109,10 @@ describe('deleting', () => {
 });
 
 it('publishing a shift takes the first published event, shows the notice and goes back', async () => {
-  const types = await run({ 'POST 42/shifts/5/sync': { body: [event(5), event(6)] } }, publishShiftChanges(shift));
+  const types = await run(
+    { 'POST 42/shifts/5/sync': { body: [event(5), event(6)] } },
+    publishShiftChanges(extendShift(event(5))),
+  );
   expect(types).toEqual(['SHIFT:PUBLISH_CHANGES_SUCCESS', 'ADD_TOAST', 'Navigation/BACK']);
   expect(harness.ofType('SHIFT:PUBLISH_CHANGES_SUCCESS')[0].payload.shift).toEqual(event(5));
   expect(harness.notices()).toEqual(['Shift has been published.']);

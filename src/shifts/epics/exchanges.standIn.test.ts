@@ -3,7 +3,7 @@ process.env.TZ = 'Europe/Warsaw';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AnyAction } from 'redux';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { standInForTests } from '@/devserver/src/testing/harness';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
 import { cancelConflict, initialConflictsState } from '@/src/conflicts';
 import { applyForShift, approveShiftApplicant, assignShift, callNotificationHandler, saveShift } from '../actions';
 import type { ShiftRecord } from '../types';
@@ -15,7 +15,7 @@ import {
   standInState,
   until,
   type ShiftEpicsHarness,
-} from './testing';
+} from './epics.testing';
 
 /*
  * Open shifts changing hands against the running stand-in: employees apply from their own

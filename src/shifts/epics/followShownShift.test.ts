@@ -4,7 +4,7 @@ import { afterEach, expect, it } from 'vitest';
 import { socketCmdDashboardNotificationNew } from '@/src/core/dashboardActions';
 import { viewShift } from '../actions';
 import type { ShiftRecord } from '../types';
-import { publishedShiftEvent, settle, shiftEpicsHarness, type ShiftEpicsHarness } from './testing';
+import { publishedShiftEvent, settle, shiftEpicsHarness, type ShiftEpicsHarness } from './epics.testing';
 
 let harness: ShiftEpicsHarness;
 afterEach(() => harness?.dispose());
@@ -32,7 +32,9 @@ it.each([
     routes: { 'GET 42/shifts/5/detailed': answer(5), 'GET 42/shifts/9/detailed': answer(9) },
   });
   harness.store.dispatch(viewShift(open as unknown as ShiftRecord));
-  harness.store.dispatch(socketCmdDashboardNotificationNew({ id: 1, type: 'shift_application_approved', items }));
+  harness.store.dispatch(
+    socketCmdDashboardNotificationNew({ id: 1, type: 'shift_application_approved', items, actions: [] }),
+  );
   await settle();
   expect(harness.sent()).toEqual(followed === null ? [] : [`GET 42/shifts/${followed}/detailed`]);
   const shown = harness.store.getState().shifts.shift.details;

@@ -65,28 +65,8 @@ import {
   viewSwapDetailsEpic,
 } from './swaps';
 
-export * from './absences';
-export * from './applications';
-export { getShiftDefaultsEpic, updateShiftDefaultsEpic } from './defaults';
-export { deleteShiftEpic, deleteShiftsEpic, publishShiftChangesEpic } from './deleteAndPublish';
-export { fetchShiftCoworkersEpic, fetchShiftDetailsEpic, followShownShiftEpic } from './details';
-export { copyOfShift, copyShiftEpic, editShiftEpic, getDateFromBlock, shiftFormSelectTimeBlockEpic } from './edit';
-export * from './notifications';
-export * from './offers';
-export { formSetSubmittedEpic, saveShiftConflictEpic, saveShiftEpic, updateShiftsBulkEpic } from './save';
-export * from './swaps';
-export { onePerKey, onePerPayloadField, onePerShift, type TriggerKey } from './onePerShift';
-export {
-  checksRestBreaks,
-  conflictQuery,
-  reactionEpic,
-  requestEpic,
-  settled,
-  type Outcome,
-  type RequestEpicOptions,
-} from './requestEpic';
 /** Who works on a day is read again after a new directory, a picker's request and a schedule sync. */
-export const refreshWorkingEmployees = refreshWorkingEmployeesOn(followedTypes.SYNC_CALENDAR_EVENTS);
+const refreshWorkingEmployees = refreshWorkingEmployeesOn(followedTypes.SYNC_CALENDAR_EVENTS);
 
 /*
  * Every member sees every action, in this order, each wrapped on its own in the shared error
@@ -160,3 +140,71 @@ export const shiftsEpics = combineEpics(
   shiftAcceptanceEpics,
   refreshWorkingEmployees,
 );
+
+/** Each member by its name, beside their combination. */
+export {
+  acceptShiftOfferConflictEpic,
+  acceptShiftOfferEpic,
+  acceptShiftSwapConflictEpic,
+  acceptShiftSwapEpic,
+  applyForShiftConflictEpic,
+  applyForShiftEpic,
+  approveShiftApplicantConflictEpic,
+  approveShiftApplicantEpic,
+  approveShiftApplicationsConflictEpic,
+  approveShiftApplicationsEpic,
+  approveShiftOfferConflictEpic,
+  approveShiftOfferEpic,
+  approveShiftSwapConflictEpic,
+  approveShiftSwapEpic,
+  assignShiftEpic,
+  cancelShiftAvailability,
+  cancelShiftOfferEpic,
+  cancelShiftSwapEpic,
+  copyShiftEpic,
+  deleteShiftEpic,
+  deleteShiftsEpic,
+  deleteShowEpic,
+  deleteSickCalloutEpic,
+  denyShiftApplicationEpic,
+  denyShiftSwapEpic,
+  editShiftEpic,
+  fetchShiftCoworkersEpic,
+  fetchShiftDetailsEpic,
+  followShownShiftEpic,
+  formSetSubmittedEpic,
+  getShiftDefaultsEpic,
+  initiateShiftSwapConflictEpic,
+  initiateShiftSwapEpic,
+  loadNoShowSummaryEpic,
+  loadShiftsAvailableForSwapEpic,
+  loadSickCalloutSummaryEpic,
+  loadSwapDetailsEpic,
+  makeShiftAvailableEpic,
+  navigateToChooseApplicantEpic,
+  navigateToShiftSwapEpic,
+  notificationHandlerConflictEpic,
+  notificationHandlerEpic,
+  offerShiftConflictEpic,
+  offerShiftEpic,
+  offerShiftSelectUserEpic,
+  publishShiftChangesEpic,
+  refreshWorkingEmployees,
+  rejectShiftOfferEpic,
+  rejectShiftSwapEpic,
+  resetDashboardNavigationEpic,
+  retractAcceptanceOfShiftSwapEpic,
+  retractShiftApplicationEpic,
+  retractShiftOfferEpic,
+  saveAbsenceConflictEpic,
+  saveNoShowEpic,
+  saveNoShowSuccessEpic,
+  saveShiftConflictEpic,
+  saveShiftEpic,
+  saveSickCalloutEpic,
+  shiftFormSelectTimeBlockEpic,
+  skipShiftApplicantEpic,
+  updateShiftDefaultsEpic,
+  updateShiftsBulkEpic,
+  viewSwapDetailsEpic,
+};

@@ -3,9 +3,9 @@ process.env.TZ = 'Europe/Warsaw';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AnyAction } from 'redux';
 import { acceptConflict } from '@/src/conflicts';
-import type { Routes } from '@/src/testing/recordingBackend';
+import type { Routes } from '@/src/testing/recordingBackend.testing';
 import { callNotificationHandler } from '../actions';
-import { settle, shiftEpicsHarness, type ShiftEpicsHarness } from './testing';
+import { settle, shiftEpicsHarness, type ShiftEpicsHarness } from './epics.testing';
 
 let harness: ShiftEpicsHarness;
 afterEach(() => harness?.dispose());

@@ -1,11 +1,5 @@
 import { Subject, map, merge, mergeMap } from 'rxjs';
-import {
-  type DateInput,
-  type EntityId,
-  type PersonaReference,
-  eventsOfResponse,
-  getRealDate,
-} from '@/kevra-calendar-sdk';
+import { type EntityId, type PersonaReference, eventsOfResponse, getRealDate } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
 import { gettext } from '@/src/core/translation';
 import { setAcceptShiftConflict, setApproveShiftOfferConflict, setOfferShiftConflict } from '@/src/conflicts';
@@ -67,16 +61,12 @@ function responsibility(shift: ShiftRecord, state: RootState): string | null {
 
 const idOf = (entry: PersonaReference | EntityId): EntityId =>
   typeof entry === 'object' && entry !== null ? entry.id : entry;
-const firstEvent = (answer: unknown) => eventsOfResponse(answer)[0] as ShiftRecord;
+const firstEvent = (answer: unknown) => eventsOfResponse(answer)[0];
 
 export const makeShiftAvailableEpic = requestEpic({
   trigger: makeShiftAvailable,
   call: ({ payload: { shift, availableTo, slots } }, _state, { CalendarService }) =>
-    CalendarService.makeShiftAvailable(
-      savedIdOf(shift),
-      ((availableTo ?? []) as Array<PersonaReference | EntityId>).map(idOf),
-      slots > 1 ? slots : undefined,
-    ),
+    CalendarService.makeShiftAvailable(savedIdOf(shift), (availableTo ?? []).map(idOf), slots > 1 ? slots : undefined),
   onAnswer: (answer, { payload: { shift } }, state) => [
     makeShiftAvailableSuccess(answer as ShiftRecord),
     addSuccessToast(responsibility(shift, state) ?? gettext('It will stay unassigned until someone takes it.')),
@@ -109,18 +99,12 @@ export const offerShiftSelectUserEpic: ShiftsEpic = (action$, state$, { Calendar
     ofCreator(offerShiftSelectUser),
     // A failed load is not caught: the shared handler reports it, and no screen opens.
     mergeMap(({ payload: { shift } }) =>
-      getEventsOverlapingWithShift(
-        getRealDate(shift.dtstart as DateInput),
-        getRealDate(shift.dtend as DateInput),
-        CalendarService,
-      ).pipe(
+      getEventsOverlapingWithShift(getRealDate(shift.dtstart), getRealDate(shift.dtend), CalendarService).pipe(
         map((events) => {
           const state = state$.value;
           const { user: me } = state.authentication;
           const employees = state.personaCollection.data.users.filter(
-            (user) =>
-              !sameId(user.id as EntityId, me?.id) &&
-              !sameId(user.id as EntityId, (shift.user as PersonaReference | null)?.id),
+            (user) => !sameId(user.id, me?.id) && !sameId(user.id, shift.user?.id),
           );
           return navigate({
             routeName: SINGLE_SELECT_GROUPED_EMPLOYEES_LIST_SCREEN,

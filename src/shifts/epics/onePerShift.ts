@@ -2,7 +2,7 @@ import { filter, finalize, merge, mergeMap, of } from 'rxjs';
 import type { ShiftsEpic } from './types';
 
 /** What a trigger's request is for; null runs it whatever else runs. */
-export type TriggerKey = (action: { readonly type: unknown; readonly payload?: unknown }) => string | null;
+type TriggerKey = (action: { readonly type: unknown; readonly payload?: unknown }) => string | null;
 
 const keyOfValue = (value: unknown): string | null => (value === undefined || value === null ? null : String(value));
 
@@ -15,7 +15,7 @@ const shiftKeyOf: TriggerKey = (action) =>
  * as before; each trigger runs through it on its own, and its key is free again once that run
  * has ended (answer, failure or a parked conflict, whose repeat is a new trigger).
  */
-export function onePerKey(type: string, keyOf: TriggerKey, epic: ShiftsEpic): ShiftsEpic {
+function onePerKey(type: string, keyOf: TriggerKey, epic: ShiftsEpic): ShiftsEpic {
   return (action$, state$, dependencies) => {
     const running = new Set<string>();
     const triggers$ = action$.pipe(filter((action) => action.type === type));

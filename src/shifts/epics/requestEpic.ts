@@ -6,7 +6,7 @@ import type { EpicDependencies, RootState } from '@/src/core/store';
 import type { ShiftsEmitted, ShiftsEpic } from './types';
 
 /** How a call ended: its answer, or the error it failed with. */
-export type Outcome<R> = { ok: true; answer: R } | { ok: false; error: unknown };
+type Outcome<R> = { ok: true; answer: R } | { ok: false; error: unknown };
 
 /**
  * The call's one outcome. Its failure is caught here, so that a failed request never ends the
@@ -21,9 +21,9 @@ export function settled<R>(call: () => Observable<R>): Observable<Outcome<R>> {
 }
 
 /** A creator that carries its type: the action that starts a request. */
-export type Trigger = ((...args: never[]) => { readonly type: string }) & { readonly type: string };
+type Trigger = ((...args: never[]) => { readonly type: string }) & { readonly type: string };
 
-export interface RequestEpicOptions<C extends Trigger, R> {
+interface RequestEpicOptions<C extends Trigger, R> {
   /** The trigger's creator; every callback gets the trigger typed as it makes it. */
   trigger: C;
   /** Whether the trigger sends anything at all; without it every trigger does. */

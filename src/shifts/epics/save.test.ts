@@ -4,10 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from 'redux';
 import { acceptConflict } from '@/src/conflicts';
 import type { RootState } from '@/src/core/store';
-import type { Answer, Routes, SentRequest } from '@/src/testing/recordingBackend';
+import type { Answer, Routes, SentRequest } from '@/src/testing/recordingBackend.testing';
 import { saveShift } from '../actions';
 import type { ShiftRecord } from '../types';
-import { settle, shiftEpicsHarness, type ShiftEpicsHarness } from './testing';
+import { settle, shiftEpicsHarness, type ShiftEpicsHarness } from './epics.testing';
 
 let harness: ShiftEpicsHarness;
 afterEach(() => harness?.dispose());

@@ -126,7 +126,7 @@ function defaultsOf(shift: ShiftRecord): ShiftDefaults {
 function saved(save: Save, answer: unknown): ShiftsEmitted[] {
   save.reset?.();
   const actions: ShiftsEmitted[] = [
-    saveShiftSuccess(eventsOfResponse(answer) as ShiftRecord[]),
+    saveShiftSuccess(eventsOfResponse(answer)),
     addSuccessToast(pgettext('Always singular', 'Shift has been saved.')),
     back({ key: SHIFT_EDIT_ROUTE_NAME }),
     setFormSubmitInProgress(false),
@@ -233,7 +233,7 @@ export const saveShiftEpic: ShiftsEpic = (action$, state$, dependencies) =>
   action$.pipe(
     ofCreator(saveShift),
     // Each save runs on its own: two saves in quick succession send two requests.
-    mergeMap(({ payload }) => saveOne(payload as SavePayload, state$.value, dependencies)),
+    mergeMap(({ payload }) => saveOne(payload, state$.value, dependencies)),
   );
 
 /** Parks the refused save; proceeding saves it again with conflicts ignored. */
@@ -257,7 +257,7 @@ export const updateShiftsBulkEpic = requestEpic({
   call: ({ payload: { shifts, params, httpConfig } }, _state, { CalendarService }) =>
     CalendarService.shiftsBulk(shifts as ShiftRecord[], params, httpConfig),
   onAnswer: (answer) => {
-    const shifts = eventsOfResponse(answer) as ShiftRecord[];
+    const shifts = eventsOfResponse(answer);
     const count = shifts.length;
     return [
       saveShiftSuccess(shifts),

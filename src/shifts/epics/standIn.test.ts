@@ -2,7 +2,7 @@ process.env.TZ = 'Europe/Warsaw';
 
 import { afterEach, describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { standInForTests } from '@/devserver/src/testing/harness';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
 import { acceptConflict, cancelConflict, initialConflictsState } from '@/src/conflicts';
 import { saveShift } from '../actions';
 import type { ShiftRecord } from '../types';
@@ -15,7 +15,7 @@ import {
   until,
   type LoggedRequest,
   type ShiftEpicsHarness,
-} from './testing';
+} from './epics.testing';
 
 /*
  * The save and the conflict store against the running stand-in: what the manager's app sends,

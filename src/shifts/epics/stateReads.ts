@@ -15,7 +15,7 @@ export function isSignedInUser(user: PersonaReference & { isMe?: boolean }, stat
 
 /** The shift the shift view shows, or null while it shows none. */
 export function shownShift(state: RootState): ShiftRecord | null {
-  const shifts = state.shifts as { shift?: { details?: ShiftRecord | null } } | undefined;
+  const shifts = state.shifts;
   return shifts?.shift?.details ?? null;
 }
 

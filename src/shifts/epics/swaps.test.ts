@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { AnyAction } from 'redux';
 import { acceptConflict } from '@/src/conflicts';
 import type { RootState } from '@/src/core/store';
-import type { Routes } from '@/src/testing/recordingBackend';
+import type { Routes } from '@/src/testing/recordingBackend.testing';
 import {
   acceptShiftSwap,
   approveShiftSwap,
@@ -19,7 +19,7 @@ import {
   viewSwapDetails,
 } from '../actions';
 import type { ShiftRecord } from '../types';
-import { managerState, settle, shiftEpicsHarness, type ShiftEpicsHarness } from './testing';
+import { managerState, settle, shiftEpicsHarness, type ShiftEpicsHarness } from './epics.testing';
 
 let harness: ShiftEpicsHarness;
 afterEach(() => harness?.dispose());
@@ -136,6 +136,15 @@ describe("a swap's details", () => {
     expect(swapDetails).toMatchObject({ id: 70, status: 'pending', note: 'x', offerer: { id: 7 }, offeree: { id: 8 } });
     expect([swapDetails.offererShift.isExtended, swapDetails.offereeShift.isExtended]).toEqual([true, true]);
     expect(swap.offererShift).not.toHaveProperty('isExtended');
+  });
+
+  it('fail when the answer is no swap, so no half record is shown', async () => {
+    const types = await run(
+      { 'GET 42/shifts/exchange/70': { body: { ...swap, offereeShift: null } } },
+      loadSwapDetails(70),
+    );
+    expect(types).toContain('LOAD_SWAP_DETAILS_FAILURE');
+    expect(types).not.toContain('LOAD_SWAP_DETAILS_SUCCESS');
   });
 });
 

@@ -44,6 +44,7 @@ import {
   viewSwapDetails,
 } from '../actions';
 import { extendShift } from '../helpers/extendShift';
+import { isSwapRecord } from '../helpers/isSwapRecord';
 import type { ShiftRecord } from '../types';
 import { conflictQuery, reactionEpic, requestEpic } from './requestEpic';
 import { shownShift } from './stateReads';
@@ -56,10 +57,6 @@ import type { ShiftsEmitted } from './types';
 
 /** The swap details screen, registered in the stacks under this name. */
 const SHIFT_SWAP_DETAILS_ROUTE = 'ShiftSwapDetails';
-
-type SwapRecord = Record<string, unknown> & { offererShift?: unknown; offereeShift?: unknown };
-
-const completed = (shift: unknown) => (isRecord(shift) ? extendShift(shift as Shift) : shift);
 
 export const navigateToShiftSwapEpic = reactionEpic(navigateToShiftSwap, ({ payload: { shift } }) => [
   navigate({
@@ -83,16 +80,17 @@ export const viewSwapDetailsEpic = reactionEpic(viewSwapDetails, ({ payload: { s
 export const loadSwapDetailsEpic = requestEpic({
   trigger: loadSwapDetails,
   call: ({ payload: { swapId } }, _state, { CalendarService }) => CalendarService.loadSwapDetails(swapId),
-  onAnswer: (swap) => {
-    const record = (isRecord(swap) ? swap : {}) as SwapRecord;
-    return [
-      loadSwapDetailsSuccess({
-        ...record,
-        offererShift: completed(record.offererShift),
-        offereeShift: completed(record.offereeShift),
-      }),
-    ];
-  },
+  // An answer that is no swap fails the load: the screen has nothing it could draw.
+  onAnswer: (swap) =>
+    isSwapRecord(swap)
+      ? [
+          loadSwapDetailsSuccess({
+            ...swap,
+            offererShift: extendShift(swap.offererShift),
+            offereeShift: extendShift(swap.offereeShift),
+          }),
+        ]
+      : [loadSwapDetailsFailure(new Error('The answer is no swap'))],
   onFailure: (error) => [loadSwapDetailsFailure(error)],
 });
 
@@ -159,7 +157,7 @@ function callOf(
 
 /** The side of the answer that is the shown shift: the offerer's when the ids match, else the offeree's. */
 function shownSide(swap: unknown, shown: ShiftRecord): unknown {
-  const record = (isRecord(swap) ? swap : {}) as SwapRecord;
+  const record = isRecord(swap) ? swap : {};
   const offerer = record.offererShift as { id?: EntityId } | undefined;
   return offerer && sameId(offerer.id, shown.id as EntityId) ? record.offererShift : record.offereeShift;
 }
@@ -187,7 +185,7 @@ function outcomeEpic(outcome: Outcome) {
       return [
         outcome.notice(state),
         outcome.success(),
-        ...(isRecord(side) ? [viewShift(extendShift(side as Shift) as ShiftRecord)] : []),
+        ...(isRecord(side) ? [viewShift(extendShift(side as Shift))] : []),
         ...(shouldNavigateBack === true ? [back()] : []),
       ];
     },

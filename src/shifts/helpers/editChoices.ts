@@ -22,7 +22,7 @@ export interface ShiftModifyAction {
 }
 
 /** What the global choice dialog shows for a shift of a series. */
-export interface EditChoiceDialog<Action extends ShiftsAction = ShiftsAction> {
+interface EditChoiceDialog<Action extends ShiftsAction = ShiftsAction> {
   title: string;
   actions: Array<{ label: string; action: () => Action; shouldDispatch: true }>;
 }

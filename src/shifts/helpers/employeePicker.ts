@@ -18,7 +18,7 @@ export interface PickerEmployee {
   [field: string]: unknown;
 }
 
-export type UserEventsMap = Record<string, PickerEvent[]>;
+type UserEventsMap = Record<string, PickerEvent[]>;
 
 export interface EmployeeGroups<E> {
   available: E[];
@@ -77,7 +77,7 @@ export function doesEmployeeFitsLocationAndPositionCriteria({
   return !given(positionId) || listHas(positionIds, positionId);
 }
 
-export interface GroupingInput<E extends PickerEmployee> {
+interface GroupingInput<E extends PickerEmployee> {
   employees: readonly E[];
   locationId?: unknown;
   positionId?: unknown;

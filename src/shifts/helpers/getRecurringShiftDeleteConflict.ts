@@ -1,6 +1,6 @@
 import { gettext } from '@/src/core/translation';
 
-export interface DeleteChoiceDialog {
+interface DeleteChoiceDialog {
   title: string;
   actions: Array<{ label: string; action: () => void }>;
 }

@@ -53,10 +53,10 @@ export interface ShiftHeaderBoundActions {
   setDialogSelectItems(items: Array<{ label: string; action: () => void }>, title?: string): void;
 }
 
-export type ShiftHeaderTemplateProps = ShiftHeaderActionsProps & ShiftHeaderBoundActions;
+type ShiftHeaderTemplateProps = ShiftHeaderActionsProps & ShiftHeaderBoundActions;
 
 /** The component's flows that need more than one dispatch. */
-export interface ShiftHeaderHandlers {
+interface ShiftHeaderHandlers {
   makeShiftAvailable(audience?: readonly PersonaReference[]): void;
   approveApplicant(): void;
   cancelShiftAvailability(): void;
@@ -69,7 +69,7 @@ export interface ShiftMenuItem extends MenuItem {
   success?: boolean;
 }
 
-export const SHIFT_PENDING_ACCEPTANCE_NOTIFICATION = 'shift_pending_acceptance';
+const SHIFT_PENDING_ACCEPTANCE_NOTIFICATION = 'shift_pending_acceptance';
 
 /** Accepting or denying from a pending-acceptance notification answers for the whole series. */
 export const answersWholeSeries = (shift: ViewedShift, notification?: ShiftViewNotification | null): boolean =>
@@ -192,7 +192,7 @@ export function getShiftHeaderButtonTemplates(props: ShiftHeaderTemplateProps, h
       ),
     },
     timesheets: {
-      EDIT_TIMESHEET: item(gettext('Edit timesheet'), () => props.navigateToEditTimesheetById(shift.id as EntityId)),
+      EDIT_TIMESHEET: item(gettext('Edit timesheet'), () => props.navigateToEditTimesheetById(shift.id)),
     },
     shiftSwap: {
       VIEW_SWAP_DETAILS: item(gettext('View details'), () => props.viewSwapDetails(shift)),

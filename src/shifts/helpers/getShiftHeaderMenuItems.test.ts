@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { NavigationObject } from '@/platform/navigation';
 import type { SessionUser } from '@/src/authentication';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import type { ViewedShift } from '../types';
 import { getShiftHeaderButtonTemplates, type ShiftHeaderBoundActions } from './getShiftHeaderButtonTemplates';
 import { getShiftHeaderMenuItems } from './getShiftHeaderMenuItems';

@@ -8,22 +8,20 @@ import type { ShiftHeaderButtonTemplates, ShiftMenuItem } from './getShiftHeader
 import { viewerCanActOn, type ShiftViewer } from './shiftStatus';
 import { isAbsenceEvent } from './utils';
 
-type Settings = { shiftExchangeEnabled?: unknown; shiftDoubleExchangeEnabled?: unknown; [setting: string]: unknown };
-
 const orgFeatureOn = (user: SessionUser, feature: string): boolean =>
   isOrgFeatureEnabled(feature, { isLoggedIn: true, orgSettings: user.orgSettings });
 
 const manages = (shift: ViewedShift, user: SessionUser): boolean => viewerCanActOn(user as ShiftViewer, shift.location);
 
 /** The user manages the shift's location and the shift is a published or past one of someone, not itself an absence. */
-export function canMarkAbsence(shift: ViewedShift, user: SessionUser): boolean {
+function canMarkAbsence(shift: ViewedShift, user: SessionUser): boolean {
   return (
     manages(shift, user) && shift.status !== EVENT_STATUS.PLANNING && !isAbsenceEvent(shift) && Boolean(shift.user)
   );
 }
 
 /** "Mark as no show" and "Mark as sick callout", as the features allow; none for a shift without employee. */
-export function getNoShowButtons(
+function getNoShowButtons(
   templates: ShiftHeaderButtonTemplates,
   shift: ViewedShift,
   user: SessionUser,
@@ -38,7 +36,7 @@ export function getNoShowButtons(
 }
 
 /** The menu of a shift opened from the roster: absences, the time sheet and deleting, nothing else. */
-export function getRosterShiftHeaderMenuItems(
+function getRosterShiftHeaderMenuItems(
   templates: ShiftHeaderButtonTemplates,
   shift: ViewedShift,
   user: SessionUser,
@@ -65,7 +63,7 @@ export function getShiftHeaderMenuItems(
   pending: boolean = isShiftPendingAcceptance(shift),
 ): ShiftMenuItem[] {
   if (timeClockStatus) return getRosterShiftHeaderMenuItems(templates, shift, currentUser);
-  const settings = (currentUser.orgSettings ?? {}) as Settings;
+  const settings = currentUser.orgSettings ?? {};
   const mine = shift.user?.isMe === true;
   const manager = currentUser.isManager === true;
   const managesLocation = manages(shift, currentUser);

@@ -1,7 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import {
   type CalendarEvent,
-  type DateInput,
   addDays,
   doDateRangesOverlapsLoosely,
   formatDate,
@@ -18,12 +17,12 @@ export function doesEventOverlapWithDates(
   from: Date,
   to: Date,
 ): boolean {
-  const start = getRealDate(event.dtstart as DateInput);
+  const start = getRealDate(event.dtstart);
   if (event.fullDay) {
     const day = formatDate(start);
     if (day === formatDate(from) || day === formatDate(to)) return true;
   }
-  return doDateRangesOverlapsLoosely({ from: start, to: getRealDate(event.dtend as DateInput) }, { from, to });
+  return doDateRangesOverlapsLoosely({ from: start, to: getRealDate(event.dtend) }, { from, to });
 }
 
 /** Once the range and one more day are loaded, the cached events that overlap the range. */

@@ -18,7 +18,7 @@ export interface RepeatRule {
 }
 
 /** Monday to Sunday, as the rule writes them. */
-export const WEEKDAY_CODES = ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'] as const;
+const WEEKDAY_CODES = ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'] as const;
 const CODE_OF_WEEKDAY = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'];
 
 const hasId = (rule: { id?: unknown }): boolean => rule.id !== undefined && rule.id !== null;
@@ -77,7 +77,7 @@ export function repeatUntilLimits(
   return { minDate: earliest, maxDate: getMaxRecurrenceDate(earliest ?? now, MAX_RECURRENCE_YEARS) };
 }
 
-export type RepeatFormErrors = Partial<Record<'byday' | 'untilDate', string>>;
+type RepeatFormErrors = Partial<Record<'byday' | 'untilDate', string>>;
 
 export function validateRepeatForm(values: Partial<RepeatRule>): RepeatFormErrors {
   const errors: RepeatFormErrors = {};

@@ -31,14 +31,14 @@ export function formDate(value: unknown): Date | null {
 const toMinute = (date: Date): number => Math.floor(date.getTime() / MINUTE);
 
 /** Whether two form dates are the same minute (two empty ones are). */
-export function isSameMinute(a: unknown, b: unknown): boolean {
+function isSameMinute(a: unknown, b: unknown): boolean {
   const first = formDate(a);
   const second = formDate(b);
   if (!first || !second) return first === second;
   return toMinute(first) === toMinute(second);
 }
 
-export type PreparedShiftDefaults = ShiftDefaults & { dtstart: Date; dtend: Date };
+type PreparedShiftDefaults = ShiftDefaults & { dtstart: Date; dtend: Date };
 
 /**
  * The remembered times of the last new shift on the given day; nothing when they are missing. Hours
@@ -61,7 +61,7 @@ export function prepareShiftDefaults(
 }
 
 /** What the opening of the editor reads besides the shift. */
-export interface ShiftFormContext {
+interface ShiftFormContext {
   /** The day the opener chose; today when missing. */
   dateStart?: DateInput | null;
   defaults?: Partial<ShiftDefaults> | null;
@@ -120,7 +120,7 @@ export function prepareShiftFormValues(shift: Partial<ShiftRecord>, context: Shi
   return values;
 }
 
-export interface BreakOptions {
+interface BreakOptions {
   options: PickerOption<number>[];
   /** Changes whenever the options do, so that the picker is drawn again. */
   key: string;
@@ -168,7 +168,7 @@ export function hoursOfOperationWarning(
   });
 }
 
-export type ShiftFormErrors = Partial<Record<'breakDuration' | 'location' | 'position', string>>;
+type ShiftFormErrors = Partial<Record<'breakDuration' | 'location' | 'position', string>>;
 
 /** The errors that block saving: a break longer than the shift, no location, no position. */
 export function validateShiftForm(values: Partial<ShiftRecord>): ShiftFormErrors {
@@ -185,7 +185,7 @@ export function validateShiftForm(values: Partial<ShiftRecord>): ShiftFormErrors
 }
 
 /** The user whose warning flag is read. */
-export interface UnpublishWarningUser {
+interface UnpublishWarningUser {
   settings?: { clientFlags?: Record<string, unknown> | null } | null;
 }
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { State } from '@/src/core/store/State';
 import { type Shift, extendContextSdk } from '@/kevra-calendar-sdk';
 import type { RootState } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { isShiftAcceptanceEnabled, isShiftPendingAcceptance, isShiftRejected } from '@/src/core/features';
 import { extendShift } from './extendShift';
 

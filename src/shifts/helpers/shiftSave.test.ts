@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RootState } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { initialShiftTasksState, type TaskTemplateRecord } from '@/src/shiftTasks';
 import { initialShiftsState, shiftAdditionalDataInitialState } from '../reducer';
 import type { ShiftRecord } from '../types';

@@ -1,17 +1,11 @@
 import type { EntityId } from '@/kevra-calendar-sdk';
-import {
-  FEATURES_ENABLED,
-  Feature,
-  isFeatureEnabled,
-  isOrgFeatureEnabled,
-  type FeatureSettings,
-} from '@/src/core/features';
+import { FEATURES_ENABLED, Feature, isFeatureEnabled, isOrgFeatureEnabled } from '@/src/core/features';
 import type { RootState } from '@/src/core/store';
 import { sameId } from '@/src/utils/helpers/sameId';
 import type { ShiftRecord } from '../types';
 
 /** A task template as the save sends it: removals carry `deleted`. */
-export interface TaskTemplateForSave {
+interface TaskTemplateForSave {
   id: EntityId | string;
   deleted?: true;
   [field: string]: unknown;
@@ -33,7 +27,7 @@ function loadedTaskInstances(state: SaveState): TaskInstanceRecord[] {
 }
 
 function knownTaskTemplates(state: SaveState): Array<{ id: EntityId | string }> {
-  return listOf((state.shiftTasks as { taskTemplates?: { data?: unknown } }).taskTemplates?.data);
+  return listOf(state.shiftTasks.taskTemplates?.data);
 }
 
 /**
@@ -61,7 +55,7 @@ export function getShiftTaskTemplatesForSave(
 
 // An audience entry is a record until the first preparation, its id after it.
 const audienceId = (entry: unknown): unknown =>
-  typeof entry === 'object' && entry !== null && 'id' in entry ? (entry as { id: unknown }).id : entry;
+  typeof entry === 'object' && entry !== null && 'id' in entry ? entry.id : entry;
 
 /**
  * The form's shift as it is saved: open slots and an audience only where open slots apply, the
@@ -70,7 +64,7 @@ const audienceId = (entry: unknown): unknown =>
  */
 export function prepareShiftForSave(shift: ShiftRecord, state: SaveState): ShiftRecord {
   const prepared: ShiftRecord = { ...shift };
-  const context = { isLoggedIn: state.authentication.isLoggedIn, orgSettings: state.orgSettings as FeatureSettings };
+  const context = { isLoggedIn: state.authentication.isLoggedIn, orgSettings: state.orgSettings };
   const featureOn = (feature: string) => isOrgFeatureEnabled(feature, context);
   const orgId = state.authentication.org?.id;
   const users = listOf(prepared.users);

@@ -10,7 +10,7 @@ const OFFERED_AWAITING_REPLY = gettextNoop('This shift has been offered to %(ful
 /** The signed-in user as the calendar library completes them. */
 export type ShiftViewer = ContextUser | null | undefined;
 
-export interface ShiftStatusOptions {
+interface ShiftStatusOptions {
   /** The shift still waits for its employee to accept it. */
   isPendingAcceptance?: boolean;
 }

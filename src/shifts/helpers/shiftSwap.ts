@@ -46,7 +46,7 @@ export interface SwapShift {
 
 export type SwappableShifts = Readonly<Record<string, readonly SwapShift[]>>;
 
-export interface Groups<T> {
+interface Groups<T> {
   matching: T[];
   other: T[];
 }
@@ -65,7 +65,7 @@ const holds = (ids: readonly EntityId[] | null | undefined, id: unknown): boolea
   (ids ?? []).some((entry) => same(entry, id));
 
 /** Everyone but the signed-in user and, when given, the shift's own user. */
-export function excludeMyselfAndShiftUser<U extends SwapCoworker>(
+function excludeMyselfAndShiftUser<U extends SwapCoworker>(
   users: readonly U[],
   shiftUser?: { id?: EntityId } | null,
 ): U[] {
@@ -73,7 +73,7 @@ export function excludeMyselfAndShiftUser<U extends SwapCoworker>(
 }
 
 /** The users that have shifts to swap with. */
-export function excludeUsersWithoutShiftsAvailable<U extends SwapCoworker>(
+function excludeUsersWithoutShiftsAvailable<U extends SwapCoworker>(
   users: readonly U[],
   swapableShifts: SwappableShifts,
 ): U[] {

@@ -3,7 +3,7 @@ process.env.TZ = 'Europe/Warsaw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { State } from '@/src/core/store/State';
 import { formatDate, getRealDate } from '@/kevra-calendar-sdk';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { type TimeOffType, loadTimeOffTypesSuccess, timeOffsReducer } from '@/src/timeOffs';
 import {
   adjustShiftEnd,

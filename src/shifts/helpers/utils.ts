@@ -17,7 +17,7 @@ import { MAX_RECURRENCE_YEARS } from '../constants';
 import { type ShiftViewer, offerStatus } from './shiftStatus';
 
 /** The parts of a repeat rule that tell whether it changed. */
-export interface RepeatRuleFields {
+interface RepeatRuleFields {
   interval?: number | null;
   byday?: string | null;
   untilDate?: DateInput | null;
@@ -25,7 +25,7 @@ export interface RepeatRuleFields {
 }
 
 /** The organisation settings these helpers read. */
-export interface ShiftBreakSettings {
+interface ShiftBreakSettings {
   shiftBreakType?: unknown;
   automatedBreaksIsEnabled?: unknown;
   [setting: string]: unknown;
@@ -62,7 +62,7 @@ export function hasBreak(
 /** The shift editor's end: see `endWithinADay`. */
 export const adjustShiftEnd = endWithinADay;
 
-export interface ShiftTimeFieldInput {
+interface ShiftTimeFieldInput {
   shift: Pick<Shift, 'displayLabel' | 'breakLabel' | 'breakDuration'>;
   orgSettings: ShiftBreakSettings | null | undefined;
   orgId: number | null | undefined;

@@ -7,10 +7,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { NavigationOptions } from '@/platform/navigation';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable';
 import type { RootState } from '@/src/core/store';
-import type { Routes } from '@/src/testing/recordingBackend';
+import type { Routes } from '@/src/testing/recordingBackend.testing';
 import { toDateLong } from '@/src/utils/helpers/dateHelpers';
 import { NO_SHOW_FORM_NAME, SICK_CALLOUT_FORM_NAME } from '../constants';
-import { settle, type ShiftEpicsHarness } from '../epics/testing';
+import { settle, type ShiftEpicsHarness } from '../epics/epics.testing';
 import {
   PEOPLE,
   TOMEK,
@@ -19,7 +19,7 @@ import {
   screenNavigation,
   shiftScreenHarness,
   viewerState,
-} from '../testing';
+} from '../shifts.testing';
 import { NoShowEditScreen, NoShowViewScreen } from './NoShowScreens';
 import { SickCalloutEditScreen, SickCalloutViewScreen } from './SickCalloutScreens';
 

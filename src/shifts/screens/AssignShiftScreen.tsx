@@ -10,20 +10,24 @@ import { AssignSlots, isMultiSelect, selectSlotsFeatureOn, type SlotsShift } fro
 import type { PickerEmployee } from '../helpers/employeePicker';
 import type { ShiftRecord } from '../types';
 
-interface AssignShiftParams {
+type AssignShiftParams = {
   shift?: SlotsShift;
   slotsEnabled?: boolean;
   selectedEmployees?: (PickerEmployee | null)[];
   assignShift?: (shift: SlotsShift, userIds: unknown[]) => void;
-}
+};
 
 const NO_SHIFT: SlotsShift = Object.freeze({});
-const paramsOf = (navigation: Pick<NavigationObject, 'state'>): AssignShiftParams =>
-  (navigation.state.params ?? {}) as AssignShiftParams;
-const selectAllUsers = (state: RootState) => state.personaCollection.data.allUsers as PickerEmployee[] | undefined;
+const paramsOf = (navigation: Pick<NavigationObject<AssignShiftParams>, 'state'>): AssignShiftParams =>
+  navigation.state.params ?? {};
+const selectAllUsers = (state: RootState) => state.personaCollection.data.allUsers;
 
 /** The manager gives an open shift to employees of their choice; the header's "Assign" sends it. */
-export function AssignShiftScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+export function AssignShiftScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<AssignShiftParams>;
+}): React.JSX.Element {
   const dispatch = useAppDispatch();
   const shift = paramsOf(navigation).shift ?? NO_SHIFT;
   const allUsers = useAppSelector(selectAllUsers);
@@ -57,7 +61,9 @@ export function AssignShiftScreen({ navigation }: { navigation: NavigationObject
   );
 }
 
-AssignShiftScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
+AssignShiftScreen.navigationOptions = ({
+  navigation,
+}: OptionsBuilderArgs & { navigation: NavigationObject<AssignShiftParams> }): NavigationOptions => {
   const { shift, slotsEnabled, selectedEmployees } = paramsOf(navigation);
   const multi = isMultiSelect(slotsEnabled === true, shift);
   const chosen = (selectedEmployees ?? []).filter((entry): entry is PickerEmployee => Boolean(entry));

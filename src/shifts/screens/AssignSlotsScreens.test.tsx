@@ -7,7 +7,7 @@ import type { NavigationOptions } from '@/platform/navigation';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable';
 import { themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
-import { settle, type ShiftEpicsHarness } from '../epics/testing';
+import { settle, type ShiftEpicsHarness } from '../epics/epics.testing';
 import {
   PEOPLE,
   renderOver,
@@ -15,7 +15,7 @@ import {
   shiftScreenHarness,
   viewerState,
   type ScreenNavigation,
-} from '../testing';
+} from '../shifts.testing';
 import { AssignShiftScreen } from './AssignShiftScreen';
 import { ChooseApplicantScreen } from './ChooseApplicantScreen';
 

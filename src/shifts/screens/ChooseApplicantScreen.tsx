@@ -14,13 +14,13 @@ interface Application {
   user?: Record<string, unknown> | null;
 }
 
-export interface ApplicantEntry extends PickerEmployee {
+interface ApplicantEntry extends PickerEmployee {
   applicationId: Application['id'];
 }
 
 type ApplicantShift = SlotsShift & { applications?: readonly Application[] | null };
 
-interface ChooseApplicantParams {
+type ChooseApplicantParams = {
   shift?: ApplicantShift;
   backKey?: string;
   selectedEmployees?: (ApplicantEntry | null)[];
@@ -30,15 +30,15 @@ interface ChooseApplicantParams {
     ignoreConflicts: boolean,
     backKey?: string,
   ) => void;
-}
+};
 
 const NO_SHIFT: SlotsShift = Object.freeze({});
-const paramsOf = (navigation: Pick<NavigationObject, 'state'>): ChooseApplicantParams =>
-  (navigation.state.params ?? {}) as ChooseApplicantParams;
+const paramsOf = (navigation: Pick<NavigationObject<ChooseApplicantParams>, 'state'>): ChooseApplicantParams =>
+  navigation.state.params ?? {};
 const slotsFeatureOn = () => isOrgFeatureEnabled(Feature.shiftSlots);
 
 /** The applicants of a shift as list entries, in the order they applied. */
-export function applicantEntries(shift: ApplicantShift | null | undefined): ApplicantEntry[] {
+function applicantEntries(shift: ApplicantShift | null | undefined): ApplicantEntry[] {
   return [...(shift?.applications ?? [])]
     .filter((application) => application.user)
     .sort((a, b) => Number(a.id) - Number(b.id))
@@ -46,7 +46,11 @@ export function applicantEntries(shift: ApplicantShift | null | undefined): Appl
 }
 
 /** The manager picks who of the applicants gets the shift; the header's "Approve" sends the choice. */
-export function ChooseApplicantScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+export function ChooseApplicantScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<ChooseApplicantParams>;
+}): React.JSX.Element {
   const dispatch = useAppDispatch();
   const shift = paramsOf(navigation).shift ?? NO_SHIFT;
   const slotsEnabled = useAppSelector(selectSlotsFeatureOn);
@@ -81,7 +85,9 @@ export function ChooseApplicantScreen({ navigation }: { navigation: NavigationOb
   );
 }
 
-ChooseApplicantScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
+ChooseApplicantScreen.navigationOptions = ({
+  navigation,
+}: OptionsBuilderArgs & { navigation: NavigationObject<ChooseApplicantParams> }): NavigationOptions => {
   const { shift, selectedEmployees } = paramsOf(navigation);
   const multi = isMultiSelect(slotsFeatureOn(), shift);
   const chosen = (selectedEmployees ?? []).filter((entry): entry is ApplicantEntry => Boolean(entry));

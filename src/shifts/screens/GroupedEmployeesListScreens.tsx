@@ -12,22 +12,22 @@ import type { PickerEmployee } from '../helpers/employeePicker';
 
 type ListParams = Partial<GroupedListProps<PickerEmployee>>;
 
-interface MultiselectParams extends ListParams {
+type MultiselectParams = ListParams & {
   selectedEmployees?: PickerEmployee[];
   onSave?: (selection: PickerEmployee[]) => void;
-}
+};
 
-interface SingleSelectParams extends ListParams {
+type SingleSelectParams = ListParams & {
   selectedEmployee?: PickerEmployee | null;
   onSave?: (employee: PickerEmployee) => void;
   manualSave?: boolean;
   offerParams?: OfferParams | null;
   title?: string;
   saveButtonText?: string;
-}
+};
 
-const paramsOf = <P extends ListParams>(navigation: Pick<NavigationObject, 'state'>): P =>
-  (navigation.state.params ?? {}) as P;
+type MultiselectArgs = OptionsBuilderArgs & { navigation: NavigationObject<MultiselectParams> };
+type SingleSelectArgs = OptionsBuilderArgs & { navigation: NavigationObject<SingleSelectParams> };
 
 function listProps(params: ListParams): GroupedListProps<PickerEmployee> {
   return {
@@ -45,9 +45,9 @@ function listProps(params: ListParams): GroupedListProps<PickerEmployee> {
 export function MultiselectGroupedEmployeesListScreen({
   navigation,
 }: {
-  navigation: NavigationObject;
+  navigation: NavigationObject<MultiselectParams>;
 }): React.JSX.Element {
-  const params = paramsOf<MultiselectParams>(navigation);
+  const params: MultiselectParams = navigation.state.params ?? {};
   const onSelectEmployees = useCallback(
     (selection: PickerEmployee[]) => navigation.setParams({ selectedEmployees: selection }),
     [navigation],
@@ -61,9 +61,9 @@ export function MultiselectGroupedEmployeesListScreen({
   );
 }
 
-MultiselectGroupedEmployeesListScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
+MultiselectGroupedEmployeesListScreen.navigationOptions = ({ navigation }: MultiselectArgs): NavigationOptions => {
   const save = () => {
-    const { onSave, selectedEmployees } = paramsOf<MultiselectParams>(navigation);
+    const { onSave, selectedEmployees } = navigation.state.params ?? {};
     onSave?.(selectedEmployees ?? []);
     navigation.goBack();
   };
@@ -81,15 +81,15 @@ MultiselectGroupedEmployeesListScreen.navigationOptions = ({ navigation }: Optio
 export function SingleSelectGroupedEmployeesListScreen({
   navigation,
 }: {
-  navigation: NavigationObject;
+  navigation: NavigationObject<SingleSelectParams>;
 }): React.JSX.Element {
-  const params = paramsOf<SingleSelectParams>(navigation);
+  const params: SingleSelectParams = navigation.state.params ?? {};
   const onSelectEmployee = useCallback(
     (employee: PickerEmployee | null) => navigation.setParams({ selectedEmployee: employee }),
     [navigation],
   );
   const onSave = (employee: PickerEmployee) => {
-    paramsOf<SingleSelectParams>(navigation).onSave?.(employee);
+    navigation.state.params?.onSave?.(employee);
     navigation.goBack();
   };
   return (
@@ -104,8 +104,8 @@ export function SingleSelectGroupedEmployeesListScreen({
   );
 }
 
-SingleSelectGroupedEmployeesListScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
-  const { title, saveButtonText, manualSave, selectedEmployee, onSave } = paramsOf<SingleSelectParams>(navigation);
+SingleSelectGroupedEmployeesListScreen.navigationOptions = ({ navigation }: SingleSelectArgs): NavigationOptions => {
+  const { title, saveButtonText, manualSave, selectedEmployee, onSave } = navigation.state.params ?? {};
   const save = () => {
     if (!selectedEmployee) return;
     onSave?.(selectedEmployee);

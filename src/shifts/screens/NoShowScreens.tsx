@@ -3,13 +3,19 @@ import type { NavigationObject } from '@/platform/navigation';
 import { gettext, gettextNoop } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { deleteNoShow, loadNoShowSummary, saveNoShow } from '../actions';
-import { AbsenceEditScreen, absenceEditNavigationOptions, type AbsenceKind } from '../components/AbsenceEditForm';
+import {
+  AbsenceEditScreen,
+  absenceEditNavigationOptions,
+  type AbsenceKind,
+  type AbsenceParams,
+} from '../components/AbsenceEditForm';
 import {
   AbsenceHeaderActions,
   AbsenceView,
   absenceViewNavigationOptions,
   type AbsenceRecord,
   type AbsenceViewKind,
+  type AbsenceViewParams,
 } from '../components/AbsenceView';
 import { NO_SHOW_FORM_NAME } from '../constants';
 
@@ -38,13 +44,17 @@ const MENU = {
 };
 
 /** Marks a shift whose employee did not come, and says what becomes of the shift. */
-export function NoShowEditScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+export function NoShowEditScreen({ navigation }: { navigation: NavigationObject<AbsenceParams> }): React.JSX.Element {
   return <AbsenceEditScreen navigation={navigation} kind={EDIT} />;
 }
 NoShowEditScreen.navigationOptions = absenceEditNavigationOptions(EDIT);
 
 /** A no-show record. */
-export function NoShowViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+export function NoShowViewScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<AbsenceViewParams>;
+}): React.JSX.Element {
   return <AbsenceView navigation={navigation} kind={VIEW} />;
 }
 NoShowViewScreen.navigationOptions = absenceViewNavigationOptions(

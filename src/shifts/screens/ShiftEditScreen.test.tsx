@@ -11,12 +11,12 @@ import {
   type RecordingDateTimePicker,
 } from '@/platform/dateTimePicker';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable';
-import { endModalAnimations } from '@/src/common/components/testing/modalAnimation';
+import { endModalAnimations } from '@/src/testing/modalAnimation.testing';
 import { authenticationActionTypes } from '@/src/authentication';
 import type { RootState } from '@/src/core/store';
 import { viewShift } from '../actions';
 import { SHIFT_FORM_NAME } from '../constants';
-import { settle, type ShiftEpicsHarness } from '../epics/testing';
+import { settle, type ShiftEpicsHarness } from '../epics/epics.testing';
 import { extendShift } from '../helpers/extendShift';
 import {
   PEOPLE,
@@ -27,7 +27,7 @@ import {
   shiftScreenHarness,
   viewerState,
   type ScreenNavigation,
-} from '../testing';
+} from '../shifts.testing';
 import type { ViewedShift } from '../types';
 import { ShiftEditScreen } from './ShiftEditScreen';
 

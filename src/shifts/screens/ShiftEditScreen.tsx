@@ -7,10 +7,10 @@ import { saveShift } from '../actions';
 import { SubmitShiftPopupComponent, type ShiftSubmit } from '../components/SubmitShiftPopupComponent';
 import { SHIFT_FORM_NAME } from '../constants';
 import { ShiftForm } from './shiftEdit/ShiftForm';
-import { paramsOf, useOpenedValues } from './shiftEdit/openedValues';
+import { paramsOf, useOpenedValues, type EditParams } from './shiftEdit/openedValues';
 
 /** Creates or changes a shift; "Save" publishes it or keeps it as a draft. */
-export function ShiftEditScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+export function ShiftEditScreen({ navigation }: { navigation: NavigationObject<EditParams> }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const opened = useOpenedValues(navigation);
   const keys = useIdempotencyKeys();
@@ -25,7 +25,9 @@ export function ShiftEditScreen({ navigation }: { navigation: NavigationObject }
   return <ShiftForm initialValues={opened} opened={opened} navigation={navigation} />;
 }
 
-ShiftEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
+ShiftEditScreen.navigationOptions = ({
+  navigation,
+}: OptionsBuilderArgs & { navigation: NavigationObject<EditParams> }): NavigationOptions => {
   const { id, confirmPopup, saveShift: submit } = paramsOf(navigation);
   const hasId = id !== undefined && id !== null;
   return {

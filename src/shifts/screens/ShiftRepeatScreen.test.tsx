@@ -4,9 +4,9 @@ import { change } from 'redux-form';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable';
 import type { NavigationOptions } from '@/platform/navigation';
-import { optionsArgs } from '@/src/testing/fakeNavigation';
-import type { ShiftEpicsHarness } from '../epics/testing';
-import { renderOver, screenNavigation, shiftScreenHarness, viewerState } from '../testing';
+import { optionsArgs } from '@/src/testing/fakeNavigation.testing';
+import type { ShiftEpicsHarness } from '../epics/epics.testing';
+import { renderOver, screenNavigation, shiftScreenHarness, viewerState } from '../shifts.testing';
 import { REPEAT_SHIFT_FORM_NAME, ShiftRepeatScreen } from './ShiftRepeatScreen';
 
 let harness: ShiftEpicsHarness;

@@ -33,14 +33,14 @@ export const REPEAT_SHIFT_FORM_NAME = 'repeatShiftForm';
 
 const selectRepeatValue = formValueSelector(REPEAT_SHIFT_FORM_NAME);
 
-interface RepeatParams {
+type RepeatParams = {
   rrule?: RepeatRule;
   minDate?: unknown;
   save?: (values: RepeatRule, reset: () => void) => void;
-}
+};
 
-const paramsOf = (navigation: Pick<NavigationObject, 'state'>): RepeatParams =>
-  (navigation.state.params ?? {}) as RepeatParams;
+const paramsOf = (navigation: Pick<NavigationObject<RepeatParams>, 'state'>): RepeatParams =>
+  navigation.state.params ?? {};
 
 function IntervalField({
   input,
@@ -72,9 +72,9 @@ function IntervalField({
 }
 
 /** Seven rows from the organisation's first day of the week; the value keeps Monday-to-Sunday order. */
-export function RepeatWeekdaysField({ input, meta }: { input: FieldInput; meta?: FieldMeta }): React.JSX.Element {
+function RepeatWeekdaysField({ input, meta }: { input: FieldInput; meta?: FieldMeta }): React.JSX.Element {
   const theme = useTheme();
-  const firstDayOfWeek = useAppSelector((state) => (state.orgSettings as { firstDayOfWeek?: number }).firstDayOfWeek);
+  const firstDayOfWeek = useAppSelector((state) => state.orgSettings.firstDayOfWeek);
   const rows = useMemo(() => weekdayRows(firstDayOfWeek), [firstDayOfWeek]);
   const chosen = readWeekdays(input.value);
   return (
@@ -165,13 +165,15 @@ const RepeatForm = reduxForm<RepeatRule, FormProps>({
 })(RepeatFormBody);
 
 /** How often the shift repeats, on which days and until when; "Add" hands the rule to the shift form. */
-export function ShiftRepeatScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+export function ShiftRepeatScreen({ navigation }: { navigation: NavigationObject<RepeatParams> }): React.JSX.Element {
   const { rrule, minDate } = paramsOf(navigation);
   const [initialValues] = useState(() => ({ ...(rrule ?? { interval: 0, byday: '', freq: 'WEEKLY' }) }));
   return <RepeatForm initialValues={initialValues} rrule={initialValues} minDate={minDate} />;
 }
 
-ShiftRepeatScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
+ShiftRepeatScreen.navigationOptions = ({
+  navigation,
+}: OptionsBuilderArgs & { navigation: NavigationObject<RepeatParams> }): NavigationOptions => {
   const { save } = paramsOf(navigation);
   return {
     title: gettext('Repeat shift'),

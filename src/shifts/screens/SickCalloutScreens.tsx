@@ -3,13 +3,19 @@ import type { NavigationObject } from '@/platform/navigation';
 import { gettext, gettextNoop } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { deleteSickCallout, loadSickCalloutSummary, saveSickCallout } from '../actions';
-import { AbsenceEditScreen, absenceEditNavigationOptions, type AbsenceKind } from '../components/AbsenceEditForm';
+import {
+  AbsenceEditScreen,
+  absenceEditNavigationOptions,
+  type AbsenceKind,
+  type AbsenceParams,
+} from '../components/AbsenceEditForm';
 import {
   AbsenceHeaderActions,
   AbsenceView,
   absenceViewNavigationOptions,
   type AbsenceRecord,
   type AbsenceViewKind,
+  type AbsenceViewParams,
 } from '../components/AbsenceView';
 import { SICK_CALLOUT_FORM_NAME } from '../constants';
 import { isSickLeaveTypeEnabled } from '../helpers/utils';
@@ -41,13 +47,21 @@ const MENU = {
 };
 
 /** Marks a shift whose employee called in sick, whether the leave is paid, and what becomes of the shift. */
-export function SickCalloutEditScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+export function SickCalloutEditScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<AbsenceParams>;
+}): React.JSX.Element {
   return <AbsenceEditScreen navigation={navigation} kind={EDIT} />;
 }
 SickCalloutEditScreen.navigationOptions = absenceEditNavigationOptions(EDIT);
 
 /** A sick call-out record. */
-export function SickCalloutViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+export function SickCalloutViewScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<AbsenceViewParams>;
+}): React.JSX.Element {
   return <AbsenceView navigation={navigation} kind={VIEW} />;
 }
 SickCalloutViewScreen.navigationOptions = absenceViewNavigationOptions(

@@ -2,7 +2,7 @@ process.env.TZ = 'Europe/Warsaw';
 
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AnyAction } from 'redux';
-import type { Routes } from '@/src/testing/recordingBackend';
+import type { Routes } from '@/src/testing/recordingBackend.testing';
 import {
   acceptShift,
   bulkAcceptShifts,
@@ -12,7 +12,7 @@ import {
   viewShift,
 } from '../actions';
 import type { ShiftRecord } from '../types';
-import { settle, publishedShiftEvent, shiftEpicsHarness, type ShiftEpicsHarness } from '../epics/testing';
+import { settle, publishedShiftEvent, shiftEpicsHarness, type ShiftEpicsHarness } from '../epics/epics.testing';
 
 let harness: ShiftEpicsHarness;
 afterEach(() => harness?.dispose());

@@ -29,7 +29,7 @@ const recurringQuery = (isRecurring: unknown) => (isRecurring ? { recurring: tru
 const backWhen = (goBack: unknown): ShiftsEmitted[] => (goBack === true ? [back()] : []);
 
 // A second tap on "Accept" or "Deny" while the shift's request runs sends nothing.
-export const acceptShiftEpic = onePerShift(
+const acceptShiftEpic = onePerShift(
   acceptShift.type,
   requestEpic({
     trigger: acceptShift,
@@ -40,7 +40,7 @@ export const acceptShiftEpic = onePerShift(
   }),
 );
 
-export const rejectShiftEpic = onePerShift(
+const rejectShiftEpic = onePerShift(
   rejectShift.type,
   requestEpic({
     trigger: rejectShift,
@@ -52,7 +52,7 @@ export const rejectShiftEpic = onePerShift(
 );
 
 /** An empty list asks nothing and tells nothing: there is no shift to accept. */
-export const bulkAcceptShiftsEpic = requestEpic({
+const bulkAcceptShiftsEpic = requestEpic({
   trigger: bulkAcceptShifts,
   when: ({ payload: { shiftIds } }) => Array.isArray(shiftIds) && shiftIds.length > 0,
   call: ({ payload: { shiftIds } }, _state, { CalendarService }) =>
@@ -61,23 +61,20 @@ export const bulkAcceptShiftsEpic = requestEpic({
   onFailure: (error) => [bulkAcceptShiftsFailure(error)],
 });
 
-export const acceptShiftSuccessEpic = reactionEpic(acceptShiftSuccess, ({ payload: { goBack } }) => [
+const acceptShiftSuccessEpic = reactionEpic(acceptShiftSuccess, ({ payload: { goBack } }) => [
   addSuccessToast(gettext('You have accepted a shift')),
   ...backWhen(goBack),
 ]);
 
-export const rejectShiftSuccessEpic = reactionEpic(rejectShiftSuccess, ({ payload: { goBack } }) => [
+const rejectShiftSuccessEpic = reactionEpic(rejectShiftSuccess, ({ payload: { goBack } }) => [
   addErrorToast(gettext('You are still responsible for it until someone else takes it. Managers will be notified')),
   ...backWhen(goBack),
 ]);
 
-export const bulkAcceptShiftsSuccessEpic = reactionEpic(
-  bulkAcceptShiftsSuccess,
-  ({ payload: { shiftsCount, goBack } }) => [
-    addSuccessToast(gettext('You have accepted %(count)s shifts', { count: shiftsCount })),
-    ...backWhen(goBack),
-  ],
-);
+const bulkAcceptShiftsSuccessEpic = reactionEpic(bulkAcceptShiftsSuccess, ({ payload: { shiftsCount, goBack } }) => [
+  addSuccessToast(gettext('You have accepted %(count)s shifts', { count: shiftsCount })),
+  ...backWhen(goBack),
+]);
 
 /** The one member of the shift epics that holds every acceptance epic. */
 export const shiftAcceptanceEpics = combineEpics(

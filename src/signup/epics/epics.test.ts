@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setApiEndpoint, setApiUrls } from '@/src/core/config/actions';
 import type { RootState } from '@/src/core/store';
 import { saveLocationEpic } from '@/src/locations';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import {
   handleSelfInviteDeepLink,
   handleSignupDeepLink,
@@ -15,7 +15,7 @@ import {
   verifyEmail,
 } from '../actions';
 import type { SignupOrgData } from '../types';
-import { API_ENDPOINT, signupHarness, type Answer, type Routes, type SignupHarness } from './testing';
+import { API_ENDPOINT, signupHarness, type Answer, type Routes, type SignupHarness } from './epics.testing';
 
 const WEB = 'https://app.kevra.example';
 const FORM: SignupOrgData = {

@@ -4,7 +4,7 @@ import { logout, getAuthorizationToken, hasSessionChanged } from '@/src/authenti
 import { gettext } from '@/src/core/translation';
 import { setApiUrls } from '@/src/core/config/actions';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import { retryWaitMs } from '@/src/core/epics/retryWaits';
+import { retryWaitMs } from '@/src/core/helpers/retryStrategy';
 import type { RootState } from '@/src/core/store';
 import { statusOf } from '@/src/core/http';
 import { orgVerifyPostSuccess } from '../actions';

@@ -13,7 +13,7 @@ import coreReducer from '@/src/core/reducer';
 import { navigationMiddleware } from '@/src/navigation/middleware';
 import { nav } from '@/src/app/navigation/nav';
 import { ReduxAppNavigator } from '@/src/app/navigation/ReduxAppNavigator';
-import { LAZY_SCREEN_WAIT } from '@/src/app/navigation/testing';
+import { LAZY_SCREEN_WAIT } from '@/src/app/navigation/navigation.testing';
 import { utilsReducer } from '@/src/utils';
 import { signupReducer } from '../reducer';
 

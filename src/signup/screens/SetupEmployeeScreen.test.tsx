@@ -8,7 +8,7 @@ import {
   verifyEmailFailure,
   verifyEmailSuccess,
 } from '../actions';
-import { renderSignupRoute, type renderSignupScreen } from '../testing';
+import { renderSignupRoute, type renderSignupScreen } from '../signup.testing';
 import { SetPasswordScreen } from './SetPasswordScreen';
 import { SetupEmployeeScreen } from './SetupEmployeeScreen';
 

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { changeLang, setTranslations } from '@/src/core/translation';
-import { records } from '@/lang/testing';
-import { renderSignupScreen } from '../testing';
+import { records } from '@/lang/lang.testing';
+import { renderSignupScreen } from '../signup.testing';
 import { SetupOrgScreen } from './SetupOrgScreen';
 
 const type = (testID: string, text: string) =>

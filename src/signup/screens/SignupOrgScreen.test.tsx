@@ -5,7 +5,7 @@ import { COUNTRIES } from '@/kevra-calendar-sdk';
 import type { NavigationObject } from '@/platform/navigation';
 import { geocodeGetCountryCodeSuccess } from '@/src/core/utilsActions';
 import { signupOrg, signupOrgFailure } from '../actions';
-import { renderSignupRoute, type renderSignupScreen } from '../testing';
+import { renderSignupRoute, type renderSignupScreen } from '../signup.testing';
 import { SignupOrgScreen } from './SignupOrgScreen';
 
 const field = (testID: string) => screen.getByTestId(testID) as HTMLInputElement;

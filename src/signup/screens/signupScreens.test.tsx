@@ -4,7 +4,7 @@ import { IdempotencyKeys } from '@/kevra-sdk';
 import { COUNTRIES } from '@/kevra-calendar-sdk';
 import { createRecordingAnalytics, setAnalyticsOverride, type RecordingAnalytics } from '@/platform/analytics';
 import { signupOrg, signupOrgFailure } from '../actions';
-import { renderSignupRoute } from '../testing';
+import { renderSignupRoute } from '../signup.testing';
 import type { SignupOrgData } from '../types';
 import { CountryCodePickerScreen } from './CountryCodePickerScreen';
 import { ResendInviteScreen } from './ResendInviteScreen';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { navigate } from '@/platform/navigation';
-import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/testing';
-import { recordDialogsPerTest } from '@/src/testing/recordedDialogs';
+import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/navigation.testing';
+import { recordDialogsPerTest } from '@/src/testing/recordedDialogs.testing';
 import { fetchTagsSuccess, saveTagSuccess, tagsActionTypes as T, type Tag } from '../actions';
 
 const dialogs = recordDialogsPerTest();

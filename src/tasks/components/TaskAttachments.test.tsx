@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { describe, expect, it } from 'vitest';
-import { drawWithStore } from '@/src/common/components/comments/testing';
-import { recordLinkingPerTest } from '@/src/testing/recordedLinking';
+import { drawWithStore } from '@/src/testing/comments.testing';
+import { recordLinkingPerTest } from '@/src/testing/recordedLinking.testing';
 import { TaskAttachments } from './TaskAttachments';
 
 const recorded = recordLinkingPerTest();

@@ -1,6 +1,6 @@
 process.env.TZ = 'America/New_York';
 
-import { dueDatesKeepTheirWallClock } from './dueDateZones';
+import { dueDatesKeepTheirWallClock } from './dueDateZones.testing';
 
 // West of UTC.
 dueDatesKeepTheirWallClock();

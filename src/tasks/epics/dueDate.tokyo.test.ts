@@ -1,6 +1,6 @@
 process.env.TZ = 'Asia/Tokyo';
 
-import { dueDatesKeepTheirWallClock } from './dueDateZones';
+import { dueDatesKeepTheirWallClock } from './dueDateZones.testing';
 
 // East of UTC.
 dueDatesKeepTheirWallClock();

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BACK, NAVIGATE } from '@/platform/navigation/types';
-import { builtDirectory, stateWith } from '@/src/core/personaCollection/testing';
-import * as eg from '@/src/testing/exampleData';
-import type { Answer, Routes } from '@/src/testing/recordingBackend';
+import { builtDirectory, stateWith } from '@/src/testing/personaCollection.testing';
+import * as eg from '@/src/testing/exampleData.testing';
+import type { Answer, Routes } from '@/src/testing/recordingBackend.testing';
 import {
   completeTask,
   deleteTask,
@@ -15,7 +15,7 @@ import {
   socketDeleteTask,
   viewTask,
 } from '../actions';
-import { settle, tasksHarness, type TasksHarness } from '../testing';
+import { settle, tasksHarness, type TasksHarness } from '../tasks.testing';
 
 let harness: TasksHarness | undefined;
 const start = (...args: Parameters<typeof tasksHarness>) => {

@@ -75,8 +75,7 @@ export const appForegroundEpic: TasksEpic = (action$, state$) =>
 export const socketAddOrEditTaskEpic: TasksEpic = (action$, state$) =>
   action$.pipe(
     ofCreator(socketAddOrEditTask),
-    switchMap(({ payload }) => {
-      const task = payload.task as Task;
+    switchMap(({ payload: { task } }) => {
       const known = state$.value.personaCollection.data.personasDict;
       const personas = (task.personas ?? [])
         .filter((persona) => Object.hasOwn(known, String(persona.id)))
@@ -88,5 +87,5 @@ export const socketAddOrEditTaskEpic: TasksEpic = (action$, state$) =>
 export const socketDeleteTaskEpic: TasksEpic = (action$) =>
   action$.pipe(
     ofCreator(socketDeleteTask),
-    switchMap(({ payload }) => of(deleteTaskSuccess((payload.task as Task).id))),
+    switchMap(({ payload: { task } }) => of(deleteTaskSuccess(task.id))),
   );

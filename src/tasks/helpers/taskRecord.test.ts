@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { doesTaskBelongToUser, extendTask, isTaskOverdue, prepareTaskToSave } from './taskRecord';
 
 const day = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);

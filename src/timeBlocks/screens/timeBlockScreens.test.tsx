@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { State } from '@/src/core/store/State';
 import { navigate } from '@/platform/navigation';
 import { extendTimeBlock } from '@/src/authentication';
-import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/testing';
+import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/navigation.testing';
 import { timeBlocksActionTypes as T } from '../actions';
 
 afterEach(() => {

@@ -4,9 +4,9 @@ import type { Shift } from '@/kevra-calendar-sdk';
 import { forgetBackendTime, noteBackendTime } from '@/src/core/http';
 import { themeLight } from '@/src/core/theme';
 import { extendShift } from '@/src/shifts';
-import * as eg from '@/src/testing/exampleData';
-import type { Routes } from '@/src/testing/recordingBackend';
-import { clockNavigation, openOlderClockView, settle } from '../TimeClockViewScreenV2/testing';
+import * as eg from '@/src/testing/exampleData.testing';
+import type { Routes } from '@/src/testing/recordingBackend.testing';
+import { clockNavigation, openOlderClockView, settle } from '../TimeClockViewScreenV2/TimeClockViewScreenV2.testing';
 import { TimeClockViewScreen } from './TimeClockViewScreen';
 
 beforeEach(() => {

@@ -22,7 +22,7 @@ import { useRetryAction } from '../TimeClockViewScreenV2/useRetryAction';
 import { useTimeclockViewScreen } from '../TimeClockViewScreenV2/useTimeclockViewScreen';
 
 /** The shift's position colour, with the "#" some stored colours lack. */
-export function headerColorOf(shift: { position?: object | null } | null | undefined): string | undefined {
+function headerColorOf(shift: { position?: object | null } | null | undefined): string | undefined {
   const color = (shift?.position as { color?: string | null } | null | undefined)?.color;
   if (!color) return undefined;
   return color.startsWith('#') ? color : `#${color}`;
@@ -108,7 +108,7 @@ export function TimeClockViewScreen({
   const projections = loaded.timesheetProjections as TimesheetProjection[];
   return (
     <ClockViewFrame
-      navigation={navigation as NavigationObject}
+      navigation={navigation}
       testID="time-clock-view"
       shift={loaded}
       headerColor={headerColorOf(loaded) ?? theme.brand}
@@ -117,7 +117,7 @@ export function TimeClockViewScreen({
       listContainerStyle={sharedStyles.container}
       footer={
         <>
-          <TimeClockActionButtons navigation={navigation as NavigationObject} shift={loaded} />
+          <TimeClockActionButtons navigation={navigation} shift={loaded} />
           {showNoteOnboarding ? <NoteOnboardingModal /> : null}
         </>
       }
@@ -130,7 +130,7 @@ export function TimeClockViewScreen({
           isLast={index === projections.length - 1}
         />
       ))}
-      <DetailRows shift={loaded} navigation={navigation as NavigationObject} />
+      <DetailRows shift={loaded} navigation={navigation} />
     </ClockViewFrame>
   );
 }

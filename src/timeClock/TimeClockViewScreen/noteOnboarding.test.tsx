@@ -1,8 +1,8 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { setTimeclockShiftDetails } from '../actions';
-import { openOlderClockView, settle } from '../TimeClockViewScreenV2/testing';
+import { openOlderClockView, settle } from '../TimeClockViewScreenV2/TimeClockViewScreenV2.testing';
 
 // The hint is behind a build switch that is off by default.
 vi.mock('@/src/core/features', async (importOriginal) => {

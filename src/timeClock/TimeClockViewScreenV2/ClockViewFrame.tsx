@@ -13,7 +13,7 @@ import { ErrorModalsHandler } from '../components/ErrorModalsHandler';
 import type { GeoLocationStatus, TimeClockShift } from '../types';
 import { Container, FullScreen } from './styles';
 
-export interface ClockViewFrameProps {
+interface ClockViewFrameProps {
   navigation: NavigationObject;
   testID: string;
   /** What the coloured header shows. */
@@ -61,7 +61,7 @@ export function ClockViewFrame({
   );
 }
 
-export interface ShiftDetails {
+interface ShiftDetails {
   icon(name: 'comment' | 'tag' | 'notes'): React.JSX.Element;
   /** The employee's clock note, when the organisation shows notes; else empty. */
   note: string;

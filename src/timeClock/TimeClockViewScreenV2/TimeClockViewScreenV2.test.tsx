@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Shift } from '@/kevra-calendar-sdk';
 import { AttestationOption, AttItemStep } from '@/src/automatedBreaks';
 import { themeLight } from '@/src/core/theme';
-import * as eg from '@/src/testing/exampleData';
-import { endModalAnimations } from '@/src/common/components/testing/modalAnimation';
+import * as eg from '@/src/testing/exampleData.testing';
+import { endModalAnimations } from '@/src/testing/modalAnimation.testing';
 import {
   clockOutWithAttestations,
   performGeolocationClockRequest,
@@ -22,7 +22,7 @@ import {
   openClockView,
   renderClockView,
   settle,
-} from './testing';
+} from './TimeClockViewScreenV2.testing';
 
 let harness: ClockScreenHarness;
 

@@ -12,7 +12,7 @@ import { AttestationModal } from '../components/AttestationModal/AttestationModa
 import { BackTooSoonModal } from '../components/BackTooSoonModal/BackTooSoonModal';
 import { TimeClockActionButtons } from '../components/TimeClockActionButtons/TimeClockActionButtons';
 import { selectIsAttestationModalOpen } from '../selectors';
-import type { ShownShift, TimeClockShift } from '../types';
+import type { TimeClockShift } from '../types';
 import { AttestationResults } from './AttestationResults/AttestationResults';
 import { ClockViewFrame, useShiftDetails } from './ClockViewFrame';
 import { DurationSummaryRow } from './DurationSummaryRow/DurationSummaryRow';
@@ -92,7 +92,7 @@ export function TimeClockViewScreenV2({
   const loaded = shift as TimeClockShift;
   return (
     <ClockViewFrame
-      navigation={navigation as NavigationObject}
+      navigation={navigation}
       testID="time-clock-view"
       shift={loaded}
       headerColor={positionColor(loaded) ?? theme.colors.primary}
@@ -101,7 +101,7 @@ export function TimeClockViewScreenV2({
       listContainerStyle={sharedStyles.container}
       footer={
         <>
-          <TimeClockActionButtons navigation={navigation as NavigationObject} shift={loaded} />
+          <TimeClockActionButtons navigation={navigation} shift={loaded} />
           {areAutomatedBreaksUsed && isAttestationModalOpen ? <AttestationModal open /> : null}
           {areAutomatedBreaksUsed && (loaded.timesheetEntries?.length ?? 0) > 0 ? (
             <BackTooSoonModal shift={loaded} />
@@ -122,7 +122,7 @@ export function TimeClockViewScreenV2({
             <DurationSummaryRow
               areAutomatedBreaksUsed={areAutomatedBreaksUsed}
               clockInTimes={clockInTimes}
-              shift={loaded as ShownShift}
+              shift={loaded}
             />
           </Section>
           <Separator />
@@ -137,7 +137,7 @@ export function TimeClockViewScreenV2({
           ) : null}
         </>
       ) : null}
-      <ShiftDetailRows shift={loaded} navigation={navigation as NavigationObject} />
+      <ShiftDetailRows shift={loaded} navigation={navigation} />
     </ClockViewFrame>
   );
 }

@@ -1,5 +1,4 @@
-import React from 'react';
-import type { NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import type { AppTheme } from '@/src/core/theme';
 import { BackButton } from '@/src/navigation/BackButton';
 import { HeaderActions } from '../components/HeaderActions';
@@ -7,8 +6,8 @@ import { timeClockViewTitleOptions } from '../navigationOptions';
 import type { TimeClockViewParams } from './TimeClockViewScreenV2';
 
 /** Both clock screens' header controls: the menu on the right, and a back button that cancels a running location check. */
-export function clockViewHeaderControls(
-  navigation: OptionsBuilderArgs['navigation'],
+function clockViewHeaderControls(
+  navigation: NavigationObject<TimeClockViewParams>,
   params: TimeClockViewParams,
 ): NavigationOptions {
   return {
@@ -26,9 +25,13 @@ export function clockViewHeaderControls(
  */
 export const clockViewNavigationOptions =
   (headerColor: (params: TimeClockViewParams, theme: AppTheme | undefined, stackColor: string) => string) =>
-  ({ navigation, navigationOptions, screenProps }: OptionsBuilderArgs): NavigationOptions => {
+  ({
+    navigation,
+    navigationOptions,
+    screenProps,
+  }: OptionsBuilderArgs & { navigation: NavigationObject<TimeClockViewParams> }): NavigationOptions => {
     const options = timeClockViewTitleOptions();
-    const params = navigation.state.params as TimeClockViewParams | undefined;
+    const params = navigation.state.params;
     if (!params) return options;
     const stackColor = String(navigationOptions.headerStyle?.backgroundColor ?? '');
     return {

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { BreakCategory, type EntityId, type Shift } from '@/kevra-calendar-sdk';
-import { useNavigation } from '@/platform/navigation';
+import { useNavigation, type NavigationObject } from '@/platform/navigation';
 import { useAutomatedBreaksSettings, useShouldAutomatedBreaksApply } from '@/src/automatedBreaks';
 import { setEventStatusBarColor } from '@/src/common/device';
 import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/core/features';
@@ -14,6 +14,7 @@ import { type ClockInTime, doesAttestationExist, getActualClockInTimes, getEstim
 import { selectGeoLocationStatus, selectShownShift, selectShownShiftRequiresRefresh } from '../selectors';
 import type { GeoLocationStatus, ShownShift, TimeClockShift } from '../types';
 import { positionColor } from './styles';
+import type { TimeClockViewParams } from './TimeClockViewScreenV2';
 
 const NO_CLOCK_INS: readonly ClockInTime[] = Object.freeze([]);
 const NO_SHIFT: ShownShift = Object.freeze({
@@ -21,7 +22,7 @@ const NO_SHIFT: ShownShift = Object.freeze({
   clockInStatus: Object.freeze({}),
 });
 
-export interface TimeclockViewScreenState {
+interface TimeclockViewScreenState {
   shift: ShownShift;
   geoLocationStatus: GeoLocationStatus;
   isLoading: boolean;
@@ -56,12 +57,12 @@ function shownShift(
  * stored, the route follows the shown shift, and a stale shown shift is loaded again.
  */
 export function useTimeclockViewScreen(): TimeclockViewScreenState {
-  const navigation = useNavigation();
+  const navigation: NavigationObject<TimeClockViewParams> = useNavigation();
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const opened = useRef(openedShift(navigation.getParam('shift'))).current;
   // A route given only the shift's id (a link) loads the shift; until it arrives the loader shows.
-  const openedId = useRef(opened ? null : ((navigation.getParam('shiftId') as EntityId | undefined) ?? null)).current;
+  const openedId = useRef(opened ? null : (navigation.getParam('shiftId') ?? null)).current;
   const stored = useAppSelector(selectShownShift);
   const geoLocationStatus = useAppSelector(selectGeoLocationStatus);
   const requiresRefresh = useAppSelector(selectShownShiftRequiresRefresh);
@@ -106,14 +107,13 @@ export function useTimeclockViewScreen(): TimeclockViewScreenState {
     if (opened) dispatch(setTimeclockShiftDetails(opened as Shift));
     else if (openedId !== null) dispatch(refreshTimeclockShift(openedId));
     synced.current = true;
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
 
   useMountEffect(() => {
     const blur = navigation.addListener('willBlur', () => setEventStatusBarColor(theme.colors.primary));
     const focus = navigation.addListener('didFocus', () =>
-      setEventStatusBarColor(positionColor(navigation.getParam('shift') as TimeClockShift | undefined)),
+      setEventStatusBarColor(positionColor(navigation.getParam('shift'))),
     );
     navigation.setParams({
       pending: geoLocationStatus.pending,
@@ -132,8 +132,8 @@ export function useTimeclockViewScreen(): TimeclockViewScreenState {
     if (!loaded) return;
     navigation.setParams({ shift: loaded });
     if (requiresRefresh && shownId !== undefined) dispatch(refreshTimeclockShift(shownId));
-    // The route follows the shown shift; the navigation object is new whenever its params change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The route follows the shown shift.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the navigation object is new with each params change
   }, [loaded, requiresRefresh]);
 
   return {

@@ -28,7 +28,7 @@ function useClockInAccess(shifts: readonly ExtendedShift[]): ClockInAccessData {
     setAccess(compute());
     const timer = setInterval(() => setAccess(compute()), REFRESH_MS);
     return () => clearInterval(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `compute` is new on each draw and reads only these
   }, [shifts, orgSettings, usTimeFormat]);
   return access;
 }

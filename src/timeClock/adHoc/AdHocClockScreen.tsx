@@ -22,12 +22,18 @@ interface UnscheduledShift {
 const headerColorOf = (shift: UnscheduledShift | undefined) => shift?.position?.color || COLORS[0];
 
 /** The clock of a shift nobody scheduled: the chosen position and location, starting now. */
-export function AdHocClockScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element | null {
+type AdHocParams = { shift?: UnscheduledShift };
+
+export function AdHocClockScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<AdHocParams>;
+}): React.JSX.Element | null {
   useNavigationWithoutNavbar();
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const geoLocationStatus = useAppSelector(selectGeoLocationStatus);
-  const shift = navigation.getParam('shift') as UnscheduledShift | undefined;
+  const shift = navigation.getParam('shift');
   const color = headerColorOf(shift);
   useEffect(() => {
     const focus = navigation.addListener('didFocus', () => setEventStatusBarColor(color));
@@ -58,7 +64,11 @@ export function AdHocClockScreen({ navigation }: { navigation: NavigationObject 
   );
 }
 
-AdHocClockScreen.navigationOptions = ({ navigation }: { navigation: NavigationObject }): NavigationOptions => ({
+AdHocClockScreen.navigationOptions = ({
+  navigation,
+}: {
+  navigation: NavigationObject<AdHocParams>;
+}): NavigationOptions => ({
   title: gettext('Time clock'),
-  headerStyle: { backgroundColor: headerColorOf(navigation.state.params?.shift as UnscheduledShift | undefined) },
+  headerStyle: { backgroundColor: headerColorOf(navigation.state.params?.shift) },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ModalBody, ModalBox, ModalComponent, ModalIconRow, StyledText } from '@/src/common/components';
 import { ClockModalFooter, type ClockModalFooterProps } from './ClockModalFooter';
 
-export interface ClockDialogProps {
+interface ClockDialogProps {
   setModalInstance: (modal: ModalComponent | null) => void;
   /** Names the dialog "<testID>-modal" and its buttons as `ClockModalFooter` does. */
   testID: string;

@@ -12,7 +12,7 @@ import { GpsErrorModal } from './GpsErrorModal';
 /** The locations list, where a manager adds the address a clock request was refused for. */
 const LOCATIONS_ROUTE = 'Locations';
 
-export interface ErrorModalsHandlerProps {
+interface ErrorModalsHandlerProps {
   user: { isManager?: boolean };
   geoLocationStatus: GeoLocationStatus;
   /** What "TRY AGAIN" does; without it the button only closes the dialog. */
@@ -37,7 +37,7 @@ function follow(modal: ModalComponent | null, before: readonly boolean[], after:
 }
 
 /** The text and action button of the clock error dialog: a manager refused for a missing address is led to add it. */
-export function gpsErrorContent(
+function gpsErrorContent(
   status: GeoLocationStatus,
   isManager: boolean | undefined,
 ): { message: string; actionText: string; addsIpAddress: boolean } {

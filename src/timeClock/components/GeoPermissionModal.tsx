@@ -14,7 +14,7 @@ interface Step {
 }
 
 /** What to do in the phone's settings: switch location services on, or allow the app the location. */
-export function getPermissionSteps(locationServicesError: boolean, ios14: boolean = isIos14()): Step[] {
+function getPermissionSteps(locationServicesError: boolean, ios14: boolean = isIos14()): Step[] {
   const steps: Step[] = locationServicesError
     ? [
         { icon: 'privacy', text: gettext('Select privacy settings') },
@@ -28,7 +28,7 @@ export function getPermissionSteps(locationServicesError: boolean, ios14: boolea
   return steps;
 }
 
-export interface GeoPermissionModalProps {
+interface GeoPermissionModalProps {
   setModalInstance: (modal: ModalComponent | null) => void;
   modal: ModalComponent | null;
   locationServicesError: boolean;

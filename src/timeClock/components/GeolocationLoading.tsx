@@ -5,7 +5,7 @@ import { gettext } from '@/src/core/translation';
 import { CLOCK_IN_ACTION, CLOCK_OUT_ACTION } from '../constants';
 
 /** The line under the loader by the kind of request checked; clock-in when none is named. */
-export function geolocationLoadingText(requestType: string | null | undefined): string {
+function geolocationLoadingText(requestType: string | null | undefined): string {
   if (!requestType || requestType === CLOCK_IN_ACTION) return gettext('Checking if location is within clock in radius');
   if (requestType === CLOCK_OUT_ACTION) return gettext('Checking if location is within clock out radius');
   return '';

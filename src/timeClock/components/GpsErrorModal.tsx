@@ -6,7 +6,7 @@ import { CLOCK_IN_ACTION, CLOCK_OUT_ACTION, END_BREAK_ACTION, TAKE_BREAK_ACTION 
 import { ClockDialog } from './ClockDialog';
 
 /** The title of a failed clock request by its kind; none for any other. */
-export function gpsErrorTitle(requestType: string | null | undefined): string {
+function gpsErrorTitle(requestType: string | null | undefined): string {
   switch (requestType) {
     case CLOCK_IN_ACTION:
       return gettext('Clock in failed');
@@ -21,7 +21,7 @@ export function gpsErrorTitle(requestType: string | null | undefined): string {
   }
 }
 
-export interface GpsErrorModalProps {
+interface GpsErrorModalProps {
   setModalInstance: (modal: ModalComponent | null) => void;
   confirmAction: () => void;
   cancelAction: () => void;

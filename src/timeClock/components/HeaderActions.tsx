@@ -10,7 +10,7 @@ import type { ClockActionName } from '../constants';
 import { selectGeoLocationStatus, selectShownShift } from '../selectors';
 import { getMenuItems } from './headerActions.utils';
 
-export interface HeaderActionsProps {
+interface HeaderActionsProps {
   initAction?: ClockActionName | string | null;
   navigate: NavigationObject['navigate'];
   forceThreeDots?: boolean;

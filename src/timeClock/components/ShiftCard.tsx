@@ -18,7 +18,7 @@ export function ShiftCardIcon({ children }: { children?: React.ReactNode }): Rea
 }
 
 /** The white shift (calendar) drawing. */
-export const ShiftDrawing = (): React.JSX.Element => (
+const ShiftDrawing = (): React.JSX.Element => (
   <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24">
     <Path d="M4 6h16v14H4zM4 10h16M8 3v4M16 3v4" stroke="#FFFFFF" strokeWidth={1.8} fill="none" strokeLinecap="round" />
   </Svg>
@@ -31,7 +31,7 @@ export const ClockDrawing = (): React.JSX.Element => (
   </Svg>
 );
 
-export interface ShiftCardButtonProps {
+interface ShiftCardButtonProps {
   onPress: () => void;
   withMargin?: boolean;
   disabled?: boolean;

@@ -27,7 +27,7 @@ interface NotedRecord {
 }
 
 /** A store-kept field drawn as the plain text input: it starts from the field's value and reports each change. */
-export function BaseTextInputField({ input, meta: _meta, ...rest }: WrappedFieldProps & InputProps): React.JSX.Element {
+function BaseTextInputField({ input, meta: _meta, ...rest }: WrappedFieldProps & InputProps): React.JSX.Element {
   const [initial] = useState(() => (input.value === null || input.value === undefined ? '' : String(input.value)));
   return <Input {...rest} defaultValue={initial} onChange={input.onChange} />;
 }
@@ -53,10 +53,14 @@ function NoteFormBody(_props: InjectedFormProps<NoteValues>): React.JSX.Element 
 const TimeClockNoteForm = reduxForm<NoteValues>({ form: TIME_CLOCK_NOTE_FORM })(NoteFormBody);
 
 /** Adds or edits the note of the user's own clock entry. */
-export function TimeClockNoteEditScreenComponent({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+export function TimeClockNoteEditScreenComponent({
+  navigation,
+}: {
+  navigation: NavigationObject<{ event: NotedRecord }>;
+}): React.JSX.Element {
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectSignedInUserId);
-  const event = navigation.getParam('event') as NotedRecord;
+  const event = navigation.getParam('event');
   const save = useCallback(
     (values: Record<string, unknown>) => {
       // Only the user's own entry, before its time sheet is approved; the backend refuses the rest too.

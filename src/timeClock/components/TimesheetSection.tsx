@@ -15,17 +15,17 @@ const MINUTE_MS = 60000;
  * Whole minutes from one instant to another, or to now by the backend's clock: the instants are its
  * stamps, and a phone whose clock is fast would count hours at once.
  */
-export const wholeMinutesBetween = (from: Date | string | null | undefined, to?: Date | string | null): number =>
+const wholeMinutesBetween = (from: Date | string | null | undefined, to?: Date | string | null): number =>
   from
     ? Math.max(0, Math.floor(((to ? new Date(to) : backendNow()).getTime() - new Date(from).getTime()) / MINUTE_MS))
     : 0;
 
 /** A duration, or "0min" when there is nothing to show. */
-export const durationText = (minutes: number, decimalFormat: string): string =>
+const durationText = (minutes: number, decimalFormat: string): string =>
   getDisplayDuration(minutes, decimalFormat) || gettext('0min');
 
 /** Draws the caller again every minute while `active`, so that a running duration counts on. */
-export function useMinuteTick(active: boolean): void {
+function useMinuteTick(active: boolean): void {
   const [, setTick] = useState(0);
   useEffect(() => {
     if (!active) return undefined;
@@ -38,7 +38,7 @@ export function useMinuteTick(active: boolean): void {
  * The sequence's break minutes, counting on every minute while it is on a break. A running break
  * shows from its start, "0min" in its first minute, so that the screen says the user is on a break.
  */
-export function DynamicBreakDuration({
+function DynamicBreakDuration({
   projection,
   isLast,
   decimalFormat,
@@ -58,7 +58,7 @@ export function DynamicBreakDuration({
     if (!projection.onBreak) return undefined;
     const timer = setInterval(() => setMinutes(compute()), MINUTE_MS);
     return () => clearInterval(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `compute` is new on each draw and reads only these
   }, [projection.onBreak, projection.lastActionLocal, projection.breakMinutes]);
   if (!minutes && !projection.onBreak) return null;
   return (

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { extendContextSdk, type Shift } from '@/kevra-calendar-sdk';
 import { extendShift } from '@/src/shifts';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { getMenuItems } from './headerActions.utils';
 import {
   canDisplayActionButton,

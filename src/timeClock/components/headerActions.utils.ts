@@ -11,7 +11,7 @@ import {
 } from './TimeClockActionButtons/timeClockActionButtons.utils';
 
 /** An entry of the clock view's header menu. */
-export interface HeaderMenuItem {
+interface HeaderMenuItem {
   label: string;
   onPress: () => void;
   shouldShow: boolean;
@@ -21,7 +21,7 @@ interface MenuUser extends SignedInOptionsUser {
   orgSettings: SignedInOptionsUser['orgSettings'] & { automatedBreaksIsEnabled?: unknown };
 }
 
-export interface MenuItemsArgs {
+interface MenuItemsArgs {
   shift: OptionsShift;
   user: MenuUser;
   navigateToTimesheetEdit: (fromTimeClock: boolean) => void;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { focusedRoute, navigate } from '@/platform/navigation';
 import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
-import { LAZY_SCREEN_WAIT, renderSignedInApp } from '@/src/app/navigation/testing';
-import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
+import { LAZY_SCREEN_WAIT, renderSignedInApp } from '@/src/app/navigation/navigation.testing';
+import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs.testing';
 import { timeClockActionTypes as T } from '../actions';
 
 const dialogs = recordPopupMenuPerTest();

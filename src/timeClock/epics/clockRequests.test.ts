@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { AttestationOption } from '@/src/automatedBreaks';
 import {
   cancelGpsFetching,
@@ -11,7 +11,7 @@ import {
   takeBreak,
   updateAttestation,
 } from '../actions';
-import { timeClockHarness, type TimeClockHarness } from './testing';
+import { timeClockHarness, type TimeClockHarness } from './epics.testing';
 
 let harness: TimeClockHarness;
 

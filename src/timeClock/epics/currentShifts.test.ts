@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logout } from '@/src/authentication';
 import { appStateChangeForeground } from '@/src/core/actions';
 import { clearStore } from '@/src/utils';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import {
   adHocNextStep,
   addOrEditTimeclockNote,
@@ -14,7 +14,7 @@ import {
   socketCmdShiftsCurrent,
   socketCmdShiftsCurrentSync,
 } from '../actions';
-import { timeClockHarness, type TimeClockHarness, type TimeClockHarnessOptions } from './testing';
+import { timeClockHarness, type TimeClockHarness, type TimeClockHarnessOptions } from './epics.testing';
 
 let harness: TimeClockHarness;
 

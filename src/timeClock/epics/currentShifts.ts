@@ -1,7 +1,6 @@
 import { asyncScheduler, catchError, defer, filter, map, mergeMap, of, takeUntil, throttleTime, timer } from 'rxjs';
 import { appStateChangeForeground } from '@/src/core/actions';
 import { socketReconnected } from '@/src/core/socket';
-import type { Shift } from '@/kevra-calendar-sdk';
 import { logout } from '@/src/authentication';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { RootState } from '@/src/core/store';
@@ -40,7 +39,7 @@ export const fetchShiftListEpic: TimeClockEpic = (action$, _state$, { CalendarSe
       }
       if (force) CalendarService.updateCurrentShifts(null);
       return defer(() => CalendarService.getCurrentShifts()).pipe(
-        map((shifts) => fetchShiftListSuccess((shifts ?? []) as Shift[])),
+        map((shifts) => fetchShiftListSuccess(shifts ?? [])),
         catchError((failure: unknown) => of(fetchShiftListFailure(failure))),
       );
     }),
@@ -51,8 +50,7 @@ export const currentShiftsUpdateOnSocketEpic: TimeClockEpic = (action$, _state$,
   action$.pipe(
     ofCreator(socketCmdShiftsCurrent),
     map(({ payload: { data } }) => {
-      if (CalendarService.isCalendarCacheInitialized)
-        CalendarService.updateCurrentShifts(Array.isArray(data) ? data : null);
+      if (CalendarService.isCalendarCacheInitialized) CalendarService.updateCurrentShifts(data);
       return fetchShiftList(false);
     }),
   );

@@ -11,7 +11,6 @@ export function failureText(failure: unknown): string {
  */
 export function failureWithParent(failure: unknown, parentAction: { readonly type: string }): Record<string, unknown> {
   if (failure instanceof Error) return { message: failure.message, parentAction };
-  const record =
-    typeof failure === 'object' && failure !== null ? (failure as Record<string, unknown>) : { message: failure };
+  const record = typeof failure === 'object' && failure !== null ? failure : { message: failure };
   return { ...record, parentAction };
 }

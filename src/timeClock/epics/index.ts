@@ -25,8 +25,6 @@ import {
 import { addOrEditTimeclockNoteEpic } from './notes';
 import { performClockRequestEpic, performGeolocationClockRequestEpic } from './performClockRequest';
 
-export { findBreakInProgress, getClockRequestAction, mapAttestationUItoAPI } from './clockRequest';
-
 /** The time clock's epics, each wrapped in the shared error handling. */
 export const timeClockEpics = combineEpics(
   fetchShiftListEpic,

@@ -1,5 +1,4 @@
 import { EMPTY, catchError, defer, from, map, mergeMap, of, tap, type Observable } from 'rxjs';
-import type { CalendarEvent, Shift } from '@/kevra-calendar-sdk';
 import { registerTestHook } from '@/platform/testHooks';
 import { getCoordinates } from '@/src/common/device';
 import { IdempotencyKeys, statusOf } from '@/src/core/http';
@@ -53,7 +52,7 @@ const FULL_TIMESHEETS = { includeTimesheets: 'full' };
 let requestTimeoutMs = CLOCK_REQUEST_TIMEOUT_MS;
 
 /** Browser tests shorten the limit, so that a request held past it can be seen within the test; `null` restores it. */
-export function setClockRequestTimeout(ms: number | null): void {
+function setClockRequestTimeout(ms: number | null): void {
   requestTimeoutMs = ms === null ? CLOCK_REQUEST_TIMEOUT_MS : Math.max(1, ms);
 }
 
@@ -108,10 +107,10 @@ function successActions(request: ClockRequest, answer: unknown, now: Date): Time
 }
 
 /** Whether the shift, as the backend holds it now, shows the request's action done. */
-export function showsActionDone(requestType: ClockRequest['requestType'], shift: unknown): boolean {
+function showsActionDone(requestType: ClockRequest['requestType'], shift: unknown): boolean {
   if (!isShift(shift)) return false;
   const status: Partial<Record<'clockedIn' | 'clockedOut' | 'onBreak', boolean>> =
-    extendShift({ ...(shift as Shift) }).clockInStatus ?? {};
+    extendShift({ ...shift }).clockInStatus ?? {};
   switch (requestType) {
     case CLOCK_IN_ACTION:
       return status.clockedIn === true;
@@ -170,7 +169,7 @@ function answered(
 ): Observable<TimeClockEmitted> {
   if (CalendarService.isCalendarCacheInitialized) {
     CalendarService.updateCurrentShifts(
-      request.requestType === CLOCK_OUT_ACTION || !isShift(response) ? null : [response as CalendarEvent],
+      request.requestType === CLOCK_OUT_ACTION || !isShift(response) ? null : [response],
     );
   }
   return from(successActions(request, response, getNowDate()));

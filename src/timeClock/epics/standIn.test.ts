@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { standInForTests } from '@/devserver/src/testing/harness';
-import { setClockSettings, shiftHappeningNow } from '@/devserver/src/testing/timeClock';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
+import { setClockSettings, shiftHappeningNow } from '@/devserver/src/testing/timeClock.testing';
 import type { RootState } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { addOrEditTimeclockNote, clockIn } from '../actions';
 import { isMissingIpAddressMessage } from '../utils';
-import { timeClockHarness, type TimeClockHarness } from './testing';
+import { timeClockHarness, type TimeClockHarness } from './epics.testing';
 
 // The clock epics of a signed-in demo user, talking to a running stand-in.
 const stand = standInForTests();

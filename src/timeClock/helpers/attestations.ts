@@ -17,7 +17,7 @@ export function toEnglishOrdinal(value: number): string {
   if (!Number.isInteger(value)) return `${value}th`;
   const lastTwo = Math.abs(value) % 100;
   if (lastTwo >= 11 && lastTwo <= 13) return `${value}th`;
-  const suffix = ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[lastTwo % 10] ?? 'th';
+  const suffix = { 1: 'st', 2: 'nd', 3: 'rd' }[lastTwo % 10] ?? 'th';
   return `${value}${suffix}`;
 }
 

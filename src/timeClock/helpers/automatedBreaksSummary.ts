@@ -8,7 +8,7 @@ import { getSummariesTextToDisplay, type SummaryTuples, takenBreaksSummary } fro
 import type { ClockInTime } from './clockInTimes';
 import { getRelevantTimesheetEntries } from './relevantEntries';
 
-export interface AutomatedBreaksSummary {
+interface AutomatedBreaksSummary {
   breaksSummary: SummaryTuples;
   excessiveBreaksSummary: SummaryTuples;
 }
@@ -32,8 +32,7 @@ export function getAutomatedBreaksSummary(
       block.clockInLocal,
       block.isInProgress ? null : block.clockOutLocal,
     );
-    const blockAttestations =
-      (shift.timesheetProjections[index]?.breakAttestations as BreakAttestation[] | undefined) ?? [];
+    const blockAttestations = shift.timesheetProjections[index]?.breakAttestations ?? [];
     records.push(...getBreaksSummary(own, block.clockInLocal, block.clockOutLocal, blockAttestations).breakRecords);
     attestations.push(...blockAttestations);
     const blockMissed = getMissedBreaks(own, block.clockOutLocal);

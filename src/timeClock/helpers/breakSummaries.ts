@@ -12,7 +12,7 @@ import {
   getWaivedRestBreakSummary,
 } from './summaryTexts';
 
-export interface BreakKindCounts {
+interface BreakKindCounts {
   /** Taken without fault. */
   regular: number;
   excessiveCount: number;
@@ -22,9 +22,9 @@ export interface BreakKindCounts {
   attestedTaken: number;
 }
 
-export type BreakCounts = Record<AutomatedBreakType, BreakKindCounts>;
+type BreakCounts = Record<AutomatedBreakType, BreakKindCounts>;
 
-export interface BreakSummaryItem {
+interface BreakSummaryItem {
   text: string;
   themeColor: ThemeColorType.gray | ThemeColorType.danger;
   isExcessive?: true;
@@ -67,7 +67,7 @@ export function takenBreaksSummary(
 }
 
 /** Groups items in pairs: an item joins the last pair while it holds one. */
-export function addToTuples(tuples: SummaryTuples, item: BreakSummaryItem): SummaryTuples {
+function addToTuples(tuples: SummaryTuples, item: BreakSummaryItem): SummaryTuples {
   const last = tuples.at(-1);
   if (last && last.length === 1) last.push(item);
   else tuples.push([item]);

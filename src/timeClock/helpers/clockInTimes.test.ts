@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AllBreakTypes, mapAPIAutomatedBreaksSettingsToUI } from '@/kevra-calendar-sdk';
 import { extendShift } from '@/src/shifts';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { type ClockBreak, getActualClockInTimes, getEstimatedBreaksDuration, sumUnpaidBreaksMinutes } from '.';
 
 const at = (time: string) => new Date(eg.wireTime(time));

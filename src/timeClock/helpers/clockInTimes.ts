@@ -22,7 +22,7 @@ export interface ScheduledBreaksDuration {
 }
 
 /** The rules a clock-in recorded for the pay of its attested breaks. */
-export interface CapturedBreaksSettings {
+interface CapturedBreaksSettings {
   automatedBreakSettingMealDuration?: number | null;
   automatedBreakSettingRestDuration?: number | null;
   automatedBreakSettingMealIsPaid?: boolean | null;
@@ -54,9 +54,9 @@ export interface ClockInTime {
   breakAttestations?: readonly BreakAttestation[];
 }
 
-export type BreaksTaken = Record<AllBreakTypes, number>;
+type BreaksTaken = Record<AllBreakTypes, number>;
 
-export interface ClockInTimesArgs {
+interface ClockInTimesArgs {
   areStandardBreaksPaid: boolean;
   automatedBreaksFeatureEnabled: boolean;
   automatedBreaksSettings: AutomatedBreaksSettings;
@@ -78,7 +78,7 @@ const kindOf = (type: unknown): AllBreakTypes =>
  * Whether a break counts as paid. An automated break follows the pay rule the backend recorded on
  * its entry (the type's own flag, else the break's), and the organisation's rule when it recorded none.
  */
-export function isBreakPaid({
+function isBreakPaid({
   breakEntry,
   automatedBreaksFeatureEnabled,
   automatedBreaksSettings,
@@ -105,7 +105,7 @@ export function isBreakPaid({
  * Marks the meal and rest breaks beyond what the span earns as excessive; the counts run on in
  * `breaksTaken` (changed in place) so that later blocks of the shift go on from them.
  */
-export function extendBreaksWithExcessiveFlag({
+function extendBreaksWithExcessiveFlag({
   breaks,
   clockIn,
   clockOut,
@@ -142,7 +142,7 @@ const breakLength = (item: ClockBreak, clockOut: Date): number =>
   differenceInMinutes(item.breakEnd ?? clockOut, item.breakStart);
 
 /** Whole break minutes, a running break counted to the block's clock-out. */
-export function calculateBreakMinutes(breaks: readonly ClockBreak[], clockOut: Date): number {
+function calculateBreakMinutes(breaks: readonly ClockBreak[], clockOut: Date): number {
   return breaks.reduce((total, item) => total + breakLength(item, clockOut), 0);
 }
 
@@ -190,7 +190,7 @@ export function sumUnpaidBreaksMinutes({
 }
 
 /** Paid minutes of a block: its whole minutes less the unpaid break minutes, never below 0. */
-export function getDurationInMinutes(
+function getDurationInMinutes(
   args: Parameters<typeof sumUnpaidBreaksMinutes>[0] & { clockInLocal: Date; clockOutLocal: Date },
 ): number {
   return Math.max(0, differenceInMinutes(args.clockOutLocal, args.clockInLocal) - sumUnpaidBreaksMinutes(args));
@@ -286,7 +286,7 @@ export function getActualClockInTimesFromEntries(args: ClockInTimesArgs): ClockI
 }
 
 /** One block per projection, with the projection's own break minutes; paid minutes never below 0. */
-export function getActualClockInTimesFromProjections(
+function getActualClockInTimesFromProjections(
   timezone: string | null | undefined,
   projections: readonly TimesheetProjection[],
   now: Date = getNowDate(),

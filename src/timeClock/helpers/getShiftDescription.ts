@@ -7,7 +7,7 @@ import { toDateShort } from '@/src/utils/helpers/dateHelpers';
 import { getRealDate } from '@/src/utils/helpers/getRealDate';
 
 /** The part of a shift its description reads. */
-export interface DescribedShift {
+interface DescribedShift {
   dtstart: string | Date;
   dtend: string | Date;
   openEnd?: boolean;

@@ -1,45 +1,15 @@
+export { getAutomatedBreaksSummary, useAutomatedBreaksSummary } from './automatedBreaksSummary';
+export { getSummariesTextToDisplay, type SummaryTuples, takenBreaksSummary } from './breakSummaries';
 export {
-  type AutomatedBreaksSummary,
-  getAutomatedBreaksSummary,
-  useAutomatedBreaksSummary,
-} from './automatedBreaksSummary';
-export {
-  addToTuples,
-  type BreakCounts,
-  type BreakKindCounts,
-  type BreakSummaryItem,
-  getSummariesTextToDisplay,
-  type SummaryTuples,
-  takenBreaksSummary,
-} from './breakSummaries';
-export {
-  type BreaksTaken,
-  calculateBreakMinutes,
-  type CapturedBreaksSettings,
   type ClockBreak,
   type ClockInTime,
-  type ClockInTimesArgs,
   doesAttestationExist,
-  extendBreaksWithExcessiveFlag,
   getActualClockInTimes,
   getActualClockInTimesFromEntries,
-  getActualClockInTimesFromProjections,
-  getDurationInMinutes,
   getTotalShiftDuration,
-  isBreakPaid,
-  isClockOut,
-  type ScheduledBreaksDuration,
   sumUnpaidBreaksMinutes,
 } from './clockInTimes';
 export { getEstimatedBreaksDuration } from './estimatedBreaks';
 export { getRelevantTimesheetEntries } from './relevantEntries';
-export * from './summaryTexts';
-export { wallClockAt } from './wallClockNow';
-export {
-  type AttestationWordingSettings,
-  getAttestationCount,
-  getAttestationHour,
-  getAttestationWordingSettings,
-  toEnglishOrdinal,
-} from './attestations';
-export { type DescribedShift, getShiftDescription } from './getShiftDescription';
+export { getAttestationHour, toEnglishOrdinal } from './attestations';
+export { getShiftDescription } from './getShiftDescription';

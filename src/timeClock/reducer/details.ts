@@ -1,3 +1,4 @@
+import type { Shift } from '@/kevra-calendar-sdk';
 import type { appStateChangeForeground } from '@/src/core/actions';
 import type { socketReconnected } from '@/src/core/socket';
 import { extendShift, type socketCmdEventSync } from '@/src/shifts';
@@ -20,7 +21,7 @@ export const initialGeoLocationStatus: GeoLocationStatus = Object.freeze({
 });
 
 const NO_SHIFT: NoShift = Object.freeze({
-  timesheetProjections: Object.freeze([]) as readonly never[],
+  timesheetProjections: Object.freeze([]),
   clockInStatus: Object.freeze({}),
 });
 
@@ -82,8 +83,8 @@ function followed(state: TimeClockDetailsState, action: DetailsAction): TimeCloc
     case F.SOCKET_RECONNECTED:
       return markedForRefresh(state);
     case F.LOAD_TIMESHEETS_ENTRY_SUCCESS: {
-      const entry = action.payload.entry as TimeClockShift | undefined;
-      if (!entry || state.shift.id === undefined || entry.id !== state.shift.id) return state;
+      const { entry } = action.payload;
+      if (state.shift.id === undefined || entry.id !== state.shift.id) return state;
       return { ...state, shift: entry, hasError: false, dataLoaded: true };
     }
     case F.SAVE_TASK_INSTANCE_SUCCESS:
@@ -103,10 +104,10 @@ function followed(state: TimeClockDetailsState, action: DetailsAction): TimeCloc
 }
 
 /** Every pushed copy of the shown shift replaces it; the last one wins. */
-function withPushedShift(state: TimeClockDetailsState, data: unknown): TimeClockDetailsState {
+function withPushedShift(state: TimeClockDetailsState, data: readonly Shift[]): TimeClockDetailsState {
   const shownId = state.shift.id;
-  if (shownId === undefined || !Array.isArray(data)) return state;
-  const pushed = (data as TimeClockShift[]).filter((shift) => shift?.id === shownId).at(-1);
+  if (shownId === undefined) return state;
+  const pushed = data.filter((shift) => shift.id === shownId).at(-1);
   return pushed ? { ...state, shift: extendShift(pushed) } : state;
 }
 

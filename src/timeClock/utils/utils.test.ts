@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { extendShift } from '@/src/shifts';
 import { changeLang, setTranslations } from '@/src/core/translation';
-import { langs } from '@/src/core/translation/langs';
-import * as eg from '@/src/testing/exampleData';
+import { langs } from '@/src/testing/langs.testing';
+import * as eg from '@/src/testing/exampleData.testing';
 import { getClockInAccessData, isMissingIpAddressMessage, withoutContactYourManager } from '.';
 
 const NOW = new Date(eg.wireTime('08:00'));

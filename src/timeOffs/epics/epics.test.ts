@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Subject, of, throwError, type Observable } from 'rxjs';
-import { records } from '@/lang/testing';
+import { records } from '@/lang/lang.testing';
 import { acceptConflict, conflictsEpics } from '@/src/conflicts';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { changeLang, setTranslations } from '@/src/core/translation';
-import * as eg from '@/src/testing/exampleData';
-import { recordingDependencies } from '@/src/testing/recordingDependencies';
-import { recordingStore, type RecordingStore } from '@/src/testing/recordingStore';
+import * as eg from '@/src/testing/exampleData.testing';
+import { recordingDependencies } from '@/src/testing/recordingDependencies.testing';
+import { recordingStore, type RecordingStore } from '@/src/testing/recordingStore.testing';
 import {
   approveTimeOff,
   deleteTimeOff,

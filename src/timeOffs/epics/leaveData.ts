@@ -112,9 +112,5 @@ export const syncUserLeaveCapsEpic: TimeOffsEpic = (action$, _state$, { Calendar
 export const syncLeaveTypesEpic: TimeOffsEpic = (action$) =>
   action$.pipe(
     ofCreator(socketCmdLeaveTypesEdit),
-    filter(({ payload: { data } }) => Boolean(data)),
-    map(({ payload: { data } }) => {
-      const types = (data as { data?: unknown }).data;
-      return loadTimeOffTypesSuccess(Array.isArray(types) ? types : []);
-    }),
+    map(({ payload: { data } }) => loadTimeOffTypesSuccess(data.data ?? [])),
   );

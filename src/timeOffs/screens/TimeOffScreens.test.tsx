@@ -9,9 +9,9 @@ import type { NavigationOptions, NavigationParams } from '@/platform/navigation'
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
-import { recordingStore, type RecordingStore } from '@/src/testing/recordingStore';
-import { fakeNavigation, optionsArgs } from '@/src/testing/fakeNavigation';
+import * as eg from '@/src/testing/exampleData.testing';
+import { recordingStore, type RecordingStore } from '@/src/testing/recordingStore.testing';
+import { fakeNavigation, optionsArgs } from '@/src/testing/fakeNavigation.testing';
 import { viewTimeOff } from '../actions';
 import type { TimeOffType } from '../types';
 import { TimeOffEditScreen } from './TimeOffEditScreen';

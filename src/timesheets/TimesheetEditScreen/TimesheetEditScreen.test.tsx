@@ -10,10 +10,13 @@ import {
 import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
 import { themeLight } from '@/src/core/theme';
 import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
-import * as eg from '@/src/testing/exampleData';
-import type { Routes } from '@/src/testing/recordingBackend';
-import { clockNavigation, clockScreenWrapper } from '@/src/timeClock/TimeClockViewScreenV2/testing';
-import { settle, timesheetsHarness, timesheetsState, type TimesheetsHarness } from '../testing';
+import * as eg from '@/src/testing/exampleData.testing';
+import type { Routes } from '@/src/testing/recordingBackend.testing';
+import {
+  clockNavigation,
+  clockScreenWrapper,
+} from '@/src/timeClock/TimeClockViewScreenV2/TimeClockViewScreenV2.testing';
+import { settle, timesheetsHarness, timesheetsState, type TimesheetsHarness } from '../timesheets.testing';
 import { TimesheetEditScreen } from './TimesheetEditScreen';
 
 let harness: TimesheetsHarness | undefined;

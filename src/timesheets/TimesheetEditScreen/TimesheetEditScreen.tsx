@@ -10,11 +10,11 @@ import { TIMESHEET_FORM_NAME } from '../constants';
 import { TimesheetForm } from '../components/TimesheetForm/TimesheetForm';
 import { prepareFormValues } from '../helpers/editRules';
 import { selectOpenTimesheet } from '../selectors';
-import type { TimesheetRecord } from '../types';
+import type { OpenTimesheet } from '../types';
 
 interface ClassicEditParams {
   [param: string]: unknown;
-  event?: TimesheetRecord;
+  event?: OpenTimesheet;
   fromTimeClock?: boolean;
   saveTimesheets?: (values: TimesheetsFormValues, reset: () => void) => unknown;
 }
@@ -27,7 +27,7 @@ export function TimesheetEditScreen({
 }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const params = navigation.state.params ?? {};
-  const clockShift = useAppSelector((state) => state.timeClock.details.shift) as TimesheetRecord | null;
+  const clockShift = useAppSelector((state) => state.timeClock.details.shift) as OpenTimesheet | null;
   const open = useAppSelector(selectOpenTimesheet);
   const me = useAppSelector(selectSignedInUser);
   // The form is filled once, from the shift as it stood when the editor opened.
@@ -50,8 +50,10 @@ export function TimesheetEditScreen({
   );
 }
 
-TimesheetEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
-  const { saveTimesheets: save } = (navigation.state.params ?? {}) as ClassicEditParams;
+TimesheetEditScreen.navigationOptions = ({
+  navigation,
+}: OptionsBuilderArgs & { navigation: NavigationObject<ClassicEditParams> }): NavigationOptions => {
+  const { saveTimesheets: save } = navigation.state.params ?? {};
   return {
     title: gettext('Edit timesheet'),
     // Busy while the save runs: a second save would create the new events again.

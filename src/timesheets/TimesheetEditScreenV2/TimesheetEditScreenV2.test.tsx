@@ -10,7 +10,7 @@ import {
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable';
 import { themeLight } from '@/src/core/theme';
 import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import {
   AUTOMATED_BREAKS,
   AUTOMATED_BREAKS_ORG,
@@ -20,7 +20,7 @@ import {
   clockState,
   settle,
   type ClockScreenHarness,
-} from '@/src/timeClock/TimeClockViewScreenV2/testing';
+} from '@/src/timeClock/TimeClockViewScreenV2/TimeClockViewScreenV2.testing';
 import { loadTimesheetsEntrySuccess } from '../actions';
 import { TimesheetEditScreenV2 } from './TimesheetEditScreenV2';
 

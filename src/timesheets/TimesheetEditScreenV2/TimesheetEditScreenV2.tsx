@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { FormProvider } from 'react-hook-form';
-import type { OptionsBuilderArgs } from '@/platform/navigation';
+import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { SubmitHeaderButtonGeneric } from '@/src/common/components/headers';
 import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
@@ -34,8 +34,10 @@ export function TimesheetEditScreenV2(): React.JSX.Element {
   );
 }
 
-TimesheetEditScreenV2.navigationOptions = ({ navigation }: OptionsBuilderArgs) => {
-  const { submit, isSubmitting = false, isDirty = false } = (navigation.state.params ?? {}) as TimesheetEditParams;
+TimesheetEditScreenV2.navigationOptions = ({
+  navigation,
+}: OptionsBuilderArgs & { navigation: NavigationObject<TimesheetEditParams> }) => {
+  const { submit, isSubmitting = false, isDirty = false } = navigation.state.params ?? {};
   return {
     title: gettext('Edit timesheet'),
     // The stack's own back leaves without asking: the form's changes are dropped.

@@ -8,13 +8,13 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { TIME_CLOCK_NOTE_EDIT_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { selectSignedInUser } from '@/src/authentication';
 import { approveTimesheets, deleteTimesheet, navigateToTimesheetEdit, retractTimesheetApproval } from '../actions';
-import type { TimesheetRecord } from '../types';
+import type { OpenTimesheet } from '../types';
 import { getClassicEntryItems } from './entryHeaderItems';
 
 const allowAll = () => true;
 
 /** One allowed action as a text button, two or more in the options menu, none as nothing. */
-export function EntryHeaderActions({ event }: { event: TimesheetRecord }): React.JSX.Element | null {
+export function EntryHeaderActions({ event }: { event: OpenTimesheet }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const me = useAppSelector(selectSignedInUser);
   const items = useMemo(

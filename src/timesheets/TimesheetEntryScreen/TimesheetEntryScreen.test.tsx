@@ -6,7 +6,7 @@ import type { Shift } from '@/kevra-calendar-sdk';
 import { NavigationContext } from '@/platform/navigation';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import {
   clockNavigation,
   clockScreenWrapper,
@@ -14,7 +14,7 @@ import {
   clockState,
   settle,
   type ClockScreenHarness,
-} from '@/src/timeClock/TimeClockViewScreenV2/testing';
+} from '@/src/timeClock/TimeClockViewScreenV2/TimeClockViewScreenV2.testing';
 import { loadTimesheetsEntrySuccess } from '../actions';
 import { getClassicEntryItems } from './entryHeaderItems';
 import { classicStatusOf, TimesheetEntryScreen } from './TimesheetEntryScreen';

@@ -23,23 +23,23 @@ import { selectSignedInUser } from '@/src/authentication';
 import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 import { IN_PROGRESS_STATUS, PENDING_STATUS } from '../constants';
 import { selectOpenTimesheet, selectTimesheetDetails } from '../selectors';
-import type { TimesheetRecord } from '../types';
+import type { OpenTimesheet } from '../types';
 import { classicTimesheetEntryTitleOptions } from '../navigationOptions';
 import { EntryHeaderActions } from './EntryHeaderActions';
 import { EntryMoneyRow, TimeclockNoteRow, TimesheetStatusRow } from './rows';
 
 interface ClassicEntryParams {
   [param: string]: unknown;
-  event?: TimesheetRecord;
+  event?: OpenTimesheet;
 }
 
 /** A pending time sheet whose last sequence is not closed by its own user reads as in progress. */
-export function classicStatusOf(event: Pick<TimesheetRecord, 'timesheetStatus' | 'clockedOut'>): string | undefined {
+export function classicStatusOf(event: Pick<OpenTimesheet, 'timesheetStatus' | 'clockedOut'>): string | undefined {
   if (event.timesheetStatus === PENDING_STATUS && !event.clockedOut) return IN_PROGRESS_STATUS;
   return event.timesheetStatus ?? undefined;
 }
 
-function ClassicEntryContent({ event }: { event: TimesheetRecord }): React.JSX.Element {
+function ClassicEntryContent({ event }: { event: OpenTimesheet }): React.JSX.Element {
   const theme = useTheme();
   const me = useAppSelector(selectSignedInUser);
   const notesSwitch = useIsFeatureFlagEnabled(FEATURES_ENABLED.timeCardNotes);
@@ -129,8 +129,8 @@ TimesheetEntryScreen.navigationOptions = ({
   navigation,
   navigationOptions,
   screenProps,
-}: OptionsBuilderArgs): NavigationOptions => {
-  const params = navigation.state.params as ClassicEntryParams | undefined;
+}: OptionsBuilderArgs & { navigation: NavigationObject<ClassicEntryParams> }): NavigationOptions => {
+  const params = navigation.state.params;
   const theme = screenProps.theme as AppTheme | undefined;
   const fallback = theme?.colors.primary ?? String(navigationOptions.headerStyle?.backgroundColor ?? '');
   const event = params?.event;

@@ -2,15 +2,15 @@ import { canEditTimesheet, TimesheetStatus, type ContextUser } from '@/kevra-cal
 import { getAlert } from '@/platform/alert';
 import { gettext, gettextNoop } from '@/src/core/translation';
 import { canActOnTimeclockNote, canUpdateTimesheetStatus } from '../helpers/editRules';
-import type { TimesheetRecord } from '../types';
+import type { OpenTimesheet } from '../types';
 
-export type ClassicEntryItem = {
+type ClassicEntryItem = {
   /** The msgid; translated where it is drawn. */
   label: string;
   onPress: () => void;
 };
 
-export interface ClassicEntryActions {
+interface ClassicEntryActions {
   approve: () => void;
   retract: () => void;
   edit: () => void;
@@ -32,7 +32,7 @@ function confirmTimesheetDelete(onConfirm: () => void): void {
 }
 
 type ClassicShift = Pick<
-  TimesheetRecord,
+  OpenTimesheet,
   'id' | 'location' | 'timesheetStatus' | 'timesheetProjections' | 'timesheetEntries' | 'user'
 > & {
   assigneeNotes?: unknown;

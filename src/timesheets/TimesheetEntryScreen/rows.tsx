@@ -12,12 +12,12 @@ import { ClockScreenIcon } from '@/src/timeClock/screens';
 import { InfoIcon } from '../components/InfoIcon';
 import { CoinIcon } from '../components/classic/icons';
 import { MoneyDisplay } from '../components/MoneyDisplay';
-import { getTimesheetsStatusDictionary, type TimesheetsStatusKey } from '../constants';
+import { getTimesheetsStatusDictionary, type TimesheetsStatusEntry } from '../constants';
 import { canActOnTimeclockNote } from '../helpers/editRules';
 import { selectAllTimesheets, selectTimesheetsStatus } from '../selectors';
-import type { TimesheetRecord } from '../types';
+import type { OpenTimesheet } from '../types';
 
-export function statusRowStyle({ themeColor }: { themeColor: string }, theme: AppTheme): ViewStyle {
+function statusRowStyle({ themeColor }: { themeColor: string }, theme: AppTheme): ViewStyle {
   return {
     backgroundColor: themeKeyColor(theme, themeColor) ?? paletteColor(theme, themeColor),
     flexDirection: 'row',
@@ -29,8 +29,8 @@ export function statusRowStyle({ themeColor }: { themeColor: string }, theme: Ap
 /** The classic status: a coloured row with the caption "STATUS" over the status's title; none for a status the dictionary lacks. */
 export function TimesheetStatusRow({ status }: { status: string }): React.JSX.Element | null {
   const theme = useTheme();
-  const entry = getTimesheetsStatusDictionary()[status as TimesheetsStatusKey] as
-    ReturnType<typeof getTimesheetsStatusDictionary>[TimesheetsStatusKey] | undefined;
+  const dictionary: Readonly<Record<string, TimesheetsStatusEntry | undefined>> = getTimesheetsStatusDictionary();
+  const entry = dictionary[status];
   if (!entry) return null;
   const text = { color: theme.boxColor };
   return (
@@ -67,7 +67,7 @@ export function TimeclockNoteRow({
   event,
   currentUserId,
 }: {
-  event: TimesheetRecord;
+  event: OpenTimesheet;
   currentUserId: EntityId | undefined;
 }): React.JSX.Element | null {
   const theme = useTheme();

@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 import { FontStyledText } from '@/src/common/components/ui';
 import { useTheme, type AppTheme } from '@/src/core/theme';
 
-export function summaryTitleStyle(_props: object, theme: AppTheme): TextStyle {
+function summaryTitleStyle(_props: object, theme: AppTheme): TextStyle {
   return { fontSize: 14, lineHeight: 20, color: theme.colors.gray };
 }
 

@@ -5,8 +5,8 @@ import type { Shift } from '@/kevra-calendar-sdk';
 import { getAlert, type RecordingAlert } from '@/platform/alert';
 import { themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
-import type { Routes } from '@/src/testing/recordingBackend';
+import * as eg from '@/src/testing/exampleData.testing';
+import type { Routes } from '@/src/testing/recordingBackend.testing';
 import {
   AUTOMATED_BREAKS,
   AUTOMATED_BREAKS_ORG,
@@ -17,7 +17,7 @@ import {
   settle,
   type ClockNavigation,
   type ClockScreenHarness,
-} from '@/src/timeClock/TimeClockViewScreenV2/testing';
+} from '@/src/timeClock/TimeClockViewScreenV2/TimeClockViewScreenV2.testing';
 import { loadTimesheetEntrySuccess } from '../actions';
 import { getEntryMenuItems } from './EntryHeaderActionV2/entryMenu';
 import { TimesheetEntryScreenV2 } from './TimesheetEntryScreenV2';

@@ -1,6 +1,11 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { type NavigationOptions, type OptionsBuilderArgs, useNavigation } from '@/platform/navigation';
+import {
+  type NavigationObject,
+  type NavigationOptions,
+  type OptionsBuilderArgs,
+  useNavigation,
+} from '@/platform/navigation';
 import { ScreenLoader, ShiftHeader } from '@/src/common/components';
 import { setEventStatusBarColor } from '@/src/common/device/statusBar';
 import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/core/features';
@@ -9,21 +14,21 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
 import { Container, FullScreen, positionColor } from '@/src/timeClock/screens';
 import { selectOpenTimesheet, selectTimesheetDetails } from '../selectors';
-import type { TimesheetRecord } from '../types';
+import type { OpenTimesheet } from '../types';
 import { EntryHeaderActionV2 } from './EntryHeaderActionV2/EntryHeaderActionV2';
 import { TimesheetContent } from './timesheetContents/TimesheetContent';
 import { TimesheetContentWithAutomatedBreak } from './timesheetContents/TimesheetContentWithAutomatedBreaks/TimesheetContentWithAutomatedBreaks';
 import { timesheetEntryTitleOptions } from '../navigationOptions';
 import { TimesheetFooter } from './TimesheetFooter';
 
-export interface TimesheetEntryParams {
+interface TimesheetEntryParams {
   [param: string]: unknown;
   headerColor?: string;
-  timesheet?: TimesheetRecord;
+  timesheet?: OpenTimesheet;
 }
 
 /** Whether the shift was clocked under automated break rules, as its first clock event recorded them. */
-export function doesShiftUseAutomatedBreaks(timesheet: Pick<TimesheetRecord, 'timesheetEntries'> | undefined): boolean {
+function doesShiftUseAutomatedBreaks(timesheet: Pick<OpenTimesheet, 'timesheetEntries'> | undefined): boolean {
   const first = timesheet?.timesheetEntries?.[0];
   return (
     !!first && (first.automatedBreakSettingMealIsEnabled === true || first.automatedBreakSettingRestIsEnabled === true)
@@ -31,7 +36,7 @@ export function doesShiftUseAutomatedBreaks(timesheet: Pick<TimesheetRecord, 'ti
 }
 
 /** Keeps the header (colour and menu) and the Android status bar in step with the loaded time sheet. */
-export function useSetTimesheetHeaderColor(timesheet: TimesheetRecord | undefined): void {
+function useSetTimesheetHeaderColor(timesheet: OpenTimesheet | undefined): void {
   const navigation = useNavigation();
   const theme = useTheme();
   useEffect(() => {
@@ -51,7 +56,7 @@ export function useSetTimesheetHeaderColor(timesheet: TimesheetRecord | undefine
   }, [timesheet, theme.colors.primary]);
 }
 
-export function useTimesheetEntryScreenV2(): { timesheet: TimesheetRecord | undefined; isLoading: boolean } {
+function useTimesheetEntryScreenV2(): { timesheet: OpenTimesheet | undefined; isLoading: boolean } {
   const timesheet = useAppSelector(selectOpenTimesheet);
   const { isLoading } = useAppSelector(selectTimesheetDetails);
   useSetTimesheetHeaderColor(timesheet);
@@ -84,9 +89,9 @@ TimesheetEntryScreenV2.navigationOptions = ({
   navigation,
   navigationOptions,
   screenProps,
-}: OptionsBuilderArgs): NavigationOptions => {
+}: OptionsBuilderArgs & { navigation: NavigationObject<TimesheetEntryParams> }): NavigationOptions => {
   const options = timesheetEntryTitleOptions();
-  const params = navigation.state.params as TimesheetEntryParams | undefined;
+  const params = navigation.state.params;
   if (!params) return options;
   const theme = screenProps.theme as AppTheme | undefined;
   const fallback = theme?.colors.primary ?? String(navigationOptions.headerStyle?.backgroundColor ?? '');

@@ -9,18 +9,18 @@ import { useAppDispatch } from '@/src/core/store/hooks';
 import { TimesheetStatus } from '@/kevra-calendar-sdk';
 import { approveTimesheets } from '../actions';
 import { approveTimesheetConsent, denyTimesheetConsent } from '../thunks';
-import type { TimesheetRecord } from '../types';
+import type { OpenTimesheet } from '../types';
 import { canApproveTimesheet } from './EntryHeaderActionV2/entryRules';
 import { useIsManagerViewMode } from './TimesheetStatusDescriptionBanner/TimesheetStatusDescriptionBanner';
 
 /** As long as the stand-in and the backend take a reason. */
-export const MAX_DENY_REASON_LENGTH = 500;
+const MAX_DENY_REASON_LENGTH = 500;
 
-export function ButtonsContainer({ style, ...rest }: ViewProps): React.JSX.Element {
+function ButtonsContainer({ style, ...rest }: ViewProps): React.JSX.Element {
   return <View {...rest} style={[styles.buttons, style]} />;
 }
 
-export function TimesheetManagerButtons({ onApprove }: { onApprove: () => void }): React.JSX.Element {
+function TimesheetManagerButtons({ onApprove }: { onApprove: () => void }): React.JSX.Element {
   return (
     <ButtonsContainer testID="timesheet-footer">
       <Button buttonType={ButtonType.success} onClick={onApprove} testID="timesheet-approve">
@@ -31,7 +31,7 @@ export function TimesheetManagerButtons({ onApprove }: { onApprove: () => void }
 }
 
 /** Asks for the reason of a denial; "Deny" stays off until there is one. */
-export function DenyConsentModal({
+function DenyConsentModal({
   isVisible,
   onCancel,
   onDeny,
@@ -79,7 +79,7 @@ export function DenyConsentModal({
 }
 
 /** The employee's answer to a manager's edit of their time sheet. */
-export function TimesheetEmployeeButtons({ timesheet }: { timesheet: TimesheetRecord }): React.JSX.Element {
+function TimesheetEmployeeButtons({ timesheet }: { timesheet: OpenTimesheet }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const [asking, setAsking] = useState(false);
   return (
@@ -110,7 +110,7 @@ export function TimesheetEmployeeButtons({ timesheet }: { timesheet: TimesheetRe
 }
 
 /** A manager's approval, an employee's consent answer, or nothing. */
-export function TimesheetFooter({ timesheet }: { timesheet: TimesheetRecord }): React.JSX.Element | null {
+export function TimesheetFooter({ timesheet }: { timesheet: OpenTimesheet }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const managerView = useIsManagerViewMode(timesheet);
   if (managerView) {

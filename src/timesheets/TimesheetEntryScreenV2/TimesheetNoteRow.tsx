@@ -5,15 +5,15 @@ import { FontStyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/core/translation';
 import { useTheme, type AppTheme } from '@/src/core/theme';
 
-export function noteRowStyle(_props: object, theme: AppTheme): ViewStyle {
+function noteRowStyle(_props: object, theme: AppTheme): ViewStyle {
   return { flexDirection: 'row', backgroundColor: theme.colors.white, paddingHorizontal: 16, paddingVertical: 12 };
 }
 
-export function noteCaptionStyle(_props: object, theme: AppTheme): TextStyle {
+function noteCaptionStyle(_props: object, theme: AppTheme): TextStyle {
   return { fontSize: 12, lineHeight: 18, color: theme.mainLabelColor, textTransform: 'uppercase' };
 }
 
-export function noteTextStyle(_props: object, theme: AppTheme): TextStyle {
+function noteTextStyle(_props: object, theme: AppTheme): TextStyle {
   return { fontSize: 14, lineHeight: 20, color: theme.colors.gray };
 }
 

@@ -4,7 +4,7 @@ import { FontStyledText } from '@/src/common/components/ui';
 import { paletteColor, useTheme, type AppTheme } from '@/src/core/theme';
 
 /** The badge's container: the slot's colour, the primary colour for a slot the theme lacks. */
-export function statusLabelStyle({ themeColor }: { themeColor?: string | null }, theme: AppTheme): ViewStyle {
+function statusLabelStyle({ themeColor }: { themeColor?: string | null }, theme: AppTheme): ViewStyle {
   return {
     borderRadius: 3,
     backgroundColor: paletteColor(theme, themeColor) ?? theme.colors.primary,
@@ -13,11 +13,11 @@ export function statusLabelStyle({ themeColor }: { themeColor?: string | null },
   };
 }
 
-export function statusLabelTextStyle(_props: object, theme: AppTheme): TextStyle {
+function statusLabelTextStyle(_props: object, theme: AppTheme): TextStyle {
   return { color: theme.colors.white, fontSize: 12, lineHeight: 18, textTransform: 'uppercase' };
 }
 
-export function StatusLabel({
+function StatusLabel({
   themeColor,
   children,
 }: {

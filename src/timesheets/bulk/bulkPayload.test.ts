@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TimesheetEntry } from '@/kevra-calendar-sdk';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import type { TimesheetFormBreak, TimesheetFormSection } from '../TimesheetEditScreenV2/types';
 import { filterUnmodifiedEntires, getTimesheetPayload } from '../TimesheetEditScreenV2/utils/bulkPayload';
 import { formatClassicTimestamp, formatDateToTimestampString } from './records';

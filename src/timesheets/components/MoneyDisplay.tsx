@@ -5,7 +5,7 @@ import { selectCurrentCurrency } from '@/src/utils';
 import { getMoneyAmount } from '@/src/core/helpers/numberHelpers';
 import { useDecimalFormat } from '@/src/utils/helpers/useDecimalFormat';
 
-export type MoneyDisplayProps = Pick<
+type MoneyDisplayProps = Pick<
   StyledTextStyleProps,
   'noMargin' | 'bold' | 'color' | 'themeColor' | 'fontSize' | 'lineHeight'
 > & {

@@ -5,8 +5,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { NavigationObject } from '@/platform/navigation';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
 import { initializeTimesheets, setTsPickerDate, setTsVisibleDate } from '../actions';
-import { timesheetsWeekPerTest } from '../screenTesting';
-import { timesheetsHarness, timesheetsState, type TimesheetsHarness } from '../testing';
+import { timesheetsWeekPerTest } from '../screen.testing';
+import { timesheetsHarness, timesheetsState, type TimesheetsHarness } from '../timesheets.testing';
 import { TimesheetsHeader } from './TimesheetsHeader';
 
 let harness: TimesheetsHarness;

@@ -26,13 +26,13 @@ import {
 import { UsersTimesheetsActions } from './UsersTimesheetsActions';
 
 /** Whether the day lies in the week, first and last day included. */
-export function isDayInWeek(day: Date, week: { firstDate: Date; lastDate: Date } | null): boolean {
+function isDayInWeek(day: Date, week: { firstDate: Date; lastDate: Date } | null): boolean {
   if (!week) return false;
   const midnight = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
   return midnight >= week.firstDate.getTime() && midnight <= week.lastDate.getTime();
 }
 
-export interface TimesheetsHeaderProps {
+interface TimesheetsHeaderProps {
   navigation: NavigationObject;
   setDatepickerOpened?: (open: boolean) => void;
   isDatepickerOpen?: boolean;

@@ -14,7 +14,7 @@ const NOTHING: readonly TimesheetRecord[] = Object.freeze([]);
 const allowAll = () => true;
 
 /** The shown employee's time sheets of the visible week that the viewer may approve: closed, not yet approved, of a location they act on. */
-export const selectApprovableTimesheets = createSelector(
+const selectApprovableTimesheets = createSelector(
   [
     (state: RootState) => state.timesheets.userTimesheets.userId,
     (state: RootState) => state.timesheets.grid.visibleWeek,

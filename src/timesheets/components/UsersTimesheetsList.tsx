@@ -14,7 +14,7 @@ const keyOf = (item: TimesheetRecord) => `item-${String(item.id)}`;
 const renderItem: ListRenderItem<TimesheetRecord> = ({ item }) => <UserTimesheetListDayRow userTimesheet={item} />;
 
 /** The selected employee's group of the week (the viewer's own when none is selected) and whether their wages show. */
-export function useUsersTimesheetsList({
+function useUsersTimesheetsList({
   currentWeeksTimesheets,
   timesheetsUserId,
 }: {

@@ -22,11 +22,11 @@ import {
 import { deletionRecord, formatClassicTimestamp, type TimesheetBulkEntry } from '../bulk/records';
 import { getBreaksToBulkUpdate, getClockEventsToBulkUpdate } from '../helpers/editRules';
 import { saveTimesheetSuccessAction } from '../thunks';
-import type { TimesheetRecord } from '../types';
+import type { OpenTimesheet } from '../types';
 import { fullShift$ } from './shifts';
 import { type TimesheetsEmitted, type TimesheetsEpic } from './types';
 
-const projectionIdsOf = (events: readonly TimesheetRecord[]): unknown[] =>
+const projectionIdsOf = (events: readonly OpenTimesheet[]): unknown[] =>
   events.flatMap((event) => (event.timesheetProjections ?? []).map((projection) => projection.id));
 
 /** Approvals and retractions: one request per action, several side by side. */

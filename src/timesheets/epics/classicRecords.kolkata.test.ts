@@ -1,7 +1,7 @@
 process.env.TZ = 'Asia/Kolkata';
 
 import { describe, expect, it } from 'vitest';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { prepareFormValues } from '../helpers/editRules';
 import { classicBulkRecords } from './changes';
 

@@ -6,9 +6,9 @@ import {
   TIMESHEET_EDIT_SCREEN_V2,
   TIMESHEET_ENTRY_V2_ROUTE_NAME,
 } from '@/src/core/routing/routeNames';
-import type { Answer, Routes } from '@/src/testing/recordingBackend';
-import * as eg from '@/src/testing/exampleData';
-import { actionAfter } from '@/src/testing/waiting';
+import type { Answer, Routes } from '@/src/testing/recordingBackend.testing';
+import * as eg from '@/src/testing/exampleData.testing';
+import { actionAfter } from '@/src/testing/waiting.testing';
 import {
   applyTimesheetsFilters,
   approveTimesheets,
@@ -26,7 +26,7 @@ import {
 } from '../actions';
 import { prepareFormValues } from '../helpers/editRules';
 import { ROWS_PER_TASK } from './load';
-import { timesheetsHarness, timesheetsState, type TimesheetsHarness, type UserFlags } from '../testing';
+import { timesheetsHarness, timesheetsState, type TimesheetsHarness, type UserFlags } from '../timesheets.testing';
 import { loadAndNavigateToTimesheetEntry, loadTimesheetEntry, saveTimesheetsBulkAction } from '../thunks';
 
 let harness: TimesheetsHarness;

@@ -17,9 +17,9 @@ import { selectDefaultTimesheetsFiltersInput } from '../selectors';
 import { debouncedUnlessNow, type TimesheetsEmitted, type TimesheetsEpic } from './types';
 
 /** Bursts of filter taps and refreshes give one grouping, with the last filters. */
-export const FILTERS_DEBOUNCE_MS = 500;
+const FILTERS_DEBOUNCE_MS = 500;
 
-export const defaultFiltersOf = (state: RootState): FilterSections =>
+const defaultFiltersOf = (state: RootState): FilterSections =>
   getDefaultTimesheetsFilters(selectDefaultTimesheetsFiltersInput(state));
 
 /** The applied filters, or the defaults while none have been applied. */

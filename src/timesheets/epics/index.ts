@@ -15,15 +15,6 @@ import {
   tsPickerDateEpic,
 } from './startup';
 
-export * from './changes';
-export * from './entry';
-export { FILTERS_DEBOUNCE_MS, timesheetsFiltersEpic } from './filters';
-export { LOAD_DEBOUNCE_MS, loadTimesheetsEpic } from './load';
-export * from './navigation';
-export { socketEpic, timesheetsRoom } from './realtime';
-export * from './startup';
-export { LOAD_RETRIES } from './types';
-
 /** The time sheets' epics in their order, each wrapped in the shared error handling. */
 export const timesheetsEpics = combineEpics(
   initializeTimesheetsEpic,
@@ -44,3 +35,24 @@ export const timesheetsEpics = combineEpics(
   syncTsCalendarPickerGridEpic,
   navigateToEntryEpic,
 );
+
+/** Each member by its name, beside their combination. */
+export {
+  buildTimesheetsVisibleWeekEpic,
+  buildTsCalendarPickerGridEpic,
+  deleteTimesheetEpic,
+  initializeTimesheetsEpic,
+  loadTimesheetsEntryEpic,
+  loadTimesheetsEpic,
+  navigateToEditTimesheetByIdEpic,
+  navigateToEntryEpic,
+  saveTimesheetsEpic,
+  setTsVisibleDateEpic,
+  setTsVisibleDateSuccessEpic,
+  socketEpic,
+  syncTsCalendarPickerGridEpic,
+  timesheetEntryNavigationEpic,
+  timesheetsFiltersEpic,
+  timesheetStatusEpic,
+  tsPickerDateEpic,
+};

@@ -36,7 +36,7 @@ import { currentFiltersOf } from './filters';
 import { debouncedUnlessNow, retryLoad, type TimesheetsEpic } from './types';
 
 /** Bursts of week swipes and refresh requests give one load. */
-export const LOAD_DEBOUNCE_MS = 500;
+const LOAD_DEBOUNCE_MS = 500;
 
 const listOf = <T>(answer: T[] | null): T[] => (Array.isArray(answer) ? answer : []);
 

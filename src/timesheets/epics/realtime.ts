@@ -11,7 +11,7 @@ import { followedTypes as F } from '../reducer/followedTypes';
 import { type TimesheetsEpic } from './types';
 
 /** The room in which the backend tells of changed time sheets. */
-export const timesheetsRoom = (orgId: number | string): string => `timesheets:${orgId}`;
+const timesheetsRoom = (orgId: number | string): string => `timesheets:${orgId}`;
 
 /**
  * Joins the organisation's time-sheet room once until the store is reset, and marks the loaded

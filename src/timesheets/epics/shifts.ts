@@ -5,7 +5,7 @@ import type { EpicDependencies } from '@/src/core/store';
 import { asExtendedShift } from '../reducer/records';
 import type { ReceivedTimesheetShift, TimesheetRecord } from '../types';
 
-export const FULL_TIMESHEETS = { includeTimesheets: ShiftTimesheetsDetailLevel.full };
+const FULL_TIMESHEETS = { includeTimesheets: ShiftTimesheetsDetailLevel.full };
 
 const isShiftRecord = (answer: unknown): answer is ReceivedTimesheetShift =>
   typeof answer === 'object' &&

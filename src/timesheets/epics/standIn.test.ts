@@ -2,17 +2,17 @@ process.env.TZ = 'Europe/Warsaw';
 
 import { afterEach, describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { standInForTests } from '@/devserver/src/testing/harness';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
 import {
   newSequenceRecords,
   onTestDay,
   publishedShiftOf,
   TIMESHEET_TEST_DAY,
-} from '@/devserver/src/testing/timesheets';
+} from '@/devserver/src/testing/timesheets.testing';
 import { GridService } from '@/src/calendar';
 import type { RootState } from '@/src/core/store';
 import { approveTimesheets, buildTimesheetsVisibleWeek } from '../actions';
-import { timesheetsHarness, timesheetsState, type TimesheetsHarness, type UserFlags } from '../testing';
+import { timesheetsHarness, timesheetsState, type TimesheetsHarness, type UserFlags } from '../timesheets.testing';
 import { saveTimesheetsBulkAction } from '../thunks';
 import type { TimesheetRecord } from '../types';
 

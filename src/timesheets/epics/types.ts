@@ -28,7 +28,7 @@ export function debouncedUnlessNow<A extends { payload?: { now?: boolean } }>(ms
 }
 
 /** How often a failed load is tried again before it gives up. */
-export const LOAD_RETRIES = 3;
+const LOAD_RETRIES = 3;
 
 /** Tries a failed load again 5000 ms later, at most three times, but never after a 401 or a 404. */
 export function retryLoad<T>(): MonoTypeOperatorFunction<T> {

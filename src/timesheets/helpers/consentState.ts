@@ -9,7 +9,7 @@ interface HistoryEntry {
 }
 
 /** The entry types that count as the employee's own clock actions. */
-export const EMPLOYEE_ACTIONS: readonly string[] = Object.freeze([
+const EMPLOYEE_ACTIONS: readonly string[] = Object.freeze([
   TimesheetEntryType.clockIn,
   TimesheetEntryType.clockOut,
   TimesheetEntryType.breakStart,
@@ -25,9 +25,7 @@ const DECIDING_MARKS: readonly string[] = [
 ];
 
 /** A new list of the entries that change the state, most recent first; reverted and "delete_parent" entries are left out. */
-export function getStateModifyingTimesheetEntries<E extends HistoryEntry>(
-  entries: readonly E[] | null | undefined,
-): E[] {
+function getStateModifyingTimesheetEntries<E extends HistoryEntry>(entries: readonly E[] | null | undefined): E[] {
   return (entries ?? [])
     .filter((entry) => entry.isFromRevert !== true && entry.type !== TimesheetEntryType.deleteParent)
     .sort(sortById);
@@ -36,12 +34,12 @@ export function getStateModifyingTimesheetEntries<E extends HistoryEntry>(
 const latestMark = (ordered: readonly HistoryEntry[]) =>
   ordered.find((entry) => DECIDING_MARKS.includes(entry.type ?? ''));
 
-export const isConsentGiven = (ordered: readonly HistoryEntry[]): boolean =>
+const isConsentGiven = (ordered: readonly HistoryEntry[]): boolean =>
   latestMark(ordered)?.type === TimesheetEntryType.markConsentGiven;
-export const isConsentDenied = (ordered: readonly HistoryEntry[]): boolean =>
+const isConsentDenied = (ordered: readonly HistoryEntry[]): boolean =>
   latestMark(ordered)?.type === TimesheetEntryType.markConsentDenied;
 
-export interface PendingTimesheetState {
+interface PendingTimesheetState {
   state: TimesheetState;
   consentDenyReason?: string;
 }

@@ -182,7 +182,7 @@ export function canUpdateTimesheetStatus(
   user: ContextUser | null | undefined,
 ): boolean {
   return (
-    canActOnLocation(user, shift.location as Parameters<typeof canActOnLocation>[1]) &&
+    canActOnLocation(user, shift.location) &&
     shift.timesheetStatus !== status &&
     !!getLastestProjection(shift)?.clockOut
   );

@@ -11,7 +11,7 @@ interface GroupRecord {
 }
 
 /** The signed-in user as the filters read them. */
-export interface FilterUser {
+interface FilterUser {
   isAdmin?: boolean;
   isManager?: boolean;
   locations?: readonly GroupRecord[] | null;
@@ -27,7 +27,7 @@ const idOf = (record: GroupRecord | null | undefined): string | undefined =>
   record?.id === undefined || record.id === null ? undefined : String(record.id);
 
 /** A copy of the first list followed by each record of the second whose id it lacks; the first seen wins. */
-export function addArchivedGroups(groups: readonly GroupRecord[], met: readonly GroupRecord[]): GroupRecord[] {
+function addArchivedGroups(groups: readonly GroupRecord[], met: readonly GroupRecord[]): GroupRecord[] {
   const result = [...groups];
   const ids = new Set(result.map(idOf));
   for (const record of met) {
@@ -43,7 +43,7 @@ export function addArchivedGroups(groups: readonly GroupRecord[], met: readonly 
 type PlacedRecord = Pick<TimesheetRecord, 'location' | 'position'>;
 
 const metOf = (timesheets: readonly PlacedRecord[], field: 'location' | 'position'): GroupRecord[] =>
-  timesheets.flatMap((timesheet) => (timesheet[field] ? [timesheet[field] as GroupRecord] : []));
+  timesheets.flatMap((timesheet) => (timesheet[field] ? [timesheet[field]] : []));
 
 /** Those of the organisation's records that were met or are the user's own. */
 function metOrOwn(
@@ -56,7 +56,7 @@ function metOrOwn(
 }
 
 /** The locations the user may filter by; any a loaded time sheet uses is among them. */
-export function getLocations(
+function getLocations(
   user: FilterUser,
   locations: readonly GroupRecord[],
   canSeeOtherLocations: boolean,
@@ -71,7 +71,7 @@ export function getLocations(
 }
 
 /** The positions the user may filter by: every manager starts from all of them. */
-export function getPositions(
+function getPositions(
   user: FilterUser,
   positions: readonly GroupRecord[],
   timesheets: readonly PlacedRecord[],
@@ -116,7 +116,7 @@ const activeKeys = (section: FilterSection | undefined): Set<string> =>
   );
 
 /** Whether the time sheet passes the tags section: any of its tags active, or "No tag" for a shift without. */
-export function isShownByTagsFilter(
+function isShownByTagsFilter(
   timesheet: TimesheetRecord,
   tagsSection: FilterSection | undefined,
   features?: FeatureContext,
@@ -155,8 +155,6 @@ export function hasMissingForeignFilters(filters: FilterSections, timesheets: re
     return id === undefined || !Object.hasOwn(section?.data ?? {}, id);
   };
   return timesheets.some(
-    (timesheet) =>
-      missing(filters.locations, timesheet.location as GroupRecord) ||
-      missing(filters.positions, timesheet.position as GroupRecord),
+    (timesheet) => missing(filters.locations, timesheet.location) || missing(filters.positions, timesheet.position),
   );
 }

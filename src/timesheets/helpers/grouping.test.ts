@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { GridService, type FilterSections } from '@/src/calendar';
 import type { FeatureContext } from '@/src/core/features';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import type { TimesheetRecord } from '../types';
 import { filterTimesheets, getDefaultTimesheetsFilters, hasMissingForeignFilters } from './filters';
 import { processTimesheets } from './processTimesheets';

@@ -6,7 +6,7 @@ import { selectIsManager } from '@/src/authentication';
 import { TimesheetStatusesUI } from '../helpers/getStatusLabelAndType';
 import type { UserWeekTimesheets } from '../types';
 
-export interface WeekStatusEntry {
+interface WeekStatusEntry {
   title: string;
   themeColor: ThemeColorType;
   key: TimesheetStatusesUI;
@@ -15,7 +15,7 @@ export interface WeekStatusEntry {
 type WeekStatusKey = 'pending' | 'approved' | 'noEntries' | 'inProgress';
 
 /** The week list's status words; a pending week waits for the manager, so it is their warning. */
-export function getWeekStatusDictionary(isManager: boolean): Record<WeekStatusKey, WeekStatusEntry> {
+function getWeekStatusDictionary(isManager: boolean): Record<WeekStatusKey, WeekStatusEntry> {
   return {
     pending: {
       title: gettext('pending approval'),
@@ -28,7 +28,7 @@ export function getWeekStatusDictionary(isManager: boolean): Record<WeekStatusKe
   };
 }
 
-export function useTimesheetsStatusDictionary(isManager: boolean): Record<WeekStatusKey, WeekStatusEntry> {
+function useTimesheetsStatusDictionary(isManager: boolean): Record<WeekStatusKey, WeekStatusEntry> {
   return useMemo(() => getWeekStatusDictionary(isManager), [isManager]);
 }
 

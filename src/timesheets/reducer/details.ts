@@ -2,11 +2,11 @@ import type { EntityId } from '@/kevra-calendar-sdk';
 import { timesheetsActionTypes as T } from '../actions';
 import { APPROVED_STATUS, PENDING_STATUS } from '../constants';
 import { NO_FIGURES } from '../helpers/payroll';
-import type { TimesheetFigures, TimesheetRecord, TimesheetsDetailsState } from '../types';
+import type { OpenTimesheet, TimesheetFigures, TimesheetsDetailsState } from '../types';
 import { followedTypes as F, type TimesheetsReducerAction } from './followedTypes';
 
 export const timesheetsDetailsInitialState: TimesheetsDetailsState = Object.freeze({
-  data: Object.freeze({}) as TimesheetsDetailsState['data'],
+  data: Object.freeze({}),
   isLoading: false,
 });
 
@@ -25,11 +25,11 @@ function figuresOf(payroll: TimesheetFigures | null): TimesheetFigures {
 function changeOpen(
   state: TimesheetsDetailsState,
   ids: readonly EntityId[],
-  change: (record: TimesheetRecord) => TimesheetRecord,
+  change: (record: OpenTimesheet) => OpenTimesheet,
 ) {
-  const open = state.data as Partial<TimesheetRecord>;
+  const open = state.data;
   if (open.id === undefined || !ids.includes(open.id)) return state;
-  return { ...state, data: change(open as TimesheetRecord) };
+  return { ...state, data: change(open) };
 }
 
 export function details(
@@ -40,11 +40,11 @@ export function details(
     case T.LOAD_TIMESHEETS_ENTRY:
       return state.isLoading ? state : { ...state, isLoading: true };
     case T.LOAD_TIMESHEETS_ENTRY_SUCCESS:
-      return { data: action.payload.entry as TimesheetRecord, isLoading: false };
+      return { data: action.payload.entry, isLoading: false };
     case T.LOAD_TIMESHEETS_ENTRY_FAILURE:
       return state.isLoading ? { ...state, isLoading: false } : state;
     case T.LOAD_TIMESHEET_ENTRY_SUCCESS_ACTON: {
-      const timesheet = action.payload.timesheet as TimesheetRecord;
+      const { timesheet } = action.payload;
       return {
         data: { ...timesheet, actualDuration: timesheet.actualDuration || 0, ...figuresOf(action.payload.payroll) },
         isLoading: false,

@@ -49,7 +49,7 @@ export function timesheetsPickerUtils(
   }
 }
 
-export const timesheetsFiltersInitialState: FilterSections = Object.freeze({}) as FilterSections;
+export const timesheetsFiltersInitialState: FilterSections = Object.freeze({});
 
 export function timesheetsFilters(
   state: FilterSections = timesheetsFiltersInitialState,

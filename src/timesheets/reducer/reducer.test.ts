@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { socketCmdGroupEdit } from '@/src/core/personaCollection';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { setTimeclockNote } from '@/src/timeClock';
 import {
   applyTimesheetsFiltersSuccess,

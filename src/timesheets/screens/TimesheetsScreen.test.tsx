@@ -5,11 +5,11 @@ import { describe, expect, it } from 'vitest';
 import type { NavigationObject } from '@/platform/navigation';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { deployment } from '@/src/config/deployment';
 import { socketCmdTimesheetsRefresh } from '../actions';
-import { timesheetsWeekPerTest } from '../screenTesting';
-import { timesheetsHarness, timesheetsState, type TimesheetsHarness } from '../testing';
+import { timesheetsWeekPerTest } from '../screen.testing';
+import { timesheetsHarness, timesheetsState, type TimesheetsHarness } from '../timesheets.testing';
 import { TimesheetsScreen } from './TimesheetsScreen';
 
 let harness: TimesheetsHarness;

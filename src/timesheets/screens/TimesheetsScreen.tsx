@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLatest } from '@/src/core/helpers/useLatest';
-import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
+import type { NavigationObject, NavigationOptions } from '@/platform/navigation';
 import { MORE_TAB_NAME } from '@/src/core/constants/features';
 import { ScreenLoader } from '@/src/common/components/loaders';
 import { useDeferredReady } from '@/src/common/hooks';
@@ -92,8 +92,12 @@ export function TimesheetsScreen({
 }
 
 /** The custom header once the screen has started up; the stack's default header (no title) until then. */
-export function timesheetsNavigationOptions({ navigation }: Pick<OptionsBuilderArgs, 'navigation'>): NavigationOptions {
-  const params = (navigation.state.params ?? {}) as TimesheetsParams;
+export function timesheetsNavigationOptions({
+  navigation,
+}: {
+  navigation: NavigationObject<TimesheetsParams>;
+}): NavigationOptions {
+  const params: TimesheetsParams = navigation.state.params ?? {};
   const options: NavigationOptions = { gestureEnabled: false, title: '' };
   if (params.isInitialized === true && typeof params.setDatePickerOpened === 'function') {
     const setDatepickerOpened = params.setDatePickerOpened;

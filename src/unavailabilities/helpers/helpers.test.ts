@@ -1,6 +1,6 @@
 process.env.TZ = 'Europe/Warsaw';
 import { describe, expect, it } from 'vitest';
-import { at, range } from '../testing';
+import { at, range } from '../unavailabilities.testing';
 import {
   getDate,
   getUnavailabilitiesByDay,

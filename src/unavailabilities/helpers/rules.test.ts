@@ -5,7 +5,7 @@ import {
   sortUnavailabilityArrayByDay,
   type UnavailabilityRange,
 } from '@/src/utils/helpers/unavailabilityDays';
-import { at, range } from '../testing';
+import { at, range } from '../unavailabilities.testing';
 import type { UnavailabilitySet } from '../types';
 import { extendSetFromNotification } from './extendSetFromNotification';
 import { isHistorical, mergeUnavailabilitySetsList, parseUnavailabilitySetForSave } from './rules';

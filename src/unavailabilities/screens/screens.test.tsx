@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { change } from 'redux-form';
 import { describe, expect, it } from 'vitest';
 import { focusedRoute, navigate } from '@/platform/navigation';
-import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/testing';
-import { recordDialogsPerTest } from '@/src/testing/recordedDialogs';
+import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/navigation.testing';
+import { recordDialogsPerTest } from '@/src/testing/recordedDialogs.testing';
 import {
   fetchUnavailabilitySetDetailsSuccess,
   fetchUnavailabilitySetFromEventFailure,

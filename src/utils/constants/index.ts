@@ -1,6 +1,6 @@
 import { gettextNoop } from '@/src/core/translation';
 
-export * from './currencies';
+export { DEFAULT_CURRENCIES_LIST, DEFAULT_CURRENCY, type Currency } from './currencies';
 
 // States of the login request and of the login screen's waiting helpers.
 export const PROMISE_IDLE = 'idle';

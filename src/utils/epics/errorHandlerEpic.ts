@@ -4,17 +4,10 @@ import { gettext } from '@/src/core/translation';
 import { retryDispatch } from '@/src/core/actions';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { addErrorToast } from '@/src/core/utilsActions';
+import { isRecord } from '@/src/core/helpers/isRecord';
 import { DEFAULT_ERROR_TEXT } from '../constants';
 import { getErrorMessage } from '../helpers/errorMessages';
 import type { UtilsEmitted, UtilsEpic } from './types';
-
-interface FailureResponse {
-  responseObject?: { status?: number };
-  sentToken?: string | null;
-  hasCustomHandler?: boolean;
-  message?: unknown;
-  parentAction?: Action<string>;
-}
 
 /** Any action, as far as this net reads it: the fields a failure may carry beside its type. */
 interface ActionSeen {
@@ -24,34 +17,36 @@ interface ActionSeen {
   meta?: unknown;
 }
 
+/** The action a failure asks to be sent again: a record with a type. */
+const isAction = (value: unknown): value is Action => isRecord(value) && typeof value.type === 'string';
+
 function isReportable(action: ActionSeen): boolean {
-  const meta = action.meta as { validation?: boolean; handled?: boolean; rejectedWithValue?: boolean } | undefined;
+  const meta = isRecord(action.meta) ? action.meta : undefined;
   // A failed thunk carries its error as a record and says so in its meta.
   const failed = action.error === true || (!!action.error && meta?.rejectedWithValue === true);
   if (!failed || action.payload === undefined || action.payload === null) return false;
   return !(meta?.validation === true || meta?.handled === true);
 }
 
-/** The token a refused request was sent with, when the failure says so. */
-function sentTokenOf(payload: unknown): string | null | undefined {
-  if (typeof payload !== 'object' || payload === null) return undefined;
-  const response = (payload as { response?: FailureResponse | null }).response;
-  return response && typeof response === 'object' ? response.sentToken : undefined;
+/** The token a refused request was sent with (a text, or null for none), when the failure says so. */
+function sentTokenOf(payload: unknown): unknown {
+  return isRecord(payload) && isRecord(payload.response) ? payload.response.sentToken : undefined;
 }
 
 function noticeFor(payload: unknown): UtilsEmitted | null {
   if (typeof payload === 'string' && payload !== '') return addErrorToast(payload, { withXIcon: true });
-  const response = (payload as { response?: unknown }).response as FailureResponse | false | null | undefined;
-  if (response && response.responseObject?.status === 401)
+  const response = isRecord(payload) ? payload.response : undefined;
+  const failure = isRecord(response) ? response : undefined;
+  if (isRecord(failure?.responseObject) && failure.responseObject.status === 401)
     return { type: authenticationActionTypes.LOGOUT, payload: { config: { sessionEnded: true } } } as const;
   // The failed epic shows its own message (or none) for these.
-  if (response === false || (response && response.hasCustomHandler === true)) return null;
-  if (!response || Number(response.message) !== 0) {
+  if (response === false || failure?.hasCustomHandler === true) return null;
+  if (!failure || Number(failure.message) !== 0) {
     return addErrorToast(getErrorMessage(payload, gettext(DEFAULT_ERROR_TEXT)), { withXIcon: true });
   }
   // A request that ended without any message: the connection is taken as slow.
   const slowConnectionMessage = gettext('Your network connection seems to be very slow.');
-  if (response.parentAction) return retryDispatch(response.parentAction, slowConnectionMessage);
+  if (isAction(failure.parentAction)) return retryDispatch(failure.parentAction, slowConnectionMessage);
   return addErrorToast(gettext('%(slowConnectionMessage)s Please try again.', { slowConnectionMessage }));
 }
 

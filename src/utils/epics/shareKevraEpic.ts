@@ -9,7 +9,7 @@ import { reportAndEnd } from '@/src/core/helpers/errorHandler';
 import type { UtilsEpic } from './types';
 
 /** The product's public web address: the end of the share text, and the shared address. */
-export const KEVRA_PUBLIC_WEB_URL = 'https://www.kevra.example';
+const KEVRA_PUBLIC_WEB_URL = 'https://www.kevra.example';
 
 /** Opens the system share sheet with the invitation and reports which target was chosen. */
 export const shareKevraEpic: UtilsEpic = (action$) =>

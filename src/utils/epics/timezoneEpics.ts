@@ -10,7 +10,7 @@ import {
 import type { TimezoneEntry } from '../types';
 import type { UtilsDependencies, UtilsEpic } from './types';
 
-export const TIMEZONES_STORAGE_KEY = 'timezones';
+const TIMEZONES_STORAGE_KEY = 'timezones';
 
 function timezoneList(
   loaded: { dataLoaded: boolean; data: TimezoneEntry[] },

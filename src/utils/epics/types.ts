@@ -21,7 +21,7 @@ export interface UtilsDependencies {
  * The session's sign-out, by its written-out type: the error handler's answer to a 401, which
  * says the backend ended the session (the sign-in then tells so and the typing is kept).
  */
-export interface SignOutOnRefusal {
+interface SignOutOnRefusal {
   type: 'LOGOUT';
   payload: { config: { sessionEnded: true } };
 }

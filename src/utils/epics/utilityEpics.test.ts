@@ -2,7 +2,7 @@ import type { AnyAction } from 'redux';
 import { defer, of, throwError } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createRecordingFetch, jsonResponse } from '@/kevra-sdk/src/http/testing/recordingFetch';
+import { createRecordingFetch, jsonResponse } from '@/kevra-sdk/src/http/testing/recordingFetch.testing';
 import { createFakeShare, setShareOverride } from '@/platform/share';
 import {
   fetchCurrencies,
@@ -15,6 +15,7 @@ import {
   setCurrentCurrency,
   shareKevra,
 } from '@/src/core/utilsActions';
+import { memoryStorage, runEpic, utilsState$ } from '@/src/testing/utilsEpics.testing';
 import { DEFAULT_CURRENCY } from '../constants';
 import { currenciesEpic } from './currenciesEpic';
 import {
@@ -25,7 +26,6 @@ import {
 } from './locationEpics';
 import { shareMethodOf } from '../constants/shareMethods';
 import { shareKevraEpic } from './shareKevraEpic';
-import { memoryStorage, runEpic, utilsState$ } from './testing';
 import { fetchTimezonesEpic, navigateToTimezonePickerEpic } from './timezoneEpics';
 import type { UtilsDependencies } from './types';
 

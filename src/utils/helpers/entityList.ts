@@ -1,4 +1,4 @@
-export interface Entity {
+interface Entity {
   id: number | string;
 }
 
@@ -51,7 +51,7 @@ export function updateEntityListPrepend<T extends Entity>(
   return withEntity(list, entity, false, true);
 }
 
-export interface UpdateInCollectionOptions {
+interface UpdateInCollectionOptions {
   addNew?: boolean;
   deleted?: boolean;
 }

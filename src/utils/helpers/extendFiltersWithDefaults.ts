@@ -1,9 +1,9 @@
-export interface FilterOption {
+interface FilterOption {
   isActive?: boolean;
   [field: string]: unknown;
 }
 
-export interface FilterSection {
+interface FilterSection {
   isHidden?: boolean;
   data?: Record<string, FilterOption>;
   [field: string]: unknown;

@@ -4,7 +4,7 @@ import { formatTime, getNowDate } from '@/src/core/helpers/calendarLibrary';
 import { isSameDate } from './dateHelpers';
 import { DAY_MONTH, DAY_MONTH_SHORT_YEAR, SHORT_WEEKDAY } from './datePatterns';
 
-export interface PastDateLabelOptions {
+interface PastDateLabelOptions {
   usTimeFormat?: boolean;
   /** 0 = Sunday. */
   firstDayOfWeek?: number;

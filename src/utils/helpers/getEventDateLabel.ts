@@ -1,7 +1,7 @@
 import { readWallClockText } from '@/src/core/helpers/calendarLibrary';
 import { dateWithoutYearIfCurrent, isSameDate } from './dateHelpers';
 
-export interface DatedEvent {
+interface DatedEvent {
   dtstart: string | Date;
   dtend?: string | Date | null;
   openEnd?: boolean;

@@ -9,14 +9,11 @@ import { pickerRoutes } from './sharedStackRoutes';
 // The route tables of the Newsfeed and More stacks. "Newsfeed" is no route of the More stack and
 // "Menu" none of the Newsfeed stack: the menu reaches the newsfeed through the tabs.
 
-const { SELECTED_LIST_VIEW_SCREEN_NEWSFEED } = names;
-export { SELECTED_LIST_VIEW_SCREEN_NEWSFEED };
-
 const newsfeedOwnRoutes: RouteConfigMap = {
   [names.EMPLOYEES_PERSONAS_SELECT_SCREEN]: open(S.EmployeesPersonasSelectScreen),
   [names.PERSONAS_SELECT_SCREEN]: open(S.PersonasSelectScreen),
   [names.SINGLE_SELECT_SCREEN]: open(S.SingleSelectScreen),
-  [SELECTED_LIST_VIEW_SCREEN_NEWSFEED]: open(S.SelectedListViewScreen),
+  [names.SELECTED_LIST_VIEW_SCREEN_NEWSFEED]: open(S.SelectedListViewScreen),
 };
 
 /** The Newsfeed stack: the kit's pickers it holds, then the routes the features' entries join to it. */

@@ -1,21 +1,18 @@
-import { createStackNavigator, type NavigationComponent, type RouteConfigMap } from '@/platform/navigation';
+import { createStackNavigator, type RouteConfigMap } from '@/platform/navigation';
 import * as names from '@/src/core/routing/routeNames';
-import { lazyScreen } from '@/src/navigation/routes/lazyScreen';
+import { lazyScreen, screenFrom } from '@/src/navigation/routes/lazyScreen';
 import * as S from './screens';
 
 // The login feature's two notices load with the login stack's script.
 const loginScreens = () => import('@/src/login/screens');
-const InviteSentScreen = lazyScreen(
-  'InviteSentScreen',
-  async (fresh) => (await fresh(() => loginScreens())).InviteSentScreen as NavigationComponent,
-);
+const InviteSentScreen = lazyScreen('InviteSentScreen', screenFrom(loginScreens, 'InviteSentScreen'));
 const JoinAnotherCompanyScreen = lazyScreen(
   'JoinAnotherCompanyScreen',
-  async (fresh) => (await fresh(() => loginScreens())).JoinAnotherCompanyScreen as NavigationComponent,
+  screenFrom(loginScreens, 'JoinAnotherCompanyScreen'),
 );
 
 /** The sign-up stack's routes, in its order; the two notices of the login feature among them. */
-export const signupRoutes: RouteConfigMap = {
+const signupRoutes: RouteConfigMap = {
   [names.SIGNUP_START_ROUTE_NAME]: { screen: S.SignupStartScreen },
   [names.SIGNUP_ORG_ROUTE_NAME]: { screen: S.SignupOrgScreen },
   [names.SIGNUP_ORG_EXIST_ROUTE_NAME]: { screen: S.SignupOrgExistsScreen },

@@ -2,13 +2,13 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBridgeModuleOverride } from '@/platform/bridge';
-import { createRecordingBridge } from '@/platform/bridge/recording';
+import { createRecordingBridge } from '@/platform/bridge/recording.testing';
 import { setFlavourOverride } from '@/platform/flavour';
 import { createFakePermissions, setPermissionsOverride } from '@/platform/permissions';
-import { endModalAnimations } from '@/src/common/components/testing/modalAnimation';
+import { endModalAnimations } from '@/src/testing/modalAnimation.testing';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 import { setAttachments, uploadAttachment } from '../../actions';
-import { StoreWrapper, attachmentsStore } from '../../testing';
+import { StoreWrapper, attachmentsStore } from '../../attachments.testing';
 import { AttachmentActions } from './AttachmentActions';
 import { AttachmentActionsStore } from './AttachmentActionsStore';
 

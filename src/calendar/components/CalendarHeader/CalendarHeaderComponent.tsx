@@ -14,13 +14,12 @@ import {
   syncCalendarPickerGrid,
 } from '../../actions';
 import { selectCalendarUser, selectVisibleDate } from '../../selectors';
-import type { BoxViewer } from '../../events/shiftBoxRules';
 import type { FilterSections } from '../../types';
 import { CalendarDatepickerHeaderButton, DatepickerCloseButton, HeaderSpacer } from '../CalendarDatepickerHeaderButton';
 import { GoToDate } from '../GoToDate';
 import { CalendarHeaderActionsComponent } from './CalendarHeaderActionsComponent';
 
-export interface CalendarHeaderProps {
+interface CalendarHeaderProps {
   isDatepickerOpen?: boolean;
   setDatePickerOpened?: (open: boolean) => void;
 }
@@ -34,7 +33,7 @@ export function CalendarHeaderComponent({
   const activeTab = useAppSelector((state) => state.calendar.tabs[state.calendar.activeTabId]);
   const { calendarPickerDate, grid } = useAppSelector((state) => state.calendar.calendarPickerUtils);
   const visibleDate = useAppSelector(selectVisibleDate);
-  const currentUser = useAppSelector(selectCalendarUser) as BoxViewer;
+  const currentUser = useAppSelector(selectCalendarUser);
   const { isInitialized, initialLoadComplete } = useAppSelector((state) => state.calendar.status);
   // One pending frame at most: a quick double toggle leaves only the last.
   const frame = useRef<number | null>(null);

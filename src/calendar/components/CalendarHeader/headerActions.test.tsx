@@ -3,10 +3,10 @@ import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
 import type { RootState } from '@/src/core/store';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { GridService } from '../../helpers/GridService';
 import { initialCalendarState } from '../../reducer';
-import { renderSchedule } from '../../testing';
+import { renderSchedule } from '../../calendar.testing';
 import type { CalendarStatusState } from '../../types';
 import { CalendarHeaderActionsComponent } from './CalendarHeaderActionsComponent';
 

@@ -12,7 +12,7 @@ import { GridSeparator } from './GridSeparator';
 import type { GridEmptyDayRow } from './gridListDefinition';
 import { gridRowBackgroundStyle } from './gridRowBackground';
 
-export interface EmptyDayFacts {
+interface EmptyDayFacts {
   businessClosed: boolean;
   isHoliday: boolean;
   isToday: boolean;

@@ -7,7 +7,6 @@ import { UNAVAILABILITY_SET_EDIT_SCREEN } from '@/src/core/routing/routeNames';
 import { editShift } from '@/src/shifts';
 import { getNowDate } from '@/src/core/helpers/getNowDate';
 import { editDayOptions, viewDayOptions } from '../../actions';
-import type { BoxViewer } from '../../events/shiftBoxRules';
 import { getEventCreationButtons, type EventCreationActions } from '../../helpers/getEventCreationButtons';
 import {
   selectBusinessClosedEvents,
@@ -19,7 +18,7 @@ import {
 import { TIME_OFF_EDIT } from '../../reducer/sliceAction';
 import { getDayOptions } from './gridListDefinition';
 
-export interface GridActionsComponentProps {
+interface GridActionsComponentProps {
   defaultDate: Date;
   /** The control that opens the menu: the date cell. */
   openComponent: React.ReactElement;
@@ -34,7 +33,7 @@ export function GridActionsComponent({
   note,
 }: GridActionsComponentProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const user = useAppSelector(selectCalendarUser) as BoxViewer;
+  const user = useAppSelector(selectCalendarUser);
   const usersCanRequestLeave = useAppSelector(selectUsersCanRequestLeave);
   const leaveSuppressions = useAppSelector(selectLeaveSuppressions);
   const businessClosedEvents = useAppSelector(selectBusinessClosedEvents);

@@ -13,7 +13,7 @@ import { gridRowBackgroundStyle } from './gridRowBackground';
 /** The width of the date column; a day's rows start to its right. */
 export const DATE_COLUMN_WIDTH = 80;
 
-export const gridDateTextStyle = ({ isToday }: { isToday: boolean }, theme: AppTheme): TextStyle => ({
+const gridDateTextStyle = ({ isToday }: { isToday: boolean }, theme: AppTheme): TextStyle => ({
   color: isToday ? theme.brand : theme.calendarGridDateColor,
   fontWeight: isToday ? 'bold' : 'normal',
   textAlign: 'center',

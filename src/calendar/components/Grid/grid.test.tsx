@@ -2,10 +2,10 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { loadCalendarEvents, processCalendarEvents, setTabEvents, setVisibleDateSuccess } from '../../actions';
 import { GridService } from '../../helpers/GridService';
-import { renderSchedule } from '../../testing';
+import { renderSchedule } from '../../calendar.testing';
 import { TabSpecificGridComponent } from './TabGridComponent';
 
 GridService.setFirstDayOfWeek(1);

@@ -15,7 +15,7 @@ import type { GridWeek, TabId } from '../../types';
 import { WeekSelector } from './WeekSelector';
 import { WeekSummary, WeekSummaryBar } from './WeekSummary';
 
-const NO_DAYS: Record<string, CalendarEvent[]> = Object.freeze({}) as Record<string, CalendarEvent[]>;
+const NO_DAYS: Record<string, CalendarEvent[]> = Object.freeze({});
 
 /** A day is dotted for a shift; on "My schedule" only for an assigned one. */
 export function dayHasShifts(events: readonly CalendarEvent[] | undefined, tabId: TabId): boolean {

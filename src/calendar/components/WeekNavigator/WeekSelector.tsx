@@ -10,7 +10,7 @@ import { getNowDate } from '@/src/core/helpers/getNowDate';
 import { WEEK_NAVIGATOR_HEIGHT } from '../../constants';
 import type { GridDay, GridWeek } from '../../types';
 
-export interface WeekSelectorProps {
+interface WeekSelectorProps {
   week: GridWeek;
   goToDate?: (date: Date) => void;
   hasEvents?: (dayKey: string) => boolean;

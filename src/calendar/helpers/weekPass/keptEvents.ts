@@ -80,7 +80,7 @@ export interface KeptEvent {
   listed?: ListedEntry;
 }
 
-export interface KeptEvents {
+interface KeptEvents {
   kept: KeptEvent[];
   sharedPlaceholder: boolean;
 }
@@ -90,7 +90,7 @@ export function keepEvents(setup: PassSetup, events: readonly CalendarEvent[]): 
   const kept: KeptEvent[] = [];
   let sharedPlaceholder = false;
   for (let rank = 0; rank < events.length; rank += 1) {
-    const event = events[rank] as EngineEvent;
+    const event = events[rank];
     const startDay = keptStartDay(setup, event);
     if (startDay === undefined) continue;
     if (holdsSharedPlaceholder(event)) sharedPlaceholder = true;

@@ -57,7 +57,7 @@ export const paidMinutesOf = (event: CalendarEvent): number =>
   event.type === SHIFT ? Number(event.duration ?? 0) * 60 - Number(event.breakDuration ?? 0) : 0;
 
 export function isMine(event: EngineEvent, meId: number | undefined): boolean {
-  const user = event.user as { id?: unknown; isMe?: boolean } | null | undefined;
+  const user = event.user;
   return !!user && (user.isMe === true || (meId !== undefined && user.id === meId));
 }
 
@@ -97,7 +97,7 @@ export function listedEntry(
 function countsOf(event: ProcessedScheduleEvent, meId: number | undefined): number {
   return (
     (event.status === SHIFT_PLANNING_STATUS ? PLANNED : 0) |
-    (isMine(event as EngineEvent, meId) && isShiftPendingAcceptance(event) ? MINE_AWAITING_ACCEPTANCE : 0)
+    (isMine(event, meId) && isShiftPendingAcceptance(event) ? MINE_AWAITING_ACCEPTANCE : 0)
   );
 }
 

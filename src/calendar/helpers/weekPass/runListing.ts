@@ -25,12 +25,14 @@ function rowKeysOf(group: CalendarGroups[string] | undefined): string[] {
   if (!written) return Object.keys(group.users);
   // Integer keys come first, ascending, as the band's own keys are walked; the rest in their order
   // (the sort is stable). Each key's place is read once, not at every comparison.
-  const places = new Map(written.map((key) => [key, rowPlace(key)]));
-  return written.sort((a, b) => (places.get(a) as number) - (places.get(b) as number));
+  return written
+    .map((key) => ({ key, place: rowPlace(key) }))
+    .sort((a, b) => a.place - b.place)
+    .map(({ key }) => key);
 }
 
 /** A band a tab lists: its place among the bands, its rows and what it keeps of their events. */
-export interface ListedBand {
+interface ListedBand {
   band: number;
   group: CalendarGroups[string] | undefined;
   keep?: (event: PlacedEvent) => boolean;
@@ -95,11 +97,12 @@ export function listRun(
             prior = ids.get(copy.id);
           } else if (kept.listedBy === run) prior = kept.listed;
           if (!prior) {
-            const entry = listedEntry(ids ? dateKey : (kept as KeptEvent).startDay, copy, kept, band, rowKey);
+            // Without a day's map the event is kept: the first branch above is taken for one that is not.
+            const entry = listedEntry(ids || !kept ? dateKey : kept.startDay, copy, kept, band, rowKey);
             if (ids) ids.set(copy.id, entry);
-            else {
-              (kept as KeptEvent).listedBy = run;
-              (kept as KeptEvent).listed = entry;
+            else if (kept) {
+              kept.listedBy = run;
+              kept.listed = entry;
             }
             entries.push(entry);
           } else if (!perDay && prior.band === band && prior.rowKey === rowKey && copy.index < prior.copy.index) {

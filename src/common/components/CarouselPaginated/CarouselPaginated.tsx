@@ -2,7 +2,7 @@ import React, { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTheme } from '@/src/core/theme';
 
-export interface CarouselPaginatedProps<T> {
+interface CarouselPaginatedProps<T> {
   items: readonly T[];
   renderItem: (item: T, index: number) => React.ReactNode;
   /** One page's size, which is also the carousel's. */
@@ -12,7 +12,7 @@ export interface CarouselPaginatedProps<T> {
 }
 
 /** The page the carousel rests on, from its scroll position. */
-export const pageAt = (offsetX: number, width: number): number => (width > 0 ? Math.round(offsetX / width) : 0);
+const pageAt = (offsetX: number, width: number): number => (width > 0 ? Math.round(offsetX / width) : 0);
 
 /** A snapping carousel of one item per page, with page dots while `displayPagination` is set. */
 function CarouselPaginatedBase<T>({

@@ -1,1 +1,1 @@
-export { CarouselPaginated, pageAt, type CarouselPaginatedProps } from './CarouselPaginated';
+export { CarouselPaginated } from './CarouselPaginated';

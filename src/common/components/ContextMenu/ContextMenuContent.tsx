@@ -5,7 +5,7 @@ import { SingleTouchable } from '../buttons';
 import type { ContextMenuItem } from './types';
 import { useContextMenuOptions, type ContextMenuOptions } from './useContextMenuOptions';
 
-export interface ContextMenuContentProps extends ContextMenuOptions {
+interface ContextMenuContentProps extends ContextMenuOptions {
   menuItems: readonly ContextMenuItem[];
 }
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { drawWithStore } from '../comments/testing';
+import { drawWithStore } from '@/src/testing/comments.testing';
 import { ContextMenuContent } from './ContextMenuContent';
 
 afterEach(() => {

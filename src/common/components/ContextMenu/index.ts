@@ -1,3 +1,2 @@
-export { ContextMenuContent, type ContextMenuContentProps } from './ContextMenuContent';
-export { useContextMenuOptions, type ContextMenuOptions } from './useContextMenuOptions';
+export { ContextMenuContent } from './ContextMenuContent';
 export type { ContextMenuItem } from './types';

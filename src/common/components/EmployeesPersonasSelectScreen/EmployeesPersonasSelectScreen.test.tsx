@@ -8,8 +8,8 @@ import {
   builtDirectory,
   ids,
   signedInUser,
-} from '@/src/core/personaCollection/testing';
-import { openScreen, personaStore, tap } from '../PersonasSelectScreen/testing';
+} from '@/src/testing/personaCollection.testing';
+import { openScreen, personaStore, tap } from '@/src/testing/personasSelectScreen.testing';
 import { EmployeesPersonasSelectScreen } from './EmployeesPersonasSelectScreen';
 
 const manager = signedInUser({ isManager: true });

@@ -35,8 +35,7 @@ export function EmployeesPersonasSelectScreen({ navigation }: { navigation: Navi
   const hasSelectedItem = selected.length > 0;
   useEffect(() => {
     navigation.setParams({ hasSelectedItem });
-    // Set again whenever the number of chosen entries changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set again whenever the number of chosen entries changes
   }, [selected.length]);
 
   const { employees, withEveryoneWorking } = params;

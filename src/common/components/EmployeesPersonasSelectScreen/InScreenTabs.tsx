@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
-import { jumpTo, type NavigationRouter, type NavigationState, type TabBarItemProps } from '@/platform/navigation';
+import { jumpTo, type NavigationRouter, type NavigationState } from '@/platform/navigation';
 import { useTheme, type AppTheme } from '@/src/core/theme';
 import { FontStyledText } from '../ui';
 
-export const TAB_INDICATOR_HEIGHT = 6;
+const TAB_INDICATOR_HEIGHT = 6;
 
 export function tabLabelStyle(focused: boolean, theme: AppTheme): TextStyle {
   return {
@@ -21,11 +21,9 @@ export function tabIndicatorStyle(focused: boolean, theme: AppTheme): ViewStyle 
   return { height: TAB_INDICATOR_HEIGHT, backgroundColor: focused ? theme.boxColor : 'transparent' };
 }
 
-type TabLabel = React.ReactNode | ((props: TabBarItemProps) => React.ReactNode);
-
 function labelOf(router: NavigationRouter, routeName: string, focused: boolean, tintColor: string): React.ReactNode {
   const options = router.getRouteConfig(routeName).screen.navigationOptions;
-  const label = (typeof options === 'object' ? options?.tabBarLabel : undefined) as TabLabel | undefined;
+  const label = typeof options === 'object' ? options?.tabBarLabel : undefined;
   return typeof label === 'function' ? label({ focused, tintColor }) : (label ?? routeName);
 }
 
@@ -77,7 +75,7 @@ export function InScreenTabs<P>({ router, screenProps, belowBar }: InScreenTabsP
       <View style={styles.fill}>
         {state.routes.map((route) => {
           if (!visited.current.has(route.key)) return null;
-          const Screen = router.getRouteConfig(route.routeName).screen as React.ComponentType<{ screenProps: P }>;
+          const Screen = router.getRouteConfig(route.routeName).screen;
           const focused = route.key === shown.key;
           return (
             <View

@@ -2,7 +2,7 @@ import uniqBy from 'lodash/uniqBy';
 import { GROUP_SORT_MAPPING, USER_TYPE, sortByKey, type DirectoryUser } from '@/src/core/personaCollection';
 import type { Identified } from '../selectScreens/params';
 
-export interface EmployeeListSources {
+interface EmployeeListSources {
   users: readonly DirectoryUser[];
   selected: readonly Identified[];
   withAll: boolean;

@@ -1,2 +1,1 @@
 export { EmployeesPicker } from './EmployeesPicker';
-export { buildEmployeeList, type EmployeeListSources } from './employeeList';

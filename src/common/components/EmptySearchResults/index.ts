@@ -1,2 +1,1 @@
 export { EmptySearchResults } from './EmptySearchResults';
-export { EmptySearchIllustration } from './EmptySearchIllustration';

@@ -1,4 +1,4 @@
-import '../testing/realAnimations';
+import '@/src/testing/realAnimations.testing';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

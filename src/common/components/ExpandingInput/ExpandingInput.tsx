@@ -7,9 +7,9 @@ import { SingleTouchable } from '../buttons';
 import { HeaderTextButton } from '../headers';
 import { SearchIcon, SmallCrossIcon } from '../search/searchIcons';
 
-export const EXPANDING_INPUT_MS = 200;
+const EXPANDING_INPUT_MS = 200;
 
-export function ClearButton({ onPress }: { onPress?: () => void }): React.JSX.Element {
+function ClearButton({ onPress }: { onPress?: () => void }): React.JSX.Element {
   return (
     <SingleTouchable disabled={!onPress} onPress={onPress} style={styles.clear} testID="expanding-input-clear">
       <SmallCrossIcon />
@@ -17,13 +17,13 @@ export function ClearButton({ onPress }: { onPress?: () => void }): React.JSX.El
   );
 }
 
-export interface UseExpandingInputOptions {
+interface UseExpandingInputOptions {
   onCancel: () => void;
   onClear?: () => void;
 }
 
 /** The search field's text and its 0–100 widening, which opens the keyboard once the field is full width. */
-export function useExpandingInput({ onCancel, onClear }: UseExpandingInputOptions) {
+function useExpandingInput({ onCancel, onClear }: UseExpandingInputOptions) {
   const [value, setValue] = useState('');
   const ref = useRef<TextInput>(null);
   const progress = useRef(new Animated.Value(0)).current;

@@ -1,8 +1,1 @@
-export {
-  ClearButton,
-  EXPANDING_INPUT_MS,
-  ExpandingInput,
-  useExpandingInput,
-  type ExpandingInputProps,
-  type UseExpandingInputOptions,
-} from './ExpandingInput';
+export { ExpandingInput, type ExpandingInputProps } from './ExpandingInput';

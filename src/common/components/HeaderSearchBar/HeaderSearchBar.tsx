@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { gettext } from '@/src/core/translation';
 import { ExpandingInput, type ExpandingInputProps } from '../ExpandingInput';
 
-export type HeaderSearchBarProps = ExpandingInputProps;
+type HeaderSearchBarProps = ExpandingInputProps;
 
 /** The search field that takes a header's place while the user searches. */
 export function HeaderSearchBar({ placeholder, ...rest }: HeaderSearchBarProps): React.JSX.Element {

@@ -1,1 +1,1 @@
-export { HeaderSearchBar, type HeaderSearchBarProps } from './HeaderSearchBar';
+export { HeaderSearchBar } from './HeaderSearchBar';

@@ -7,8 +7,8 @@ import { createFakePermissions, setPermissionsOverride } from '@/platform/permis
 import { createFakePhotoLibrary, setPhotoLibraryOverride } from '@/platform/photoLibrary';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
 import { utilsActionTypes } from '@/src/utils';
-import { scriptImageLoads, type ImageAnswer } from '../testing/imageLoads';
-import { KitWrapper, makeKitStore } from '../testing/kitStore';
+import { scriptImageLoads, type ImageAnswer } from '@/src/testing/imageLoads.testing';
+import { KitWrapper, makeKitStore } from '@/src/testing/kitStore.testing';
 import { ImagesViewer } from '../ImagesViewer';
 import { ImagePreview } from './ImagePreview';
 

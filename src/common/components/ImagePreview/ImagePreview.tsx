@@ -17,7 +17,7 @@ import {
 import { imageSkeletonSize } from './ImageSkeleton';
 import { SingleImagePreview } from './SingleImagePreview';
 
-export interface ImagePreviewProps {
+interface ImagePreviewProps {
   width: number;
   height: number;
   /** The picture shown in the tile. */

@@ -38,7 +38,7 @@ export function getGalleryAndPreviewUrl({
   if (images && images.length > 0) {
     return { gallery: images, previewUrl: uri || images[baseIndex]?.url || images[0].url };
   }
-  return { gallery: [{ url: uri }] as readonly GalleryImage[], previewUrl: uri };
+  return { gallery: [{ url: uri }], previewUrl: uri };
 }
 
 export interface Size {

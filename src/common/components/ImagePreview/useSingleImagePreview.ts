@@ -11,7 +11,7 @@ export interface SingleImagePreviewProps {
 }
 
 /** The natural size a load event reports: the phone's `source`, else an image element's; 0 × 0 when it reports none. */
-export function naturalSizeOf(event: NativeSyntheticEvent<ImageLoadEventData>): Size {
+function naturalSizeOf(event: NativeSyntheticEvent<ImageLoadEventData>): Size {
   const native = event.nativeEvent as ImageLoadEventData & {
     target?: { naturalWidth?: number; naturalHeight?: number } | null;
   };

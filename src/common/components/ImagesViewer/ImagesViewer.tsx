@@ -18,7 +18,7 @@ const SWIPE_PAGE = 50;
 const SWIPE_CLOSE = 100;
 const TAP_SLOP = 10;
 
-export interface ImagesViewerProps {
+interface ImagesViewerProps {
   images: readonly GalleryImage[];
   /** The first picture; below 0 counts as 0. */
   index?: number;

@@ -1,2 +1,1 @@
-export { ImagesViewer, reloadAfterError, type ImagesViewerProps } from './ImagesViewer';
-export { ImagesViewerFooter } from './components/ImagesViewerFooter';
+export { ImagesViewer } from './ImagesViewer';

@@ -4,7 +4,7 @@ import { getLinking } from '@/platform/linking';
 import { useTheme } from '@/src/core/theme';
 import { useContactLinks } from '../display';
 
-export interface ClickablePhoneNumberProps extends TextProps {
+interface ClickablePhoneNumberProps extends TextProps {
   phoneNumber: string;
 }
 

@@ -10,7 +10,7 @@ import { MarkdownView } from './MarkdownView';
 import { RichTextBoundary } from './RichTextBoundary';
 import { sanitizeNestedBlockquotes } from './sanitizeNestedBlockquotes';
 
-export interface MarkdownTextProps {
+interface MarkdownTextProps {
   /** The stored text, mention markup included. */
   text: string;
   /** Changes to the default look by element kind; `phone` holds the phone numbers' text properties. */

@@ -5,7 +5,7 @@ import type { LinkPress, MarkdownOutput, MarkdownRules } from './markdownRules';
 import type { MarkdownStyles } from './markdownStyles';
 import { markdownParserFor } from './parseMarkdown';
 
-export interface MarkdownViewProps {
+interface MarkdownViewProps {
   rules: MarkdownRules;
   styles: MarkdownStyles;
   onLinkPress?: LinkPress;

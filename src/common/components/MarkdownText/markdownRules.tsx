@@ -36,12 +36,7 @@ import type { MarkdownStyle, MarkdownStyles } from './markdownStyles';
 export type MarkdownOutput = (node: ASTNode, state: State) => ReactNode;
 
 /** Draws one node of its kind with the merged style table. */
-export type MarkdownRender = (
-  node: SingleASTNode,
-  output: MarkdownOutput,
-  state: State,
-  styles: MarkdownStyles,
-) => ReactNode;
+type MarkdownRender = (node: SingleASTNode, output: MarkdownOutput, state: State, styles: MarkdownStyles) => ReactNode;
 
 export interface MarkdownRule extends ParserRule {
   readonly render?: MarkdownRender;
@@ -63,7 +58,7 @@ export type MarkdownRules = Readonly<Record<string, MarkdownRule>>;
 export type LinkPress = (target: string) => void;
 
 /** Who reads the text: their id and group ids decide which mentions are their own. */
-export interface MarkdownReader {
+interface MarkdownReader {
   id?: number | string | null;
   groupIds?: unknown;
 }
@@ -93,19 +88,19 @@ const style = (styles: MarkdownStyles, kind: string): MarkdownStyle | undefined 
  * Where a drawn link goes: the parser's sanitising first, then the schemes a written link may open
  * with; null draws the link as its plain text.
  */
-export function linkTarget(node: SingleASTNode): string | null {
+function linkTarget(node: SingleASTNode): string | null {
   const target = SimpleMarkdown.sanitizeUrl(node.target as string | undefined);
   return target !== null && userTextLink(target) !== null ? target : null;
 }
 
-export const mentionRenderer: MarkdownRender = (node, _output, state, styles) => (
+const mentionRenderer: MarkdownRender = (node, _output, state, styles) => (
   <Text key={state.key} style={[style(styles, 'text'), style(styles, 'mention')]}>
     {`@${node.content as string}`}
   </Text>
 );
 
 /** The reader's own mention, with room on both sides for its highlight. */
-export const mentionMeRenderer: MarkdownRender = (node, _output, state, styles) => (
+const mentionMeRenderer: MarkdownRender = (node, _output, state, styles) => (
   <Text
     key={state.key}
     style={[style(styles, 'text'), style(styles, 'mentionMe'), style(styles, 'mention')]}
@@ -124,7 +119,7 @@ const readerIds = (reader: MarkdownReader | null | undefined): Set<string> => {
 };
 
 /** The mention rule for this reader; the names tell where a mention whose name holds "@" begins. */
-export function getMentionParser(reader: MarkdownReader | null | undefined, nameOf?: MentionNames): MarkdownRule {
+function getMentionParser(reader: MarkdownReader | null | undefined, nameOf?: MentionNames): MarkdownRule {
   const own = readerIds(reader);
   return {
     order: STRONG_ORDER - 5,
@@ -133,7 +128,7 @@ export function getMentionParser(reader: MarkdownReader | null | undefined, name
     match: (source: string, state: State) => {
       if (!state.inline) return null;
       const mention = mentionAtStart(source, nameOf);
-      return mention ? (Object.assign([mention.markup, mention.name, mention.id], { index: 0 }) as Capture) : null;
+      return mention ? Object.assign([mention.markup, mention.name, mention.id], { index: 0 }) : null;
     },
     parse: (capture: Capture) => ({ content: capture[1], isMe: own.has(capture[2]) }),
     render: (node, output, state, styles) =>
@@ -141,17 +136,12 @@ export function getMentionParser(reader: MarkdownReader | null | undefined, name
   };
 }
 
-export function phoneRenderer(
-  node: SingleASTNode,
-  _output: MarkdownOutput,
-  state: State,
-  phone: MarkdownStyle,
-): ReactNode {
+function phoneRenderer(node: SingleASTNode, _output: MarkdownOutput, state: State, phone: MarkdownStyle): ReactNode {
   return <ClickablePhoneNumber key={state.key} phoneNumber={node.content as string} style={phone} />;
 }
 
 /** The phone rule; every number it draws gets the caller's phone properties. */
-export function getPhoneParser(phone: MarkdownStyle = {}): MarkdownRule {
+function getPhoneParser(phone: MarkdownStyle = {}): MarkdownRule {
   return {
     order: STRONG_ORDER - 0.5,
     first: '+0123456789 (',
@@ -276,7 +266,7 @@ const BLOCK_ONLY = new Set([
   'paragraph',
 ]);
 
-export interface MarkdownRulesOptions {
+interface MarkdownRulesOptions {
   reader?: MarkdownReader | null;
   phone?: MarkdownStyle;
   nameOf?: MentionNames;

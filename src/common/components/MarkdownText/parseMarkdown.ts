@@ -13,7 +13,7 @@ interface LoopRule {
 
 type LoopRules = Readonly<Record<string, object>>;
 
-export type MarkdownParse = (source: string, state?: State) => SingleASTNode[];
+type MarkdownParse = (source: string, state?: State) => SingleASTNode[];
 
 /**
  * How deep inline kinds nest (a link in bold in a paragraph is three levels); deeper, the rest of
@@ -62,7 +62,7 @@ export function markdownParserFor(given: LoopRules): MarkdownParse {
   });
   // The rules worth asking where a source begins with a character, in block or inline context,
   // by the character's code below 128 (each code above it keeps a list of its own).
-  const asked = { inline: [] as (AskedRule[] | undefined)[], block: [] as (AskedRule[] | undefined)[] };
+  const asked: Record<'inline' | 'block', (AskedRule[] | undefined)[]> = { inline: [], block: [] };
   const above = { inline: new Map<number, AskedRule[]>(), block: new Map<number, AskedRule[]>() };
   const askedFor = (inline: boolean, code: number): AskedRule[] => {
     const byCode = inline ? asked.inline : asked.block;

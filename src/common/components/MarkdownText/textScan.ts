@@ -103,7 +103,7 @@ const isLowBlank = (code: number): boolean => (code >= 9 && code <= 13) || code 
 const BLANK = /\s/;
 export const isBlankCode = (code: number): boolean =>
   code < 0xc0 ? isLowBlank(code) : BLANK.test(String.fromCharCode(code));
-export const isBlank = (char: string | undefined): boolean => {
+const isBlank = (char: string | undefined): boolean => {
   if (char === undefined || char === '') return false;
   const code = char.charCodeAt(0);
   return code < 0xc0 ? isLowBlank(code) : BLANK.test(char);

@@ -12,9 +12,9 @@ import {
   ZOE,
   builtDirectory,
   signedInUser,
-} from '@/src/core/personaCollection/testing';
+} from '@/src/testing/personaCollection.testing';
 import { viewGroup } from '@/src/groups';
-import { drawPicker, makePickerStore } from '../fields/PersonaPickerField/testing';
+import { drawPicker, makePickerStore } from '@/src/testing/personaPickerField.testing';
 import {
   PersonaClickableListItem,
   PersonaClickableListItemComponent,

@@ -15,13 +15,13 @@ import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
 import { selectSignedInUser } from '@/src/core/sessionSelectors';
 import { EmployeeClickableItemCopmponent, TaskGroupListItem, TaskLocationListItem, TaskPositionListItem } from './rows';
 
-export interface ClickableItem {
+interface ClickableItem {
   id: EntityId | string;
   type?: string;
   [field: string]: unknown;
 }
 
-export interface PersonaClickableListItemOwnProps {
+interface PersonaClickableListItemOwnProps {
   item?: ClickableItem | null;
   /** Employee rows only: also the positions and locations. */
   displayDetails?: boolean;
@@ -46,17 +46,16 @@ export function PersonaClickableListItemComponent(
   const { item, displayDetails, shouldDisplayArrow, personasDict, visibleUsers, currentUser } = props;
   if (!item) return null;
   // The directory's record, so that the row shows the persona as it is now.
-  const persona = (personasDict[String(item.id)] ?? item) as GroupPersona & ClickableItem;
-  const mayView = () =>
-    hasAccessToPersona(currentUser, visibleUsers, persona as { id: EntityId; type?: string }, item.type);
+  const persona = personasDict[String(item.id)] ?? item;
+  const mayView = () => hasAccessToPersona(currentUser, visibleUsers, persona, item.type);
   switch (item.type) {
     case GroupTypes.user:
       return (
         <EmployeeClickableItemCopmponent
-          item={persona as { id: number }}
+          item={persona}
           displayDetails={displayDetails}
           shouldDisplayArrow={shouldDisplayArrow}
-          onPress={mayView() ? () => props.viewEmployee(persona as Partial<DirectoryUser>, true) : undefined}
+          onPress={mayView() ? () => props.viewEmployee(persona, true) : undefined}
           testID="persona-row-user"
         />
       );
@@ -101,7 +100,7 @@ export function PersonaClickableListItem(props: PersonaClickableListItemOwnProps
       {...actions}
       personasDict={personasDict}
       visibleUsers={visibleUsers}
-      currentUser={currentUser as SignedInUser}
+      currentUser={currentUser}
     />
   );
 }

@@ -6,7 +6,7 @@ import { EmployeeListItem } from '../fields/personaPickers/EmployeeListItem';
 import { ColorDot, ListArrowRight, PaddedRow, TouchableListItem, listItemStyle } from '../lists';
 import { StyledText } from '../ui';
 
-export interface ClickableRowProps {
+interface ClickableRowProps {
   /** Without a press the row is drawn but cannot be pressed. */
   onPress?: () => void;
   testID?: string;
@@ -67,7 +67,7 @@ export function TaskPositionListItem({
   );
 }
 
-export interface EmployeeClickableItemProps extends Omit<ClickableRowProps, 'children'> {
+interface EmployeeClickableItemProps extends Omit<ClickableRowProps, 'children'> {
   item: { id: number; [field: string]: unknown };
   displayDetails?: boolean;
   shouldDisplayArrow?: boolean;

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { StyledText } from '../ui';
 
-export interface PersonaPickerListItemProps {
+interface PersonaPickerListItemProps {
   item: { name?: string; color?: string | null };
   [unused: string]: unknown;
 }

@@ -4,7 +4,7 @@ import type { Identified } from '../selectScreens/params';
 import { SelectListRow } from '../selectScreens/SelectListRow';
 
 /** `Extra`: the item component's optional props besides its item, handed it through `itemComponentProps`. */
-export interface PickerToggleItemProps<T extends Identified, Extra extends object = object> {
+interface PickerToggleItemProps<T extends Identified, Extra extends object = object> {
   item: T;
   ItemComponent: React.ComponentType<Partial<Extra> & { item: T }>;
   toggleItem: (item: T) => void;

@@ -8,7 +8,7 @@ import type { Identified } from '../selectScreens/params';
 import { buildPersonaSections, searchPersonaSections } from './personaSections';
 import type { PersonaSection } from './types';
 
-export interface PersonaPickerOptions {
+interface PersonaPickerOptions {
   withEveryoneWorking?: boolean;
   withoutEveryone?: boolean;
   selected: readonly Identified[];

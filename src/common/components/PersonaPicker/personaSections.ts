@@ -6,7 +6,7 @@ import type { PersonaSection } from './types';
 
 type Entry = Identified & { type?: string };
 
-export interface PersonaSectionSources {
+interface PersonaSectionSources {
   locations: readonly Identified[];
   positions: readonly Identified[];
   userGroups: readonly Identified[];

@@ -17,9 +17,9 @@ import {
   builtDirectory,
   signedInUser,
   stateWith,
-} from '@/src/core/personaCollection/testing';
+} from '@/src/testing/personaCollection.testing';
 import { employeesActionTypes } from '@/src/employees';
-import { recordingStore } from '@/src/testing/recordingStore';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 import { PersonasPreviewScreen } from './PersonasPreviewScreen';
 import { useNavigateToPersonasPreview } from './useNavigateToPersonasPreview';
 

@@ -1,7 +1,15 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ALPHA, BETA, DANA, DOWNTOWN, builtDirectory, ids, signedInUser } from '@/src/core/personaCollection/testing';
-import { openScreen, personaStore, tap } from './testing';
+import {
+  ALPHA,
+  BETA,
+  DANA,
+  DOWNTOWN,
+  builtDirectory,
+  ids,
+  signedInUser,
+} from '@/src/testing/personaCollection.testing';
+import { openScreen, personaStore, tap } from '@/src/testing/personasSelectScreen.testing';
 import { PersonasSelectScreen } from './PersonasSelectScreen';
 
 const manager = signedInUser({ isManager: true });

@@ -62,8 +62,7 @@ export function usePersonaSelection(
 
   useEffect(() => {
     navigation.setParams({ saveList, renderMenuOptions });
-    // Published once, when the screen mounts; both read the latest state through the ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- published once; both read the state through the ref
   }, []);
 
   return { selected, searchText, setSearchText, toggleItem };

@@ -1,6 +1,6 @@
 import { MANAGER_ACCESS } from '@/src/config/constants';
 
-export interface AccessFlags {
+interface AccessFlags {
   isManager?: boolean;
   isAdmin?: boolean;
 }

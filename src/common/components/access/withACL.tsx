@@ -17,7 +17,7 @@ interface StoreValues {
 const mapState = (state: RootState): StoreValues => ({
   isManager: Boolean(state.authentication.user.isManager),
   isAdmin: Boolean(state.authentication.user.isAdmin),
-  orgSettings: state.orgSettings as Record<string, unknown>,
+  orgSettings: state.orgSettings,
 });
 
 /** The component, given the signed-in user's two access checks; the store values themselves are not passed on. */

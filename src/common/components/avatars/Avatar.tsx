@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Avatar as SharedAvatar } from '@/kevra-sdk/components/avatar';
 import { paletteColor, useTheme } from '@/src/core/theme';
 
-export interface AppAvatarProps {
+interface AppAvatarProps {
   name?: string | null;
   lastname?: string | null;
   avatar?: string | null;

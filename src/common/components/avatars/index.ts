@@ -1,1 +1,1 @@
-export { Avatar, type AppAvatarProps } from './Avatar';
+export { Avatar } from './Avatar';

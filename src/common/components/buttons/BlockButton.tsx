@@ -11,14 +11,14 @@ import { themeKeyColor, useTheme, type AppTheme } from '@/src/core/theme';
 import { StyledText, type StyledTextProps } from '../ui';
 import { SingleTouchable } from './SingleTouchable';
 
-export interface BlockButtonColorProps {
+interface BlockButtonColorProps {
   buttonColor?: string;
   /** A top-level key of the theme. */
   buttonThemeColor?: string;
   filled?: boolean;
 }
 
-export interface BlockButtonColors {
+interface BlockButtonColors {
   background: string;
   border: string;
   label: string;
@@ -38,7 +38,7 @@ export function blockButtonColors(props: BlockButtonColorProps, theme: AppTheme)
 
 // `flex: 1` lets the button share a row; in a column the browser would size it by its label instead
 // of its height, so the height is also its least.
-export function opacityContainerStyle(props: { pseudoDisabled?: boolean; withMarginTop?: boolean }): ViewStyle {
+function opacityContainerStyle(props: { pseudoDisabled?: boolean; withMarginTop?: boolean }): ViewStyle {
   return {
     height: 48,
     minHeight: 48,
@@ -49,7 +49,7 @@ export function opacityContainerStyle(props: { pseudoDisabled?: boolean; withMar
   };
 }
 
-export function OpacityContainer({
+function OpacityContainer({
   pseudoDisabled,
   withMarginTop,
   style,

@@ -24,7 +24,7 @@ export interface SingleTouchableProps extends TouchableOpacityProps {
  * Only the rules that differ from the layout's defaults: a side or grow factor set to its default would
  * still beat a caller's shorthand (`padding`, `flex`), whatever the order.
  */
-export function singleTouchableStyle(props: Pick<SingleTouchableProps, 'withPadding' | 'fillRow'>): ViewStyle {
+function singleTouchableStyle(props: Pick<SingleTouchableProps, 'withPadding' | 'fillRow'>): ViewStyle {
   return {
     ...(props.withPadding && { paddingTop: 16, paddingBottom: 16 }),
     ...(props.fillRow && { flexGrow: 1 }),

@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SingleTouchable } from './SingleTouchable';
 
-export interface TapAreaProps {
+interface TapAreaProps {
   /** What a tap anywhere on it does: the same as its control that is named for it. */
   onPress: () => void;
   style?: StyleProp<ViewStyle>;

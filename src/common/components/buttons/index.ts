@@ -1,18 +1,4 @@
-export {
-  PRESS_GUARD_MS,
-  SingleTouchable,
-  applyOpacity,
-  singleTouchableStyle,
-  type SingleTouchableProps,
-} from './SingleTouchable';
-export {
-  BlockButton,
-  CenteredButtonRow,
-  OpacityContainer,
-  blockButtonColors,
-  opacityContainerStyle,
-  type BlockButtonColors,
-  type BlockButtonProps,
-} from './BlockButton';
-export { TapArea, type TapAreaProps } from './TapArea';
+export { PRESS_GUARD_MS, SingleTouchable, type SingleTouchableProps } from './SingleTouchable';
+export { BlockButton, CenteredButtonRow, type BlockButtonProps } from './BlockButton';
+export { TapArea } from './TapArea';
 export { pressTargetPadding } from './pressTarget';

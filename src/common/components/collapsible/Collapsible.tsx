@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { useLayoutWithChildrenAnimation } from './useLayoutWithChildrenAnimation';
 
-export interface CollapsibleStatelessProps {
+interface CollapsibleStatelessProps {
   animatedValue: Animated.Value;
   hasValue: boolean;
   onLayoutMeasured: () => void;
@@ -15,7 +15,7 @@ export interface CollapsibleStatelessProps {
 }
 
 /** Draws the children at their full height inside a box whose height follows the animated value. */
-export function CollapsibleStateless({
+function CollapsibleStateless({
   animatedValue,
   hasValue,
   onLayoutMeasured,
@@ -45,7 +45,7 @@ export function CollapsibleStateless({
   );
 }
 
-export interface CollapsibleProps {
+interface CollapsibleProps {
   isVisible?: boolean;
   animationDuration?: number;
   collapsedOnStart?: boolean;

@@ -2,9 +2,9 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import { ListArrowRight, type ListArrowRightProps } from '../lists/rowPieces';
 
-export const CHEVRON_TURN_MS = 150;
+const CHEVRON_TURN_MS = 150;
 
-export interface CollapsibleChevronProps extends ListArrowRightProps {
+interface CollapsibleChevronProps extends ListArrowRightProps {
   isExpanded?: boolean;
   startAngle?: number;
   endAngle?: number;

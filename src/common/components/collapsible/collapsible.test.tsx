@@ -1,4 +1,4 @@
-import '../testing/realAnimations';
+import '@/src/testing/realAnimations.testing';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Animated, Pressable, Text } from 'react-native';

@@ -1,9 +1,3 @@
-export { DEFAULT_COLLAPSE_MS, useLayoutWithChildrenAnimation } from './useLayoutWithChildrenAnimation';
-export type { LayoutWithChildrenAnimation, LayoutWithChildrenAnimationOptions } from './useLayoutWithChildrenAnimation';
-export {
-  Collapsible,
-  CollapsibleStateless,
-  type CollapsibleProps,
-  type CollapsibleStatelessProps,
-} from './Collapsible';
-export { CHEVRON_TURN_MS, CollapsibleChevron, type CollapsibleChevronProps } from './CollapsibleChevron';
+export { useLayoutWithChildrenAnimation } from './useLayoutWithChildrenAnimation';
+export { Collapsible } from './Collapsible';
+export { CollapsibleChevron } from './CollapsibleChevron';

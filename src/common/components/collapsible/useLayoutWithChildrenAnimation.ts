@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-export const DEFAULT_COLLAPSE_MS = 150;
+const DEFAULT_COLLAPSE_MS = 150;
 
-export interface LayoutWithChildrenAnimationOptions {
+interface LayoutWithChildrenAnimationOptions {
   isVisible: boolean;
   animationDuration?: number;
   useNativeDriver?: boolean;
 }
 
-export interface LayoutWithChildrenAnimation {
+interface LayoutWithChildrenAnimation {
   animatedValue: Animated.Value;
   hasValue: boolean;
   onLayoutMeasured: () => void;

@@ -11,7 +11,7 @@ import { CommentContent } from './CommentContent';
 import { CommentFooter } from './CommentFooter';
 import type { CommentAuthor, CommentCallback, CommentRecord } from './types';
 
-export interface CommentProps<C extends CommentRecord> {
+interface CommentProps<C extends CommentRecord> {
   comment?: C | null;
   /** A palette slot for the row's background; `mobileBg` when absent. */
   themeColor?: string;

@@ -4,10 +4,10 @@ import { MarkdownText } from '../MarkdownText';
 import { commentAttachments } from './commentAttachments';
 import type { CommentRecord } from './types';
 
-export const PREVIEW_LENGTH = 100;
+const PREVIEW_LENGTH = 100;
 
 /** A comment's text as a preview shows it: the first 100 characters and "...", when it is longer. */
-export const previewText = (content: string): string =>
+const previewText = (content: string): string =>
   content.length > PREVIEW_LENGTH ? `${content.slice(0, PREVIEW_LENGTH)}...` : content;
 
 /** The comment's text in the app's markdown, smaller and lighter, with its attachments under it. */

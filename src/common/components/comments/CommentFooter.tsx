@@ -11,7 +11,7 @@ import { LikeIcon } from '../icons';
 import { getPastTime } from './getPastTime';
 import type { CommentCallback, CommentRecord } from './types';
 
-export interface CommentFooterProps<C extends CommentRecord> {
+interface CommentFooterProps<C extends CommentRecord> {
   comment: C;
   likeComment?: CommentCallback<C>;
   unlikeComment?: CommentCallback<C>;

@@ -27,13 +27,13 @@ import { CommentPostButton } from './CommentPostButton';
 import type { CommentRecord } from './types';
 
 export const MIN_COMPOSER_HEIGHT = 33;
-export const MAX_COMPOSER_HEIGHT = 150;
+const MAX_COMPOSER_HEIGHT = 150;
 
 /** The field's height for the content height it reports: a little room below, between the two limits. */
 export const composerHeightFor = (contentHeight: number): number =>
   Math.min(MAX_COMPOSER_HEIGHT, Math.max(MIN_COMPOSER_HEIGHT, contentHeight + 5));
 
-export interface CommentInputToolbarProps<C extends CommentRecord> {
+interface CommentInputToolbarProps<C extends CommentRecord> {
   /** The comment being written; with an `id` when one is being edited. */
   comment?: C | null;
   /** Replaces the comment being written with a whole new record. */

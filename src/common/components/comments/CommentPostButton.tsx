@@ -6,10 +6,10 @@ import { SingleTouchable } from '../buttons';
 import type { CommentRecord } from './types';
 
 /** A comment may be posted with some text besides blanks, or with an attachment. */
-export const canPostComment = (comment: CommentRecord | null | undefined): boolean =>
+const canPostComment = (comment: CommentRecord | null | undefined): boolean =>
   Boolean(comment && ((comment.content ?? '').trim() !== '' || (comment.attachments?.length ?? 0) > 0));
 
-export interface CommentPostButtonProps<C extends CommentRecord> {
+interface CommentPostButtonProps<C extends CommentRecord> {
   comment: C | null | undefined;
   /** Replaces "Post". */
   label?: string;

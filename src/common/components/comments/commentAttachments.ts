@@ -4,7 +4,7 @@ import type { Attachment } from '@/src/common/attachment';
 import type { RootState } from '@/src/core/store';
 
 /** What comments need of the attachments feature, which hands it over when it loads. */
-export interface CommentAttachments {
+interface CommentAttachments {
   /** The attachments drawn under a comment. */
   View: ComponentType<{ attachments: readonly Attachment[]; verticalOffset?: number }>;
   /** The composer's buttons that add attachments to the pending list. */

@@ -6,7 +6,7 @@ import { PopupMenuModal } from '../menus';
 import { DISCARD_MENU_TITLE, discardMenu } from './discardMenu';
 import { HeaderCancelButton } from './HeaderCancelButton';
 
-export interface ConfirmDiscardFormProps {
+interface ConfirmDiscardFormProps {
   isDirty?: boolean;
   onConfirmDiscard?: () => void;
   /** While the form is being sent: neither the control nor the back button leaves. */

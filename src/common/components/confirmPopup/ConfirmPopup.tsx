@@ -6,7 +6,7 @@ import { PopupMenuModal } from '../menus';
 import { DISCARD_MENU_TITLE, discardMenu } from './discardMenu';
 import { HeaderCancelButton } from './HeaderCancelButton';
 
-export interface ConfirmPopupProps {
+interface ConfirmPopupProps {
   /** The owning form, kept in the store. */
   form: string;
   /** Leaves the screen; edit screens pass their navigation's go-back. */

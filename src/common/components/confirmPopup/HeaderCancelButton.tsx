@@ -5,7 +5,7 @@ import { gettext } from '@/src/core/translation';
 import { SingleTouchable } from '../buttons';
 import { XIcon } from '../icons';
 
-export interface HeaderCancelButtonProps {
+interface HeaderCancelButtonProps {
   onPress?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;

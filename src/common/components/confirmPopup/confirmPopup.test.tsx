@@ -6,7 +6,7 @@ import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu
 import { type NavigationObject, NavigationContext } from '@/platform/navigation';
 import { useNavigationBack } from '@/src/common/hooks';
 import { changeLang, setTranslations } from '@/src/core/translation';
-import { FormsWrapper, makeFormsStore, type FormsStore } from '../fields/testing/formsStore';
+import { FormsWrapper, makeFormsStore, type FormsStore } from '@/src/testing/formsStore.testing';
 import { ConfirmDiscardForm } from './ConfirmDiscardForm';
 import { ConfirmPopup } from './ConfirmPopup';
 import { HeaderCancelButton } from './HeaderCancelButton';

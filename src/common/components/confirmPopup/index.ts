@@ -1,4 +1,3 @@
-export { HeaderCancelButton, type HeaderCancelButtonProps } from './HeaderCancelButton';
-export { ConfirmPopup, ConfirmPopupComponent, type ConfirmPopupProps } from './ConfirmPopup';
-export { ConfirmDiscardForm, type ConfirmDiscardFormProps } from './ConfirmDiscardForm';
-export { DISCARD_MENU_TITLE, discardMenu } from './discardMenu';
+export { HeaderCancelButton } from './HeaderCancelButton';
+export { ConfirmPopup, ConfirmPopupComponent } from './ConfirmPopup';
+export { ConfirmDiscardForm } from './ConfirmDiscardForm';

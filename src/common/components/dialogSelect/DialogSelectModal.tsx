@@ -17,7 +17,7 @@ export type DialogItem =
   | { label: string; action: () => unknown; shouldDispatch?: false }
   | { label: string; action: () => Action<string>; shouldDispatch: true };
 
-export interface DialogSelectModalProps {
+interface DialogSelectModalProps {
   items: readonly DialogItem[];
   title?: string;
   cancelLabel?: string;

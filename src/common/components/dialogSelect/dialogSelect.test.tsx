@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
 import { setDialogSelectItems, utilsActionTypes } from '@/src/utils';
-import { KitWrapper, makeKitStore } from '../testing/kitStore';
+import { KitWrapper, makeKitStore } from '@/src/testing/kitStore.testing';
 import { DialogSelectGlobal } from './DialogSelectGlobal';
 import { DialogSelectModal, IOS_ACTION_DELAY_MS, type DialogItem } from './DialogSelectModal';
 import { dialogSelectListHeight } from './dialogSelectHeight';

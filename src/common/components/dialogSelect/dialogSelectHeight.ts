@@ -1,5 +1,5 @@
 export const DIALOG_ROW_HEIGHT = 64;
-export const DIALOG_LIST_MIN_HEIGHT = 129;
+const DIALOG_LIST_MIN_HEIGHT = 129;
 const CAP_SHARE = 0.7;
 
 /** The list area's height: rows of 64 with one-pixel lines between, at least 129, at most 70 % of the window. */

@@ -46,7 +46,7 @@ export function allConditionsTicked(
   return (conditions ?? []).every((_condition, index) => ticked.includes(index));
 }
 
-export function toggleTick(ticked: readonly number[], index: number): number[] {
+function toggleTick(ticked: readonly number[], index: number): number[] {
   return ticked.includes(index) ? ticked.filter((entry) => entry !== index) : [...ticked, index];
 }
 
@@ -57,7 +57,7 @@ const tr = (text: string | undefined): string => (text ? gettext(text) : '');
  * the confirm button enables. Every opening and every new configuration starts with no box ticked, so
  * ticks given for one action never stand for another.
  */
-export interface ConfirmDeleteModalProps {
+interface ConfirmDeleteModalProps {
   config: DeleteConfirmationConfig;
   itemId?: unknown;
   /** The dialog's width; 90 % of the window without one. */

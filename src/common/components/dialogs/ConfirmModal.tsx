@@ -3,7 +3,7 @@ import { DEFAULT_MODAL_CONFIG } from './modalConfig';
 import { InnerModal, type InnerModalProps } from './InnerModal';
 import { Modal } from './Modal';
 
-export interface ConfirmModalProps extends InnerModalProps {
+interface ConfirmModalProps extends InnerModalProps {
   isVisible: boolean;
   dismiss?: () => void;
 }

@@ -8,23 +8,23 @@ import { usePressWhileIdle } from './usePressWhileIdle';
 
 type PaletteName = ThemeColorType | `${ThemeColorType}`;
 
-export function Header(props: ViewProps): React.JSX.Element {
+function Header(props: ViewProps): React.JSX.Element {
   return (
     <View {...props} style={[{ paddingTop: 32, paddingLeft: 32, paddingRight: 32, paddingBottom: 0 }, props.style]} />
   );
 }
 
-export function IconContainer(props: ViewProps): React.JSX.Element {
+function IconContainer(props: ViewProps): React.JSX.Element {
   return <View {...props} style={[{ alignItems: 'center', marginBottom: 25 }, props.style]} />;
 }
 
-export function Body(props: ViewProps): React.JSX.Element {
+function Body(props: ViewProps): React.JSX.Element {
   return (
     <View {...props} style={[{ paddingTop: 0, paddingLeft: 32, paddingRight: 32, paddingBottom: 32 }, props.style]} />
   );
 }
 
-export function InnerModalButtonsContainer(props: ViewProps): React.JSX.Element {
+function InnerModalButtonsContainer(props: ViewProps): React.JSX.Element {
   const theme = useTheme();
   return (
     <View
@@ -35,11 +35,7 @@ export function InnerModalButtonsContainer(props: ViewProps): React.JSX.Element 
 }
 
 // Guarded like every other dialog button: a quick second tap must not confirm twice.
-export function InnerModalButton({
-  right,
-  style,
-  ...rest
-}: SingleTouchableProps & { right?: boolean }): React.JSX.Element {
+function InnerModalButton({ right, style, ...rest }: SingleTouchableProps & { right?: boolean }): React.JSX.Element {
   const theme = useTheme();
   return (
     <SingleTouchable
@@ -60,7 +56,7 @@ export function InnerModalButton({
   );
 }
 
-export function ModalButtonRight(props: SingleTouchableProps): React.JSX.Element {
+function ModalButtonRight(props: SingleTouchableProps): React.JSX.Element {
   return <InnerModalButton {...props} right />;
 }
 

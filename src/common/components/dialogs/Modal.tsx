@@ -8,7 +8,7 @@ import { useBackPressConsumed } from './useBackPressConsumed';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
-export function ModalCenterContainer({ style, ...rest }: ViewProps): React.JSX.Element {
+function ModalCenterContainer({ style, ...rest }: ViewProps): React.JSX.Element {
   return <View {...rest} style={[styles.center, style]} />;
 }
 
@@ -16,7 +16,7 @@ export function ModalColumn(props: FlexViewProps): React.JSX.Element {
   return <Flex {...props} />;
 }
 
-export function ModalBodyBox({ style, ...rest }: FlexViewProps): React.JSX.Element {
+function ModalBodyBox({ style, ...rest }: FlexViewProps): React.JSX.Element {
   const theme = useTheme();
   return (
     <Flex
@@ -42,13 +42,7 @@ export function ModalBodyBox({ style, ...rest }: FlexViewProps): React.JSX.Eleme
   );
 }
 
-export function ModalBackdrop({
-  onPress,
-  transparent,
-}: {
-  onPress?: () => void;
-  transparent?: boolean;
-}): React.JSX.Element {
+function ModalBackdrop({ onPress, transparent }: { onPress?: () => void; transparent?: boolean }): React.JSX.Element {
   return (
     <View style={[styles.backdrop, { backgroundColor: transparent ? 'transparent' : 'rgba(0, 0, 0, 0.4)' }]}>
       {/* A press beside the dialog, not a stop of the keyboard's: the dialog's own buttons are. */}
@@ -65,7 +59,7 @@ export function ModalBackdrop({
   );
 }
 
-export interface ModalProps {
+interface ModalProps {
   isVisible: boolean;
   onDismiss?: () => void;
   /** What Escape does in the browser: the dialog's cancel; `onDismiss` when not given. */

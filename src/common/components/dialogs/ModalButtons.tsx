@@ -13,7 +13,7 @@ export function ModalButtonsContainer({ style, ...rest }: ViewProps): React.JSX.
 }
 
 // The same cell as a message dialog's footer button.
-export const modalButtonStyle = modalFooterButtonStyle;
+const modalButtonStyle = modalFooterButtonStyle;
 
 export function ModalButton({
   hasSeparator,
@@ -23,7 +23,7 @@ export function ModalButton({
   return <SingleTouchable {...rest} style={[modalButtonStyle({ hasSeparator }, useTheme()), style]} />;
 }
 
-export interface ModalButtonsProps extends Omit<BaseTextProps, 'children'> {
+interface ModalButtonsProps extends Omit<BaseTextProps, 'children'> {
   cancelAction?: () => void;
   cancelLabel?: string;
   proceedAction?: () => void;

@@ -3,7 +3,7 @@ import { dictionaries, type PickerOption } from '@/src/core/dictionaries';
 import { gettext } from '@/src/core/translation';
 import { StyledText, type StyledTextProps } from '../ui';
 
-export interface DictionaryEntryOptions {
+interface DictionaryEntryOptions {
   entry: string | number;
   dictionaryName?: string;
   customDictionary?: readonly PickerOption[];

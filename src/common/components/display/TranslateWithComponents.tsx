@@ -2,7 +2,7 @@ import React, { Fragment, type ReactElement } from 'react';
 import { fillPlaceholders, type TranslationValues } from '@/src/core/translation';
 import { replaceComponents, type TextRun } from './replaceComponent';
 
-export interface TranslateWithComponentsProps {
+interface TranslateWithComponentsProps {
   /** As a rule one text, already translated. */
   children: string | ReactElement;
   replaceComponents?: Readonly<Record<string, ReactElement>>;

@@ -1,12 +1,4 @@
-export { DisplayDurationComponent, displayDurationText } from './DisplayDurationComponent';
-export { TranslateWithComponents, type TranslateWithComponentsProps } from './TranslateWithComponents';
-export { replaceComponent, replaceComponents, type TextRun } from './replaceComponent';
-export { DictionaryEntry, dictionaryEntryText, type DictionaryEntryOptions } from './DictionaryEntry';
-export {
-  createContactLinks,
-  mailtoLink,
-  telLink,
-  useContactLinks,
-  type ContactLinks,
-  type LinkOpener,
-} from './useContactLinks';
+export { DisplayDurationComponent } from './DisplayDurationComponent';
+export { TranslateWithComponents } from './TranslateWithComponents';
+export { DictionaryEntry } from './DictionaryEntry';
+export { useContactLinks } from './useContactLinks';

@@ -4,7 +4,7 @@ import { isIOS } from '@/platform/flavour';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { addErrorToast } from '@/src/utils';
 
-export interface LinkOpener {
+interface LinkOpener {
   openURL(url: string): Promise<unknown>;
 }
 
@@ -15,7 +15,7 @@ export interface LinkOpener {
 export const telLink = (number: string): string => `tel:${encodeURIComponent(number).replace(/%2B/gi, '+')}`;
 export const mailtoLink = (address: string): string => `mailto:${encodeURIComponent(address).replace(/%40/g, '@')}`;
 
-export interface ContactLinks {
+interface ContactLinks {
   initializePhoneCall: (countryCode: string | null | undefined, phone: string | null | undefined) => Promise<void>;
   initializeEmail: (email: string) => Promise<void>;
 }

@@ -4,9 +4,9 @@ import { Animated } from '@/platform/animation';
 import { themeKeyColor, useTheme, type AppTheme } from '@/src/core/theme';
 import { isEmptyValue, type FieldMeta } from './types';
 
-export const LABEL_ANIMATION_MS = 200;
+const LABEL_ANIMATION_MS = 200;
 
-export interface AnimatedLabelProps extends TextProps {
+interface AnimatedLabelProps extends TextProps {
   children: string;
   inputValue?: unknown;
   meta?: FieldMeta;
@@ -20,11 +20,11 @@ export interface AnimatedLabelProps extends TextProps {
   lineHeight?: number;
 }
 
-export const isLabelAbove = (inputValue: unknown, meta: FieldMeta | undefined): boolean =>
+const isLabelAbove = (inputValue: unknown, meta: FieldMeta | undefined): boolean =>
   Boolean(meta?.active) || !isEmptyValue(inputValue);
 
 /** The colours and sizes the label moves between: inside the empty input (0) and above it (1). */
-export function animatedLabelRange(
+function animatedLabelRange(
   props: Pick<AnimatedLabelProps, 'withSpacing' | 'lighten' | 'themeColor' | 'color'>,
   theme: AppTheme,
 ) {
@@ -68,8 +68,7 @@ export const AnimatedLabel = memo(function AnimatedLabel({
   }, [progress, above]);
 
   const range = animatedLabelRange({ withSpacing, lighten, themeColor, color }, theme);
-  const along = (output: number[] | string[]) =>
-    progress.interpolate({ inputRange: [0, 1], outputRange: output as number[] });
+  const along = (output: number[] | string[]) => progress.interpolate({ inputRange: [0, 1], outputRange: output });
   return (
     <Animated.View style={{ height: customLabelHeight ?? 20, marginTop: withSpacing ? -16 : 0 }}>
       <Animated.Text

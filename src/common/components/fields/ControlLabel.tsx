@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface ControlLabelProps {
+interface ControlLabelProps {
   /** Toggles the control the words stand for. */
   onPress: () => void;
   disabled?: boolean;

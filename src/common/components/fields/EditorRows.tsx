@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@/src/core/theme';
 
-export interface EditorRowProps {
+interface EditorRowProps {
   icon?: React.ReactNode;
   children: React.ReactNode;
   /** The section's last row draws no line under it. */

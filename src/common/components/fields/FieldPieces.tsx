@@ -71,7 +71,7 @@ export function FormFieldContainer({
   return <View {...rest} style={[formFieldContainerStyle({ innerSpacing, invalid, focused }, theme), style]} />;
 }
 
-export function FieldErrorContainer({
+function FieldErrorContainer({
   innerSpacing,
   style,
   ...rest
@@ -81,7 +81,7 @@ export function FieldErrorContainer({
 }
 
 /** The error line's height for the text's laid-out lines. */
-export const errorLineHeight = (lineHeights: readonly number[]): number =>
+const errorLineHeight = (lineHeights: readonly number[]): number =>
   lineHeights.reduce((sum, height) => sum + height, 0) + 10;
 
 /** An animated line under a field that shows its error and grows to fit it. */

@@ -29,11 +29,9 @@ export function FieldContentContainer({
 const SVG_DATA_PREFIX = 'data:image/svg+xml;utf8,';
 
 /** The drawing of a line-image source, which the phone's image view cannot show; null for any other source. */
-export function svgMarkupOf(
-  source: ImageSourcePropType | undefined,
-): { xml: string; width?: number; height?: number } | null {
+function svgMarkupOf(source: ImageSourcePropType | undefined): { xml: string; width?: number; height?: number } | null {
   if (!source || typeof source !== 'object' || Array.isArray(source)) return null;
-  const { uri, width, height } = source as { uri?: string; width?: number; height?: number };
+  const { uri, width, height } = source;
   if (typeof uri !== 'string' || !uri.startsWith(SVG_DATA_PREFIX)) return null;
   return { xml: decodeURIComponent(uri.slice(SVG_DATA_PREFIX.length)), width, height };
 }
@@ -46,7 +44,7 @@ export function FieldIcon({ source }: { source?: ImageSourcePropType }): React.J
   return <View style={{ marginRight: 16, paddingTop: 16, paddingBottom: 16 }}>{icon}</View>;
 }
 
-export interface InlineFieldContainerStyleProps {
+interface InlineFieldContainerStyleProps {
   alignWithInputs?: boolean;
   spaceBetween?: boolean;
   withSeparator?: boolean;

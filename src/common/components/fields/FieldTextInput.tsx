@@ -6,14 +6,14 @@ import { useTheme, type AppTheme } from '@/src/core/theme';
 import { styledTextStyle } from '../ui';
 import { NATIVE_INPUT_MIN_HEIGHT, NATIVE_INPUT_TOP_INSET } from './nativeInputInset';
 
-export interface FieldTextInputStyleProps {
+interface FieldTextInputStyleProps {
   noMargin?: boolean;
   fullWidth?: boolean;
   withPadding?: boolean;
   skipPadding?: boolean;
 }
 
-export function fieldTextInputStyle(
+function fieldTextInputStyle(
   props: FieldTextInputStyleProps,
   theme: AppTheme,
   ios = isIOS(),
@@ -38,7 +38,7 @@ export function fieldTextInputStyle(
   };
 }
 
-export type FieldTextInputProps = FieldTextInputStyleProps & TextInputProps;
+type FieldTextInputProps = FieldTextInputStyleProps & TextInputProps;
 
 const STYLE_KEYS = ['noMargin', 'fullWidth', 'withPadding', 'skipPadding'] as const;
 

@@ -4,7 +4,7 @@ import { omitKeys } from '@/kevra-sdk/components/styles';
 import { useTheme, type AppTheme } from '@/src/core/theme';
 import { horizontalSeparatorStyle } from '../ui';
 
-export interface FormRowStyleProps {
+interface FormRowStyleProps {
   paddingTop?: number;
   noPadding?: boolean;
   minHeight?: number;

@@ -3,7 +3,7 @@ import type { TextProps, TextStyle } from 'react-native';
 import { useTheme, type AppTheme } from '@/src/core/theme';
 import { FontStyledText } from '../ui';
 
-export function labelStyle(lighten: boolean | undefined, theme: AppTheme): TextStyle {
+function labelStyle(lighten: boolean | undefined, theme: AppTheme): TextStyle {
   return {
     fontSize: 12,
     lineHeight: 14,

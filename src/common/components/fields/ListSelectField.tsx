@@ -34,9 +34,9 @@ export function UnselectedOptionIcon({ color }: { color: string }): React.JSX.El
 }
 
 /** A row of the list: a picker's option, or a yes/no choice whose value is the flag itself. */
-export type ListSelectOption = PickerOption | { value: boolean; label: string };
+type ListSelectOption = PickerOption | { value: boolean; label: string };
 
-export interface ListSelectFieldProps {
+interface ListSelectFieldProps {
   input: FieldInput;
   label?: string;
   options?: readonly ListSelectOption[] | null;

@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 import { TextField, type TextFieldProps } from './TextField';
 import { inputHandlers, type FieldInput, type FieldMeta } from './types';
 
-export interface NewTextInputFieldProps extends TextFieldProps {
+interface NewTextInputFieldProps extends TextFieldProps {
   input: FieldInput;
   meta: FieldMeta;
 }

@@ -11,7 +11,7 @@ import { isEmptyValue, type FieldInput } from './types';
 
 export type AlarmUnit = typeof MINUTES_OPTION_VALUE | typeof HOURS_OPTION_VALUE;
 /** A lead time in minutes; null for an empty reminder. */
-export type AlarmValue = number | null;
+type AlarmValue = number | null;
 
 export interface AlarmOption {
   label: string | number;
@@ -19,10 +19,10 @@ export interface AlarmOption {
 }
 
 /** Kept untranslated so that a change of language shows at once. */
-export const EMPTY_ALARM_OPTION: AlarmOption = Object.freeze({ value: null, label: '--' });
+const EMPTY_ALARM_OPTION: AlarmOption = Object.freeze({ value: null, label: '--' });
 
 /** Anything but "hours", nothing included, counts as minutes. */
-export const alarmUnitOf = (unit: unknown): AlarmUnit =>
+const alarmUnitOf = (unit: unknown): AlarmUnit =>
   unit === HOURS_OPTION_VALUE ? HOURS_OPTION_VALUE : MINUTES_OPTION_VALUE;
 
 const storedMinutes = (value: unknown): AlarmValue => (isEmptyValue(value) ? null : Number(value));
@@ -47,7 +47,7 @@ export function alarmValueInUnit(value: unknown, unit: AlarmUnit): AlarmValue {
   return minutes;
 }
 
-export function alarmValueOptions(
+function alarmValueOptions(
   unit: AlarmUnit,
   minutes: readonly AlarmOption[],
   hours: readonly AlarmOption[],
@@ -58,7 +58,7 @@ export function alarmValueOptions(
 }
 
 /** The entry the drop-down opens at: the shown number, or the empty entry for an empty reminder. */
-export function selectedAlarmIndex(options: readonly AlarmOption[], shown: AlarmValue): number {
+function selectedAlarmIndex(options: readonly AlarmOption[], shown: AlarmValue): number {
   const exact = options.findIndex((option) => option.value === shown);
   if (exact >= 0 || (shown !== null && shown !== 0)) return exact;
   return options.findIndex((option) => option.value === null);
@@ -67,7 +67,7 @@ export function selectedAlarmIndex(options: readonly AlarmOption[], shown: Alarm
 const optionLabel = (option: AlarmOption): string =>
   option.value === null ? gettext(String(option.label)) : String(option.label);
 
-export interface ShiftAlarmTimePickerProps {
+interface ShiftAlarmTimePickerProps {
   /** Paths into the field props (dots and bracketed indexes reach nested fields). */
   valueInputName: string;
   unitInputName: string;

@@ -14,7 +14,7 @@ import { getOptionalProps, type OptionalInputProps } from './inputProps';
 import { Label } from './Label';
 import { inputHandlers, type FieldInput, type FieldMeta } from './types';
 
-export interface TextInputFieldOwnProps {
+interface TextInputFieldOwnProps {
   input: FieldInput;
   meta: FieldMeta;
   theme: AppTheme;
@@ -35,13 +35,13 @@ export interface TextInputFieldOwnProps {
   setInputRef?: (input: TextInput | null) => void;
 }
 
-export type TextInputFieldComponentProps = TextInputFieldOwnProps & Omit<TextInputProps, keyof TextInputFieldOwnProps>;
+type TextInputFieldComponentProps = TextInputFieldOwnProps & Omit<TextInputProps, keyof TextInputFieldOwnProps>;
 
 /** Whether the field shows its error: once touched, and with `skipErrorsWhilePrisitine` once changed. */
 export const shouldShowError = (meta: FieldMeta, skipErrorsWhilePristine?: boolean): boolean =>
   Boolean(meta.error) && Boolean(meta.touched) && (!skipErrorsWhilePristine || !meta.pristine);
 
-export function underlineColor(meta: FieldMeta, errorShown: boolean, theme: AppTheme): string {
+function underlineColor(meta: FieldMeta, errorShown: boolean, theme: AppTheme): string {
   if (errorShown) return theme.colors.danger;
   return meta.active ? theme.brand : theme.androidUnderline;
 }
@@ -177,7 +177,7 @@ export class TextInputFieldComponent extends React.Component<TextInputFieldCompo
   }
 }
 
-export type TextInputFieldProps = Omit<TextInputFieldComponentProps, 'theme' | 'analyticsTrack'> & {
+type TextInputFieldProps = Omit<TextInputFieldComponentProps, 'theme' | 'analyticsTrack'> & {
   theme?: AppTheme;
   analyticsTrack?: AnalyticsTrack;
 };

@@ -1,7 +1,7 @@
 import get from 'lodash/get';
 import { ngettext, ngettextNoop } from '@/src/core/translation';
 
-export type GroupType = 'location' | 'position' | 'group' | 'tag';
+type GroupType = 'location' | 'position' | 'group' | 'tag';
 
 // Read when drawn, so a change of language shows at once.
 export const COUNTED_TITLES: Readonly<Record<GroupType, readonly [string, string]>> = {
@@ -23,7 +23,7 @@ export function getFieldLabelText(type: string, count: number, emptyLabel?: stri
   return count || !emptyLabel ? getGroupsTitleText(type, count) : emptyLabel;
 }
 
-export interface FieldRecord {
+interface FieldRecord {
   input?: { value?: unknown; onChange?: (value: unknown) => void; [key: string]: unknown };
   meta?: { error?: string; touched?: boolean; [key: string]: unknown };
   [key: string]: unknown;

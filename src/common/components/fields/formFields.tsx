@@ -4,7 +4,7 @@ import { SwitchField } from './pickers/SwitchField';
 import { TextInputField } from './TextInputField';
 
 /** A field component's own props, with the store-kept form's field props that bind it to a value. */
-export type BoundFieldProps<P> = Omit<P, 'input' | 'meta' | keyof BaseFieldProps> &
+type BoundFieldProps<P> = Omit<P, 'input' | 'meta' | keyof BaseFieldProps> &
   Omit<BaseFieldProps, 'component' | 'props'>;
 
 /** The field component bound to its value in a store-kept form, its own props typed. */

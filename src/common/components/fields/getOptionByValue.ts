@@ -1,4 +1,4 @@
-export interface PickerOptionLike {
+interface PickerOptionLike {
   value: unknown;
   label: string;
 }

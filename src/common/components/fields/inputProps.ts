@@ -1,6 +1,6 @@
 import { isAndroid, isIOS } from '@/platform/flavour';
 
-export interface IosInputProps {
+interface IosInputProps {
   withUnderline: boolean;
   activeTextColor: string;
   containerHeight: number;
@@ -11,7 +11,7 @@ export interface OptionalInputProps extends Partial<IosInputProps> {
   underlineColorAndroid?: string;
 }
 
-export const getIosInputProps = (): IosInputProps => ({
+const getIosInputProps = (): IosInputProps => ({
   withUnderline: true,
   activeTextColor: 'brand',
   containerHeight: 42,

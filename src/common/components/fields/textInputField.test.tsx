@@ -5,7 +5,7 @@ import { Field, reduxForm, type FormWarnings, type InjectedFormProps } from 'red
 import { themeDark, themeLight, type AppTheme } from '@/src/core/theme';
 import { coreActionTypes } from '@/src/core/actions';
 import { getFormEmailWarnings } from '@/src/utils/helpers/getFormEmailWarnings';
-import { KitWrapper, makeKitStore } from '../testing/kitStore';
+import { KitWrapper, makeKitStore } from '@/src/testing/kitStore.testing';
 import { NewTextInputField } from './NewTextInputField';
 import { TextInputField } from './TextInputField';
 

@@ -14,7 +14,7 @@ import {
 } from './filterRules';
 import { FiltersSectionHeader } from './FiltersSectionHeader';
 
-export interface FiltersProps {
+interface FiltersProps {
   sections: FilterSections;
   setSections: (next: FilterSections) => void;
   errors: Record<string, string>;

@@ -7,7 +7,7 @@ import { ModalComponent } from '../modals';
 import type { FilterSections } from './filterRules';
 import { FiltersModal } from './FiltersModal';
 
-export interface FiltersAnchorProps {
+interface FiltersAnchorProps {
   sections: FilterSections;
   title: string;
   applyFilters: (sections: FilterSections) => void;

@@ -19,7 +19,7 @@ import {
 } from './filterRules';
 import { Filters } from './Filters';
 
-export interface FiltersModalProps {
+interface FiltersModalProps {
   sections: FilterSections;
   title: string;
   applyFilters: (sections: FilterSections) => void;
@@ -33,7 +33,7 @@ export interface FiltersModalProps {
  * their data is read again, often with the same content: the user's unapplied changes are carried
  * onto the new table rather than dropped.
  */
-export function useFilters(sections: FilterSections): [FilterSections, (next: FilterSections) => void] {
+function useFilters(sections: FilterSections): [FilterSections, (next: FilterSections) => void] {
   const [working, setWorking] = useState(sections);
   const given = useRef(sections);
   useEffect(() => {
@@ -45,7 +45,7 @@ export function useFilters(sections: FilterSections): [FilterSections, (next: Fi
   return [working, setWorking];
 }
 
-export function useHeightRange(): { min: number; max: number } {
+function useHeightRange(): { min: number; max: number } {
   return useMemo(() => heightRange(Dimensions.get('window').height), []);
 }
 

@@ -7,11 +7,11 @@ import { FontStyledText, StyledText } from '../ui';
 import { FILTER_HEADER_HEIGHT, type FilterSection } from './filterRules';
 
 /** A view of no base width that takes the free space of its row. */
-export function FlexGrowView({ style, ...rest }: ViewProps): React.JSX.Element {
+function FlexGrowView({ style, ...rest }: ViewProps): React.JSX.Element {
   return <View {...rest} style={[{ flexGrow: 1, flexBasis: 0 }, style]} />;
 }
 
-export interface FiltersSectionHeaderProps {
+interface FiltersSectionHeaderProps {
   section: FilterSection;
   marked: boolean;
   allOn: boolean;

@@ -1,7 +1,7 @@
 import isEqual from 'lodash/isEqual';
 import { gettextNoop } from '@/src/core/translation';
 
-export interface FilterOption {
+interface FilterOption {
   value: string | number;
   label: string;
   isActive?: boolean;
@@ -26,9 +26,9 @@ export type FilterSections = Record<string, FilterSection>;
 export const OPTIONS_FILTER_SECTION = 'options';
 export const FILTER_HEADER_HEIGHT = 40;
 /** A header or an option row with the one-pixel separator under it. */
-export const HEADER_ROW_HEIGHT = FILTER_HEADER_HEIGHT + 1;
-export const OPTION_ROW_HEIGHT = 51;
-export const SECTION_ERROR = gettextNoop('You need to select at least one filter');
+const HEADER_ROW_HEIGHT = FILTER_HEADER_HEIGHT + 1;
+const OPTION_ROW_HEIGHT = 51;
+const SECTION_ERROR = gettextNoop('You need to select at least one filter');
 export const REQUIRED_SECTIONS_NOTICE = gettextNoop('Select at least one filter from the required sections.');
 
 const optionsOf = (section: FilterSection): FilterOption[] => Object.values(section.data ?? {});
@@ -165,7 +165,7 @@ export const getFilterSectionsIfDirty = (given: FilterSections, working: FilterS
   isEqual(given, working) ? undefined : working;
 
 /** What the sheet holds besides its list: the title bar and the button bar (46 px each), and 16 px above and below. */
-export const FILTER_SHEET_CHROME = 2 * 46 + 2 * 16;
+const FILTER_SHEET_CHROME = 2 * 46 + 2 * 16;
 
 /**
  * The list area's height range when the sheet opens: up to 90 % of the window, and never so high

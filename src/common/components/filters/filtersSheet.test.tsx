@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FormsWrapper, makeFormsStore } from '../fields/testing/formsStore';
+import { FormsWrapper, makeFormsStore } from '@/src/testing/formsStore.testing';
 import type { FilterSections } from './filterRules';
 import { FiltersModal } from './FiltersModal';
 

@@ -1,5 +1,2 @@
-export * from './filterRules';
-export { Filters, type FiltersProps } from './Filters';
-export { FiltersSectionHeader, FlexGrowView, type FiltersSectionHeaderProps } from './FiltersSectionHeader';
-export { FiltersModal, useFilters, useHeightRange, type FiltersModalProps } from './FiltersModal';
-export { FiltersAnchor, type FiltersAnchorProps } from './FiltersAnchor';
+export { type FilterSections } from './filterRules';
+export { FiltersAnchor } from './FiltersAnchor';

@@ -15,7 +15,7 @@ import { SingleTouchable } from '../buttons';
 import { StyledText } from '../ui';
 import { OptionsIcon, PlusIcon } from './headerIcons';
 
-export interface HeaderTextButtonProps {
+interface HeaderTextButtonProps {
   children?: React.ReactNode;
   onPress?: () => void;
   leftSide?: boolean;
@@ -25,7 +25,7 @@ export interface HeaderTextButtonProps {
   testID?: string;
 }
 
-export function headerTextButtonStyle(props: Pick<HeaderTextButtonProps, 'leftSide' | 'fullHeight'>): ViewStyle {
+function headerTextButtonStyle(props: Pick<HeaderTextButtonProps, 'leftSide' | 'fullHeight'>): ViewStyle {
   return {
     paddingRight: 10,
     paddingLeft: props.leftSide ? 10 : 32,
@@ -33,7 +33,7 @@ export function headerTextButtonStyle(props: Pick<HeaderTextButtonProps, 'leftSi
   };
 }
 
-export function headerTextLabelStyle(ios: boolean): TextStyle {
+function headerTextLabelStyle(ios: boolean): TextStyle {
   return { lineHeight: ios ? 36 : 20 };
 }
 
@@ -91,7 +91,7 @@ export function OptionsButton({
   );
 }
 
-export type PlusHeaderButtonProps = TouchableOpacityProps & { noMargin?: boolean };
+type PlusHeaderButtonProps = TouchableOpacityProps & { noMargin?: boolean };
 
 /** The plus of a header; it is disabled exactly when it has nothing to do. */
 export function PlusHeaderButton({ noMargin, style, ...rest }: PlusHeaderButtonProps): React.JSX.Element {
@@ -108,7 +108,7 @@ export function PlusHeaderButton({ noMargin, style, ...rest }: PlusHeaderButtonP
   );
 }
 
-export interface SubmitHeaderButtonGenericProps {
+interface SubmitHeaderButtonGenericProps {
   submit?: () => void;
   label?: string;
   isSubmitting?: boolean;

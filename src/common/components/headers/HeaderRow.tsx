@@ -4,7 +4,7 @@ import { useTheme } from '@/src/core/theme';
 import { useHeaderDimensions } from './useHeaderDimensions';
 
 /** The styled row of a custom header. */
-export function Container({ style, ...rest }: ViewProps): React.JSX.Element {
+function Container({ style, ...rest }: ViewProps): React.JSX.Element {
   const theme = useTheme();
   return (
     <View

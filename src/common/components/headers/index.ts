@@ -1,24 +1,9 @@
-export {
-  HeaderTextButton,
-  OptionsButton,
-  PlusHeaderButton,
-  SubmitHeaderButtonGeneric,
-  headerTextButtonStyle,
-  headerTextLabelStyle,
-  type HeaderTextButtonProps,
-  type PlusHeaderButtonProps,
-  type SubmitHeaderButtonGenericProps,
-} from './HeaderButtons';
-export { SubmitHeaderButton, type SubmitHeaderButtonProps } from './SubmitHeaderButton';
+export { HeaderTextButton, OptionsButton, PlusHeaderButton, SubmitHeaderButtonGeneric } from './HeaderButtons';
+export { SubmitHeaderButton } from './SubmitHeaderButton';
 export { LazySubmitHeaderButton } from './LazySubmitHeaderButton';
-export { Container as HeaderRowContainer, HeaderRow } from './HeaderRow';
-export {
-  headerDimensionsFor,
-  rawHeaderHeight,
-  useHeaderDimensions,
-  type HeaderDimensions,
-} from './useHeaderDimensions';
-export { useStatusBarColor, type StatusBarColorOptions } from './useStatusBarColor';
-export { withoutNavbar, type NavbarControls } from './withoutNavbar';
+export { HeaderRow } from './HeaderRow';
+export { useHeaderDimensions } from './useHeaderDimensions';
+export { useStatusBarColor } from './useStatusBarColor';
+export { withoutNavbar } from './withoutNavbar';
 export { OptionsIcon, PlusIcon } from './headerIcons';
-export * from './dropdown';
+export { HeaderDropdownButton, HeaderDropdownList, HeaderDropdownTitle } from './dropdown';

@@ -2,15 +2,15 @@ import { useContext, useState } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { isIOS } from '@/platform/flavour';
 
-export interface HeaderDimensions {
+interface HeaderDimensions {
   height: number;
   paddingTop: number;
 }
 
 /** The bare header's height: 44 on iOS, 56 on Android. */
-export const rawHeaderHeight = (ios: boolean): number => (ios ? 44 : 56);
+const rawHeaderHeight = (ios: boolean): number => (ios ? 44 : 56);
 
-export function headerDimensionsFor(ios: boolean, topInset: number): HeaderDimensions {
+function headerDimensionsFor(ios: boolean, topInset: number): HeaderDimensions {
   return ios
     ? { height: rawHeaderHeight(true) + topInset, paddingTop: topInset }
     : { height: rawHeaderHeight(false), paddingTop: 0 };

@@ -4,7 +4,7 @@ import { setEventStatusBarColor } from '@/src/common/device';
 
 type StatusBarColor = string | { position?: { color?: string | null } | null } | null | undefined;
 
-export interface StatusBarColorOptions {
+interface StatusBarColorOptions {
   navigation: Pick<NavigationObject, 'addListener'>;
   onFocusColor?: StatusBarColor;
   onBlurColor?: StatusBarColor;
@@ -24,7 +24,6 @@ export function useStatusBarColor(
       blur.remove();
       focus.remove();
     };
-    // Run again only for new colours: the screen's navigation object lives as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- new colours only; the screen keeps its navigation object
   }, [onFocusColor, onBlurColor]);
 }

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import type { NavigationObject, NavigationSubscription } from '@/platform/navigation';
 import { hideNavigationBar, showNavigationBar } from '@/src/core/actions';
 
-export interface NavbarControls {
+interface NavbarControls {
   showNavigationBar: () => void;
   hideNavigationBar: () => void;
 }

@@ -7,7 +7,7 @@ import { useMeasureHighlightRef } from './useMeasureHighlightRef';
 
 const FADE_MS = 150;
 
-export interface HighlightBackdropProps {
+interface HighlightBackdropProps {
   /** A fixed place for the hole; its `y` is moved below the top safe area. */
   config?: HighlightPosition;
   /** A view to measure when there is no fixed place. */
@@ -33,8 +33,7 @@ export function HighlightBackdrop({ config, highlightViewRef }: HighlightBackdro
       if (finished) setShown(null);
     });
     return undefined;
-    // The position is compared by its values, not by the object made on each draw.
-  }, [key]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [key]); // eslint-disable-line react-hooks/exhaustive-deps -- the box by its values, not by each draw's object
 
   if (!shown) return null;
   const { width, height } = Dimensions.get('window');

@@ -4,7 +4,7 @@ import { Dimensions, View } from 'react-native';
 // Taken once, when the app loads: a border this wide covers the whole window around the hole.
 const COVER = Math.max(Dimensions.get('window').width, Dimensions.get('window').height);
 
-export interface OnboardingHighlightProps {
+interface OnboardingHighlightProps {
   width?: number;
   height?: number;
   round?: boolean;

@@ -7,14 +7,14 @@ export interface HighlightPosition {
   round?: boolean;
 }
 
-export interface HighlightRectangle {
+interface HighlightRectangle {
   x: number;
   y: number;
   width: number;
   height: number;
 }
 
-export interface HighlightOptions {
+interface HighlightOptions {
   oversizePercentage?: number;
   round?: boolean;
   square?: boolean;

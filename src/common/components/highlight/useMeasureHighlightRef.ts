@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 import { calculateHighlightPosition, type HighlightPosition } from './calculateHighlightPosition';
 
 // Layout settles after the screen's own entry animation; measuring sooner gives a stale place.
-export const HIGHLIGHT_MEASURE_DELAY_MS = 400;
+const HIGHLIGHT_MEASURE_DELAY_MS = 400;
 
 /** The highlight over a view, measured in window coordinates a moment after the view is given. */
 export function useMeasureHighlightRef({ ref }: { ref?: RefObject<View | null> | null }): HighlightPosition | null {

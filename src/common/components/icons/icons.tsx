@@ -6,7 +6,7 @@ export interface IconProps {
   size?: number;
 }
 
-export interface StrokeIconLook {
+interface StrokeIconLook {
   color: string;
   size: number;
   canvas: number;

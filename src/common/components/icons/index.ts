@@ -14,7 +14,6 @@ export {
   RedoIcon,
   XIcon,
   type IconProps,
-  type StrokeIconLook,
   CALENDAR_PAGE_PATH,
   EMPTY_PICTURE,
   ROW_ICON,

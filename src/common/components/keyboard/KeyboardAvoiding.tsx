@@ -64,7 +64,7 @@ export interface KeyboardAwareModalHandle {
   close(): void;
 }
 
-export type KeyboardAwareModalProps = Omit<KeyboardAwareScrollViewProps, 'children'> & {
+type KeyboardAwareModalProps = Omit<KeyboardAwareScrollViewProps, 'children'> & {
   onBackdrop?: () => void;
   /** The system's back action, which also closes the modal. */
   onRequestClose?: () => void;

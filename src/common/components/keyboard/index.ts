@@ -1,9 +1,2 @@
-export {
-  KeyboardAvoidingScrollView,
-  KeyboardAvoidingViewOffset,
-  KeyboardAwareModal,
-  keyboardOffsetSettings,
-  type KeyboardAwareModalHandle,
-  type KeyboardAwareModalProps,
-} from './KeyboardAvoiding';
-export { KEYBOARD_SPACING_MS, useKeyboardAvoidingSpacing } from './useKeyboardAvoidingSpacing';
+export { KeyboardAvoidingViewOffset, KeyboardAwareModal, type KeyboardAwareModalHandle } from './KeyboardAvoiding';
+export { useKeyboardAvoidingSpacing } from './useKeyboardAvoidingSpacing';

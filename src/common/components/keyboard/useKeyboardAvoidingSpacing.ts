@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import { getKeyboard } from '@/platform/keyboard';
 
-export const KEYBOARD_SPACING_MS = 200;
+const KEYBOARD_SPACING_MS = 200;
 
 /** An animated number that follows the keyboard's height as it starts to show and to hide. */
 export function useKeyboardAvoidingSpacing(): { keyboardSpacing: Animated.Value } {

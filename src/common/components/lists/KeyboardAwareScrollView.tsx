@@ -52,7 +52,7 @@ export const KeyboardAwareScrollView = forwardRef<ScrollView, KeyboardAwareScrol
       const shown = keyboard.addListener(show, (event) => {
         // Android shrinks the window for the keyboard itself; iOS leaves the room to the screen.
         if (ios) setKeyboardHeight(event.endCoordinates.height);
-        const target = scroll.current as KeyboardScrollTarget | null;
+        const target: KeyboardScrollTarget | null = scroll.current;
         const focused = focusedInput();
         if (focused && typeof target?.scrollResponderScrollNativeHandleToKeyboard === 'function') {
           target.scrollResponderScrollNativeHandleToKeyboard(focused, extraScrollHeight, true);

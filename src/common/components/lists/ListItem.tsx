@@ -4,7 +4,7 @@ import { omitKeys } from '@/kevra-sdk/components/styles';
 import { themeKeyColor, useTheme, type AppTheme } from '@/src/core/theme';
 import { SingleTouchable, type SingleTouchableProps } from '../buttons';
 
-export interface ListItemStyleProps {
+interface ListItemStyleProps {
   /** A top-level key of the theme. */
   backgroundTheme?: string;
   borderTop?: boolean;
@@ -47,7 +47,7 @@ export function listItemStyle(props: ListItemStyleProps, theme: AppTheme): ViewS
   };
 }
 
-export type TouchableListItemProps = ListItemStyleProps & Omit<SingleTouchableProps, 'withPadding'>;
+type TouchableListItemProps = ListItemStyleProps & Omit<SingleTouchableProps, 'withPadding'>;
 
 /** The standard row of every list, on the press-guarded touchable. */
 export default function TouchableListItem(props: TouchableListItemProps): React.JSX.Element {
@@ -57,7 +57,7 @@ export default function TouchableListItem(props: TouchableListItemProps): React.
 }
 export { TouchableListItem };
 
-export type DisabledListItemProps = ListItemStyleProps & ViewProps & { opacity?: number; fillRow?: boolean };
+type DisabledListItemProps = ListItemStyleProps & ViewProps & { opacity?: number; fillRow?: boolean };
 
 export function disabledListItemStyle(props: DisabledListItemProps, theme: AppTheme): ViewStyle {
   return { ...listItemStyle(props, theme), opacity: props.opacity || 0.6, ...(props.fillRow && { flexGrow: 1 }) };

@@ -16,8 +16,8 @@ interface ListViewParams {
 
 /** A read-only list of plain values that a field opens with its own title and row; values are distinct texts or numbers. */
 export default function ListViewScreen({ navigation }: ScreenComponentProps<ListViewParams>): React.JSX.Element {
-  const data = (navigation.getParam('data') ?? []) as readonly ListValue[];
-  const ItemComponent = navigation.getParam('ItemComponent') as ListViewParams['ItemComponent'];
+  const data = navigation.getParam('data') ?? [];
+  const ItemComponent = navigation.getParam('ItemComponent');
   return (
     <ListContainer>
       <FlatList

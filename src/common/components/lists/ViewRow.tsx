@@ -5,9 +5,7 @@ import { FormRow } from '../fields/FormRow';
 import { Label } from '../fields/Label';
 import { StyledText, type StyledTextProps } from '../ui';
 
-export { DEFAULT_VIEW_ROW_HEIGHT, viewRowGetItemLayout } from './listLayout';
-
-export interface ViewRowProps {
+interface ViewRowProps {
   label?: string;
   value?: React.ReactNode;
   textProps?: StyledTextProps;
@@ -35,7 +33,7 @@ export function viewRowStyle(
   };
 }
 
-export function viewRowTextColumnStyle(
+function viewRowTextColumnStyle(
   props: Pick<ViewRowProps, 'hasSeparator' | 'noPaddingVertical'>,
   theme: AppTheme,
 ): ViewStyle {

@@ -1,5 +1,5 @@
 export const DEFAULT_LIST_ITEM_HEIGHT = 65;
-export const DEFAULT_VIEW_ROW_HEIGHT = 76;
+const DEFAULT_VIEW_ROW_HEIGHT = 76;
 export const SUB_LIST_HEIGHT = 59;
 
 export interface ItemLayout {

@@ -4,8 +4,8 @@
  * rows it adds at a time as the user scrolls.
  */
 export const LIST_WINDOW_SIZE = 7;
-export const ROWS_PER_BATCH = 10;
-export const FIRST_ROWS = 12;
+const ROWS_PER_BATCH = 10;
+const FIRST_ROWS = 12;
 
 /** The window settings of a long list of rows, to spread over a FlatList or SectionList. */
 export const longListWindow = {

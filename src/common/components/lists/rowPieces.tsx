@@ -45,7 +45,7 @@ const PADDED_ROW_KEYS = [
   'borderBottom',
 ] as const;
 
-export function paddedRowStyle(props: PaddedRowStyleProps, theme: AppTheme): ViewStyle {
+function paddedRowStyle(props: PaddedRowStyleProps, theme: AppTheme): ViewStyle {
   return {
     flexDirection: 'row',
     alignItems: 'center',
@@ -80,7 +80,7 @@ interface DropdownProps {
   lightContent?: boolean;
 }
 
-export function DropdownIcon({ size = 64, lightContent }: DropdownProps): React.JSX.Element {
+function DropdownIcon({ size = 64, lightContent }: DropdownProps): React.JSX.Element {
   const theme = useTheme();
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>

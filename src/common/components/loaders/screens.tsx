@@ -52,7 +52,7 @@ export function ScreenLoader({
  * It is clipped in a layer of its own over the screen: overflowing the screen itself, it let the
  * browser scroll the screen sideways when a field was brought into view.
  */
-export function LogoBackgroundImage(): React.JSX.Element {
+function LogoBackgroundImage(): React.JSX.Element {
   return (
     <View style={styles.logoLayer} pointerEvents="none">
       <View style={[styles.logo, { width: WINDOW.width, height: WINDOW.height, right: -Math.floor(WINDOW.width / 2) }]}>
@@ -99,7 +99,7 @@ export function ScreenBackground({ style, ...rest }: ViewProps): React.JSX.Eleme
   return <SafeAreaView {...rest} style={[styles.fill, { backgroundColor: theme.bgLight }, style]} />;
 }
 
-export interface EmptyScreenProps {
+interface EmptyScreenProps {
   icon?: ImageSourcePropType;
   /** A drawing in place of the picture. */
   iconComponent?: React.ReactNode;

@@ -5,10 +5,7 @@ import { Input, type InputProps } from '../fields';
 import { MentionsInputContent } from './MentionsInputContent';
 import { useMentionsInput } from './useMentionsInput';
 
-export interface MentionsInputProps extends Omit<
-  InputProps,
-  'value' | 'onChangeText' | 'onChange' | 'textInputComponent'
-> {
+interface MentionsInputProps extends Omit<InputProps, 'value' | 'onChangeText' | 'onChange' | 'textInputComponent'> {
   /** The stored text, mention markup included. */
   value: string | null | undefined;
   /** Called with the new stored text after every edit. */

@@ -1,22 +1,4 @@
-export {
-  findMentions,
-  mentionAtStart,
-  mentionMarkup,
-  mentionReachAlongRun,
-  replaceMentions,
-  type MentionMatch,
-  type MentionNames,
-} from './mentionMarkup';
-export {
-  getDisplayText,
-  getSlicedText,
-  getUpdatedContent,
-  replaceMentionsInText,
-  type InputSlice,
-  type MentionSlice,
-} from './inputSlices';
-export { mentionNamesOf, selectMentionNames } from './mentionNames';
-export { useMentionsInput, type MentionsInputState } from './useMentionsInput';
-export { MentionsInputContent } from './MentionsInputContent';
-export { MentionsInput, type MentionsInputProps } from './MentionsInput';
-export * from './picker';
+export { mentionAtStart, mentionReachAlongRun, replaceMentions, type MentionNames } from './mentionMarkup';
+export { selectMentionNames } from './mentionNames';
+export { MentionsInput } from './MentionsInput';
+export { Mentions, type MentionMember } from './picker';

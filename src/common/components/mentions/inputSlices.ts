@@ -5,7 +5,7 @@ export type InputSlice =
   | { type: 'text'; content: string; startIndex: number }
   | { type: 'mention'; content: string; name: string; id: string; startIndex: number };
 
-export type MentionSlice = Extract<InputSlice, { type: 'mention' }>;
+type MentionSlice = Extract<InputSlice, { type: 'mention' }>;
 
 /**
  * The pieces of a stored text: before each mention a text piece (empty when the mention begins the
@@ -100,11 +100,7 @@ function withUntouched(kept: readonly ShownMention[], shown: readonly ShownMenti
  * "@Ann"), the place that keeps most mentions whole is taken. So a mention never moves to a copy of
  * its name typed elsewhere, and typing before, between or right after mentions keeps them.
  */
-export function replaceMentionsInText(
-  display: string,
-  mentions: readonly MentionSlice[],
-  previousDisplay: string,
-): string {
+function replaceMentionsInText(display: string, mentions: readonly MentionSlice[], previousDisplay: string): string {
   const shown = shownMentions(mentions, previousDisplay);
   const prefix = commonPrefix(previousDisplay, display);
   const suffix = commonSuffix(previousDisplay, display);

@@ -3,7 +3,7 @@
  * together, as in "Hi @Ann Lee[42]!". The name runs to the first bracketed id after its "@": in
  * "@Ann[1] and [2]" only "@Ann[1]" is a mention.
  */
-export interface MentionMatch {
+interface MentionMatch {
   /** Where the "@" stands in the text. */
   index: number;
   /** The whole markup, "@" to "]". */

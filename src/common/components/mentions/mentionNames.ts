@@ -6,9 +6,9 @@ import type { MentionNames } from './mentionMarkup';
 const NO_NAMES: readonly string[] = Object.freeze([]);
 
 /** The names the pop-up may have written for a persona: a user's full name in either order, else the name. */
-export function mentionNamesOf(persona: Persona | undefined): readonly string[] {
+function mentionNamesOf(persona: Persona | undefined): readonly string[] {
   if (!persona) return NO_NAMES;
-  const { fullname, name, lastname } = persona as { fullname?: string; name?: string; lastname?: string | null };
+  const { fullname, name, lastname } = persona;
   const names = [
     fullname,
     name && lastname ? `${name} ${lastname}` : undefined,

@@ -3,7 +3,7 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { getDisplayText, getSlicedText, getUpdatedContent, type InputSlice } from './inputSlices';
 import { selectMentionNames } from './mentionNames';
 
-export interface MentionsInputState {
+interface MentionsInputState {
   inputSlices: InputSlice[];
   /** What the writer sees: each mention as "@" and its name. */
   displayText: string;

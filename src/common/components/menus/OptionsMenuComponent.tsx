@@ -3,7 +3,7 @@ import { withACL, type ACLProps } from '../access';
 import { OptionsButton } from '../headers';
 import { PopupMenuModal, type MenuItem } from './PopupMenuModal';
 
-export interface OptionsMenuProps {
+interface OptionsMenuProps {
   menu: readonly MenuItem[];
   dark?: boolean;
   showCancel?: boolean;

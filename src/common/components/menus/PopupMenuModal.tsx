@@ -12,9 +12,9 @@ export interface MenuItem {
   [field: string]: unknown;
 }
 
-export type OpenControl = React.ComponentType<{ onPress: () => void }> | React.ReactElement;
+type OpenControl = React.ComponentType<{ onPress: () => void }> | React.ReactElement;
 
-export interface PopupMenuModalProps {
+interface PopupMenuModalProps {
   menu: readonly MenuItem[];
   OpenComponent: OpenControl;
   title?: string;

@@ -1,2 +1,2 @@
-export { PopupMenuModal, type MenuItem, type OpenControl, type PopupMenuModalProps } from './PopupMenuModal';
-export { OptionsMenu, OptionsMenuComponent, type OptionsMenuProps } from './OptionsMenuComponent';
+export { PopupMenuModal, type MenuItem } from './PopupMenuModal';
+export { OptionsMenu, OptionsMenuComponent } from './OptionsMenuComponent';

@@ -3,9 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
+import { ADMIN, EMPLOYEE, MANAGER, makeChromeStore } from '@/src/testing/headers.testing';
+import { KitWrapper } from '@/src/testing/kitStore.testing';
 import { managerOnly, withACL, type ACLProps } from '../access';
-import { ADMIN, EMPLOYEE, MANAGER, makeChromeStore } from '../headers/testing';
-import { KitWrapper } from '../testing/kitStore';
 import OptionsMenu from './OptionsMenuComponent';
 import { PopupMenuModal } from './PopupMenuModal';
 

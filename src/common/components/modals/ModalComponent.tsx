@@ -11,8 +11,8 @@ import { Animated } from '@/platform/animation';
 // The service's own module: the navigation index pulls in screens that draw this kit.
 import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 
-export type ModalAlign = 'flex-end' | 'center' | 'flex-start';
-export type ModalAnimationType = 'fade' | 'slide' | 'none' | 'iosSlide';
+type ModalAlign = 'flex-end' | 'center' | 'flex-start';
+type ModalAnimationType = 'fade' | 'slide' | 'none' | 'iosSlide';
 
 export interface ModalComponentProps {
   children?: React.ReactNode;
@@ -35,11 +35,11 @@ interface State {
   isOpen: boolean;
 }
 
-export const IOS_SLIDE_MS = 200;
+const IOS_SLIDE_MS = 200;
 const DIM_COLOURS = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.4)'];
 
 /** The column behind the body: black at the given alpha, the body placed by `align`. */
-export function backdropColumnStyle(backdropOpacity: number, align: ModalAlign) {
+function backdropColumnStyle(backdropOpacity: number, align: ModalAlign) {
   return { flexGrow: 1, backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})`, justifyContent: align } as const;
 }
 

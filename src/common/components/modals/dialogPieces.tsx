@@ -9,11 +9,11 @@ import { StyledText, type StyledTextProps } from '../ui';
 const WINDOW_WIDTH = Dimensions.get('window').width;
 export const MODAL_BOX_MAX_WIDTH = 750;
 
-export function modalCardStyle(theme: AppTheme): ViewStyle {
+function modalCardStyle(theme: AppTheme): ViewStyle {
   return { backgroundColor: theme.boxColor, borderRadius: 4, margin: 16 };
 }
 
-export interface ModalBoxStyleProps {
+interface ModalBoxStyleProps {
   width?: number;
   fullWidth?: boolean;
 }
@@ -34,7 +34,7 @@ export function modalBoxStyle(props: ModalBoxStyleProps, theme: AppTheme, window
   };
 }
 
-export interface ModalBodyStyleProps {
+interface ModalBodyStyleProps {
   mBottom?: number;
   pHorizontal?: number;
 }
@@ -125,7 +125,7 @@ export function ModalFooterButton({
   return <SingleTouchable {...rest} style={[modalFooterButtonStyle({ hasSeparator }, theme), style]} />;
 }
 
-export interface ModalFooterTextButtonProps extends SingleTouchableProps {
+interface ModalFooterTextButtonProps extends SingleTouchableProps {
   hasSeparator?: boolean;
   /** The translated label. */
   label: string;
@@ -168,10 +168,7 @@ export function ModalButtonBar({ style, ...rest }: ViewProps): React.JSX.Element
   return <View {...rest} style={[{ backgroundColor: theme.boxColor, flexDirection: 'row', borderRadius: 4 }, style]} />;
 }
 
-export function modalBarButtonStyle(
-  props: { withBorder?: boolean; withBorderTop?: boolean },
-  theme: AppTheme,
-): ViewStyle {
+function modalBarButtonStyle(props: { withBorder?: boolean; withBorderTop?: boolean }, theme: AppTheme): ViewStyle {
   return {
     flexGrow: 1,
     alignItems: 'center',

@@ -9,7 +9,7 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 
 // 10 px wide, so that a button (with its 16 px on each side) covers no more than the 42 px a week
 // strip keeps free at each end for it: a wider one hid half of the first and last days' numbers.
-export const ARROW_WIDTH = 10;
+const ARROW_WIDTH = 10;
 
 function Arrow({ left, color }: { left?: boolean; color: string }): React.JSX.Element {
   return (
@@ -33,7 +33,7 @@ export interface ArrowLabels {
 }
 
 /** The names when the pages are weeks, as on most pagers; looked up when drawn. */
-export const weekArrowLabels = (): ArrowLabels => ({ previous: gettext('Previous week'), next: gettext('Next week') });
+const weekArrowLabels = (): ArrowLabels => ({ previous: gettext('Previous week'), next: gettext('Next week') });
 
 /** Previous and next buttons over the top of a pager; the space between them lets touches through. */
 export function NavigationArrows({

@@ -18,7 +18,7 @@ const W = Dimensions.get('window').width;
 
 export type Recentre = () => void;
 
-export interface SwipeableViewProps {
+interface SwipeableViewProps {
   /** The three pages side by side, each a window wide: previous, current, next. */
   renderItem: () => React.ReactNode;
   onSwipeLeft?: (recentre: Recentre) => void;

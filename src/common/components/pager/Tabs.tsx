@@ -10,7 +10,7 @@ export interface Tab {
   label: string;
 }
 
-export interface TabsProps {
+interface TabsProps {
   tabs: readonly Tab[];
   activeTabId: string;
   onSelectTab?: (id: string) => void;
@@ -23,10 +23,10 @@ interface State {
   activeTabId: string;
 }
 
-export const INDICATOR_MS = 450;
+const INDICATOR_MS = 450;
 
 /** The indicator's offset: one tab width per tab before the one with that id (−1 for an unknown id). */
-export function getIndicatorOffset(tabs: readonly Tab[], id: string, width: number): number {
+function getIndicatorOffset(tabs: readonly Tab[], id: string, width: number): number {
   return width * tabs.findIndex((tab) => tab.id === id);
 }
 

@@ -1,11 +1,3 @@
-export { INDICATOR_MS, Tabs, getIndicatorOffset, type Tab, type TabsProps } from './Tabs';
-export { SwipeableView, type Recentre, type SwipeableViewProps } from './SwipeableView';
-export { NavigationArrows, type ArrowLabels } from './NavigationArrows';
-export {
-  PAGER_CLAIM_DISTANCE,
-  PAGER_SETTLE_MS,
-  PAGER_SLIDE_MS,
-  pagerClaims,
-  pagerDecision,
-  type PagerDecision,
-} from './pagerRules';
+export { Tabs, type Tab } from './Tabs';
+export { SwipeableView, type Recentre } from './SwipeableView';
+export { type ArrowLabels } from './NavigationArrows';

@@ -1,10 +1,10 @@
-import '../testing/realAnimations';
+import '@/src/testing/realAnimations.testing';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React, { createRef } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { layoutEvent } from '@/src/testing/nativeEvents';
-import { PHONE_WINDOW } from './phoneWindowTesting';
+import { layoutEvent } from '@/src/testing/nativeEvents.testing';
+import { PHONE_WINDOW } from '@/src/testing/phoneWindow.testing';
 import { pagerClaims, pagerDecision } from './pagerRules';
 import { SwipeableView } from './SwipeableView';
 import { Tabs } from './Tabs';

@@ -2,7 +2,7 @@ export const PAGER_CLAIM_DISTANCE = 20;
 export const PAGER_SETTLE_MS = 100;
 export const PAGER_SLIDE_MS = 150;
 
-export type PagerDecision = 'stay' | 'recentre' | 'next' | 'previous';
+type PagerDecision = 'stay' | 'recentre' | 'next' | 'previous';
 
 /** Whether a move hands the gesture to the pager: mostly sideways, and further than 20 px. */
 export function pagerClaims(dx: number, dy: number): boolean {

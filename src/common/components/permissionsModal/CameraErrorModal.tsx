@@ -4,7 +4,7 @@ import { gettext } from '@/src/core/translation';
 import { StepsPermissionModal, type PermissionModalHandle } from './StepsPermissionModal';
 
 /** How to allow the camera on this platform. */
-export function getCameraSteps(): string[] {
+function getCameraSteps(): string[] {
   return isAndroid()
     ? [gettext('1. Select "Permissions"'), gettext('2. Tap on "Camera"')]
     : [gettext('Tap on "Camera" to enable permissions')];

@@ -4,7 +4,7 @@ import { gettext } from '@/src/core/translation';
 import { StepsPermissionModal, type PermissionModalHandle } from './StepsPermissionModal';
 
 /** How to allow the photo library on this platform. */
-export function getPhotoSteps(): string[] {
+function getPhotoSteps(): string[] {
   return isAndroid()
     ? [gettext('1. Select "Permissions"'), gettext('2. Tap on "Storage"')]
     : [gettext('1. Select photo'), gettext('2. Tap on "Read & Write"')];

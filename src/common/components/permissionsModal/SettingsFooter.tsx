@@ -4,7 +4,7 @@ import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { ModalFooter, ModalFooterTextButton } from '../modals';
 
-export interface SettingsFooterProps {
+interface SettingsFooterProps {
   close: () => void;
   /** Names the buttons "<testID>-cancel" and "<testID>-settings". */
   testID: string;

@@ -10,7 +10,7 @@ export interface PermissionModalHandle {
   open(): void;
 }
 
-export interface StepsPermissionModalProps {
+interface StepsPermissionModalProps {
   title: string;
   message: string;
   steps: readonly string[];

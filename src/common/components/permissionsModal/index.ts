@@ -1,8 +1,3 @@
-export { CameraErrorModal, getCameraSteps } from './CameraErrorModal';
-export { PhotoErrorModal, getPhotoSteps } from './PhotoErrorModal';
-export {
-  StepsPermissionModal,
-  type PermissionModalHandle,
-  type StepsPermissionModalProps,
-} from './StepsPermissionModal';
-export { LandscapeIcon } from './LandscapeIcon';
+export { CameraErrorModal } from './CameraErrorModal';
+export { PhotoErrorModal } from './PhotoErrorModal';
+export { type PermissionModalHandle } from './StepsPermissionModal';

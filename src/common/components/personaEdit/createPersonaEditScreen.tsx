@@ -15,13 +15,13 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { TextFormField } from '@/src/common/components/fields/formFields';
 import { MembersSections } from './MembersSections';
 
-export interface PersonaEditRecord {
+interface PersonaEditRecord {
   id?: EntityId;
   members?: unknown;
   [field: string]: unknown;
 }
 
-export interface PersonaEditConfig<Values extends PersonaEditRecord> {
+interface PersonaEditConfig<Values extends PersonaEditRecord> {
   form: string;
   testID: string;
   selectDetails: (state: RootState) => Values;
@@ -83,7 +83,7 @@ export function createPersonaEditScreen<Values extends PersonaEditRecord>(config
     );
     const extraParams = useMemo(() => ({ save, isNew: details.id === undefined }), [save, details.id]);
     useNavigationBack(navigation, config.form, extraParams);
-    return <Form initialValues={initialValues as Partial<Values>} navigation={navigation} />;
+    return <Form initialValues={initialValues} navigation={navigation} />;
   }
 
   PersonaEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {

@@ -1,3 +1,1 @@
-export { createPersonaEditScreen, type PersonaEditConfig, type PersonaEditRecord } from './createPersonaEditScreen';
-export { MembersSections } from './MembersSections';
-export { HiddenOnScheduleSection } from './HiddenOnScheduleSection';
+export { createPersonaEditScreen } from './createPersonaEditScreen';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from '@/src/core/theme';
 import { FadeIn } from '../slideUpPanel';
 
-export interface OverlayViewProps {
+interface OverlayViewProps {
   isActive: boolean;
   /** Offset from the parent's top, leaving the strip above uncovered. */
   top?: number;

@@ -19,11 +19,11 @@ import { SearchIcon, SmallCrossIcon } from './searchIcons';
 /** The bar's height without the add row: 8 margin, 36 input, 8 margin. */
 export const SEARCH_FILTER_HEIGHT = 52;
 
-export function FilterContainer({ style, ...rest }: ViewProps): React.JSX.Element {
+function FilterContainer({ style, ...rest }: ViewProps): React.JSX.Element {
   return <View {...rest} style={[{ backgroundColor: useTheme().bgLight }, style]} />;
 }
 
-export function SmallCancelButton({
+function SmallCancelButton({
   onPress,
   style,
 }: {
@@ -37,7 +37,7 @@ export function SmallCancelButton({
   );
 }
 
-export type PersonaType = 'location' | 'position' | 'group' | string;
+type PersonaType = 'location' | 'position' | 'group' | string;
 
 function createLabel(type: PersonaType): string {
   if (type === 'location') return gettext('Create location');
@@ -47,7 +47,7 @@ function createLabel(type: PersonaType): string {
 }
 
 /** The row that creates a new location, position or group named by the typed text. */
-export function PersonaAddButon({
+function PersonaAddButon({
   onPress,
   type,
   children,
@@ -69,7 +69,7 @@ export function PersonaAddButon({
   );
 }
 
-export interface SearchFilterProps extends TextInputProps {
+interface SearchFilterProps extends TextInputProps {
   value: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;
@@ -79,7 +79,7 @@ export interface SearchFilterProps extends TextInputProps {
   type?: PersonaType;
 }
 
-export interface SearchFilterHandle {
+interface SearchFilterHandle {
   blur(): void;
 }
 

@@ -3,13 +3,7 @@ import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useTheme } from '@/src/core/theme';
 
-export function HeaderSearchIcon({
-  color = '#FFFFFF',
-  size = 24,
-}: {
-  color?: string;
-  size?: number;
-}): React.JSX.Element {
+function HeaderSearchIcon({ color = '#FFFFFF', size = 24 }: { color?: string; size?: number }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={10.5} cy={10.5} r={6.5} stroke={color} strokeWidth={2} fill="none" />
@@ -18,7 +12,7 @@ export function HeaderSearchIcon({
   );
 }
 
-export type SearchHeaderButtonProps = TouchableOpacityProps & { mLeft?: number; mRight?: number };
+type SearchHeaderButtonProps = TouchableOpacityProps & { mLeft?: number; mRight?: number };
 
 /** The header's search icon; it is disabled exactly when it has nothing to open. */
 export function SearchHeaderButton({

@@ -5,11 +5,11 @@ import { getUserDetails, type DirectoryUser, type PersonaRef } from '@/src/core/
 import { useTheme } from '@/src/core/theme';
 import { SearchResultText } from './SearchResultText';
 
-export type SearchResultUser = PersonaRef & { name?: string; lastname?: string | null };
+type SearchResultUser = PersonaRef & { name?: string; lastname?: string | null };
 /** The author completed from the organisation directory; empty without an author. */
-export type SearchResultUserDetails = Partial<DirectoryUser> & Partial<SearchResultUser>;
+type SearchResultUserDetails = Partial<DirectoryUser> & Partial<SearchResultUser>;
 
-export interface SearchResultProps {
+interface SearchResultProps {
   user?: SearchResultUser | null;
   title?: string;
   subtitle: string;
@@ -19,7 +19,7 @@ export interface SearchResultProps {
   renderAvatar: (user: SearchResultUserDetails) => React.ReactNode;
 }
 
-export const searchResultTitle = (title: string | undefined, details: SearchResultUserDetails): string =>
+const searchResultTitle = (title: string | undefined, details: SearchResultUserDetails): string =>
   title ?? (typeof details.fullname === 'string' ? details.fullname : '');
 
 function SearchResultRow({
@@ -32,7 +32,7 @@ function SearchResultRow({
   renderAvatar,
 }: SearchResultProps): React.JSX.Element {
   const theme = useTheme();
-  const details = ((user ? getUserDetails(user) : null) ?? {}) as SearchResultUserDetails;
+  const details = (user ? getUserDetails(user) : null) ?? {};
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -4,7 +4,7 @@ import { Text12 } from '@/kevra-sdk/components/typography';
 import { useTheme } from '@/src/core/theme';
 import { useHighlightedTextProps } from './useHighlightedSearchText';
 
-export interface SearchResultTextProps {
+interface SearchResultTextProps {
   text: string;
   highlight?: string | null;
   numberOfLines?: number;

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { useTextLayoutProps, type TextLayoutEvent, type TextLayoutProps } from '@/platform/textLayout';
 
-export interface HighlightSplit {
+interface HighlightSplit {
   beforeHighlight: string;
   highlighted: string;
   afterHighlight: string;
 }
 
 /** Line breaks are dropped and the pieces joined directly, so a match may run across them. */
-export const withoutLineBreaks = (text: string | null | undefined): string => (text ?? '').replace(/[\r\n]/g, '');
+const withoutLineBreaks = (text: string | null | undefined): string => (text ?? '').replace(/[\r\n]/g, '');
 
 /**
  * The text split around the first case-insensitive occurrence of the query, keeping the text's own case;
@@ -34,7 +34,7 @@ export function splitHighlight(
  * When the first line holding the query lies at `lineLimit` or below, the lines before it are cut away:
  * "..." and the part of that line before the query. Nothing when the match is in view or not on one line.
  */
-export function cutBeforeMatch(
+function cutBeforeMatch(
   lines: readonly { text: string }[],
   query: string | null | undefined,
   lineLimit: number,
@@ -46,7 +46,7 @@ export function cutBeforeMatch(
   return `...${line.slice(0, line.toLowerCase().indexOf(needle))}`;
 }
 
-export interface HighlightedSearchText extends HighlightSplit {
+interface HighlightedSearchText extends HighlightSplit {
   /** The line limit to apply; 0 for none. */
   noOfLines: number;
   onTextLayout: (event: TextLayoutEvent) => void;

@@ -91,7 +91,7 @@ export function AutocompleteScreenComponent({
       ) : null}
       <ListContainer>
         <FlatList
-          data={results as unknown[]}
+          data={results}
           keyExtractor={(_item, index) => String(index)}
           ItemSeparatorComponent={HorizontalSeparator}
           renderItem={({ item }) =>

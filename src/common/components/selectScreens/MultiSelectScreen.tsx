@@ -50,7 +50,7 @@ export function toggleSelection(selection: readonly Identified[], item: Identifi
 }
 
 /** The entries of `now` that `before` lacks, by id. */
-export function addedEntries(before: readonly Identified[], now: readonly Identified[]): Identified[] {
+function addedEntries(before: readonly Identified[], now: readonly Identified[]): Identified[] {
   return now.filter((entry) => !before.some((old) => sameId(old.id, entry.id)));
 }
 

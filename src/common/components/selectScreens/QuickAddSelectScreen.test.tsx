@@ -4,11 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NavigationObject } from '@/platform/navigation';
 import { COLORS } from '@/src/config/constants';
 import { putFirstOnQuickAddScreen } from '@/src/groups';
-import { makeFormsStore } from '../fields/testing/formsStore';
+import { makeFormsStore } from '@/src/testing/formsStore.testing';
+import { open, tap } from '@/src/testing/selectScreens.testing';
 import { StyledText } from '../ui';
 import type { PersonaSaveParams } from './personaSaveParams';
 import { QuickAddSelectScreen } from './QuickAddSelectScreen';
-import { open, tap } from './testing';
 
 const draws = vi.hoisted(() => ({ next: [] as number[], calls: [] as Array<[number, number]> }));
 vi.mock('@/src/core/helpers/numberHelpers', async (original) => ({

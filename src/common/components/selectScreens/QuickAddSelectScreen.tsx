@@ -35,8 +35,7 @@ export function QuickAddSelectScreen({ navigation }: QuickAddSelectScreenProps):
   // with any quick add that answered in between.
   const live = useMemo(
     () => new Proxy(navigation, { get: (_target, key) => Reflect.get(latest.current, key) }),
-    // One stand-in for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one stand-in for the screen's life
     [],
   );
 

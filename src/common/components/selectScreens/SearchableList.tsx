@@ -34,7 +34,7 @@ export function useSearchableItems<T>(data: T[], filterProperty?: string, onRepl
   return { shown: items.shown, search, notFound, onSearch };
 }
 
-export interface SearchableListProps<T> {
+interface SearchableListProps<T> {
   search: ReturnType<typeof useSearchableItems<T>>;
   filterProperty?: string;
   type?: string;

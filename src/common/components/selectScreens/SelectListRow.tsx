@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { HorizontalSeparator } from '../ui';
 import { DisabledListItem, TouchableListItem } from '../lists';
 
-export interface SelectListRowProps {
+interface SelectListRowProps {
   marked: boolean;
   disabled: boolean;
   onPress: () => void;
@@ -46,7 +46,7 @@ export function SelectListRow({
   );
 }
 
-export interface SelectItemRowProps extends Omit<SelectListRowProps, 'children'> {
+interface SelectItemRowProps extends Omit<SelectListRowProps, 'children'> {
   item: unknown;
   /** Draws the item; given the item, its opacity and the screen's props for it. */
   ItemComponent?: React.ComponentType<Record<string, unknown>>;

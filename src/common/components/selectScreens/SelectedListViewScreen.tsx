@@ -7,7 +7,6 @@ import {
   extractTypes,
   getEmployeesFromGroups,
   getPersonasFromDict,
-  type Persona,
   type PersonaRef,
 } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
@@ -32,10 +31,10 @@ export interface PersonaSection {
 
 /** Employees (every user and every member of the other entries, once each), then locations, positions, groups. */
 export function buildSections(data: readonly PersonaEntry[]): PersonaSection[] {
-  const types = extractTypes(data as (PersonaEntry & { type?: string })[]);
+  const types = extractTypes(data);
   const sections: PersonaSection[] = [];
   if (types.employees.length > 0 || types.everyone.length > 0) {
-    sections.push({ title: gettext('Employees'), data: getEmployeesFromGroups(data as Persona[]) });
+    sections.push({ title: gettext('Employees'), data: getEmployeesFromGroups(data) });
   }
   if (types.locations.length > 0) sections.push({ title: gettext('Locations'), data: types.locations });
   if (types.positions.length > 0) sections.push({ title: gettext('Positions'), data: types.positions });

@@ -3,16 +3,16 @@ import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { State } from '@/src/core/store/State';
 import type { NavigationObject } from '@/platform/navigation';
-import { builtDirectory, signedInUser } from '@/src/core/personaCollection/testing';
+import { builtDirectory, signedInUser } from '@/src/testing/personaCollection.testing';
 import { geocodeGetAddressSuccess } from '@/src/utils';
-import { FormsWrapper, makeFormsStore } from '../fields/testing/formsStore';
+import { FormsWrapper, makeFormsStore } from '@/src/testing/formsStore.testing';
+import { open, tap } from '@/src/testing/selectScreens.testing';
 import { StyledText } from '../ui';
 import { AutocompleteScreen } from './AutocompleteScreen';
 import { MultiSelectScreen } from './MultiSelectScreen';
 import { SelectNonPersonaScreen } from './SelectNonPersonaScreen';
 import { SelectedListViewScreen } from './SelectedListViewScreen';
 import { SingleSelectScreen } from './SingleSelectScreen';
-import { open, tap } from './testing';
 
 const Item = ({ item }: { item: { name?: string } | string }) => (
   <StyledText>{typeof item === 'string' ? item : item.name}</StyledText>

@@ -11,7 +11,7 @@ import { Box, StyledText } from '../ui';
 import { shiftLabelText, toDate, type EventDate, type ShiftHeaderEvent } from './shiftLabelText';
 
 /** The day of the month over the short weekday, in the date library's current language. */
-export function DisplayDateRow({ date }: { date: EventDate }): React.JSX.Element {
+function DisplayDateRow({ date }: { date: EventDate }): React.JSX.Element {
   const theme = useTheme();
   const day = toDate(date);
   return (
@@ -27,10 +27,10 @@ export function DisplayDateRow({ date }: { date: EventDate }): React.JSX.Element
 }
 
 /** The event's time label, following the user's clock and the organisation's break rule. */
-export function ShiftLabel({ shift }: { shift: ShiftHeaderEvent }): React.JSX.Element {
+function ShiftLabel({ shift }: { shift: ShiftHeaderEvent }): React.JSX.Element {
   const theme = useTheme();
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
-  const shiftBreakType = useAppSelector((state) => state.orgSettings.shiftBreakType as number | undefined);
+  const shiftBreakType = useAppSelector((state) => state.orgSettings.shiftBreakType);
   const orgId = useAppSelector(selectOrgId);
   const { decimalFormat } = useDecimalFormat();
   const automatedBreaks = isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId);
@@ -41,7 +41,7 @@ export function ShiftLabel({ shift }: { shift: ShiftHeaderEvent }): React.JSX.El
   );
 }
 
-export interface ShiftHeaderProps {
+interface ShiftHeaderProps {
   shift: ShiftHeaderEvent;
   color?: string;
   children?: React.ReactNode;

@@ -1,8 +1,2 @@
-export { DisplayDateRow, ShiftHeader, ShiftLabel, type ShiftHeaderProps } from './ShiftHeader';
-export {
-  getShiftDisplayDuration,
-  isUnscheduledShift,
-  shiftLabelText,
-  type ShiftHeaderEvent,
-  type ShiftLabelContext,
-} from './shiftLabelText';
+export { ShiftHeader } from './ShiftHeader';
+export { isUnscheduledShift } from './shiftLabelText';

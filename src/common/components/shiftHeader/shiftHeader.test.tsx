@@ -3,8 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { themeLight } from '@/src/core/theme';
-import { makeChromeStore } from '../headers/testing';
-import { KitWrapper } from '../testing/kitStore';
+import { makeChromeStore } from '@/src/testing/headers.testing';
+import { KitWrapper } from '@/src/testing/kitStore.testing';
 import { ShiftHeader } from './ShiftHeader';
 import { isUnscheduledShift, shiftLabelText, type ShiftHeaderEvent, type ShiftLabelContext } from './shiftLabelText';
 

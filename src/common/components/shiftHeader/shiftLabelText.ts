@@ -47,7 +47,7 @@ function durationHours(event: ShiftHeaderEvent): number {
 }
 
 /** The shown length: the scheduled minutes, less the break when the organisation's breaks are unpaid. */
-export function getShiftDisplayDuration(
+function getShiftDisplayDuration(
   event: ShiftHeaderEvent,
   context: Pick<ShiftLabelContext, 'shiftBreakType' | 'decimalFormat'>,
 ): string {

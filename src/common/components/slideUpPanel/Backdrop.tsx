@@ -3,7 +3,7 @@ import { Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-
 
 // Taken once, when the kit is first loaded; rotations are not followed.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
-export const BACKDROP_FADE_MS = 150;
+const BACKDROP_FADE_MS = 150;
 
 /** A dimmed overlay at the top of its parent; a tap calls `onPress`, and without it taps are ignored. */
 export function Backdrop({
@@ -20,7 +20,7 @@ export function Backdrop({
   );
 }
 
-export interface AnimatedBackdropProps {
+interface AnimatedBackdropProps {
   isOpen?: boolean;
   onPress?: () => void;
   height?: number;

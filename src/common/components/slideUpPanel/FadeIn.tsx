@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { useLayoutWithChildrenAnimation } from '../collapsible';
 
-export interface FadeStatelessProps {
+interface FadeStatelessProps {
   animatedValue: Animated.Value;
   hasValue: boolean;
   onLayoutMeasured: () => void;
@@ -12,7 +12,7 @@ export interface FadeStatelessProps {
 }
 
 /** Draws its children while there is a value, at the value's opacity, and reports their first layout. */
-export function FadeStateless({
+function FadeStateless({
   animatedValue,
   hasValue,
   onLayoutMeasured,
@@ -26,7 +26,7 @@ export function FadeStateless({
   );
 }
 
-export interface FadeInProps {
+interface FadeInProps {
   isVisible?: boolean;
   animationDuration?: number;
   collapsedOnStart?: boolean;

@@ -22,7 +22,7 @@ import { PANEL_DIM_OPACITY, PANEL_SLIDE_MS, shouldClosePanel } from './panelRule
 const WINDOW = Dimensions.get('window');
 const STATUS_BAR_HEIGHT = StatusBar.currentHeight ?? 0;
 
-export interface SlideUpPanelProps {
+interface SlideUpPanelProps {
   children?: React.ReactNode;
   onPanelClosed?: () => void;
   BackdropComponent?: React.ReactElement;

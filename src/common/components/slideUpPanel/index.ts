@@ -1,5 +1,3 @@
-export { SlideUpPanel, type SlideUpPanelProps } from './SlideUpPanel';
-export { AnimatedBackdrop, BACKDROP_FADE_MS, Backdrop, type AnimatedBackdropProps } from './Backdrop';
-export { FadeIn, FadeStateless, type FadeInProps, type FadeStatelessProps } from './FadeIn';
-export { KeyboardAvoidingComponent } from './KeyboardAvoidingComponent';
-export { PANEL_DIM_OPACITY, PANEL_SLIDE_MS, shouldClosePanel } from './panelRules';
+export { SlideUpPanel } from './SlideUpPanel';
+export { AnimatedBackdrop, Backdrop } from './Backdrop';
+export { FadeIn } from './FadeIn';

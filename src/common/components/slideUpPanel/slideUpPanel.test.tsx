@@ -1,11 +1,11 @@
-import '../testing/realAnimations';
+import '@/src/testing/realAnimations.testing';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
 import { createRecordingKeyboard, setKeyboardOverride } from '@/platform/keyboard';
-import { layoutEvent } from '@/src/testing/nativeEvents';
+import { layoutEvent } from '@/src/testing/nativeEvents.testing';
 import { AnimatedBackdrop, Backdrop } from './Backdrop';
 import { KeyboardAvoidingComponent } from './KeyboardAvoidingComponent';
 import { SlideUpPanel } from './SlideUpPanel';

@@ -1,9 +1,9 @@
 import React, { createContext, useContext } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type PanResponderInstance, type ViewProps } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
 import { useDeferredReady } from '@/src/common/hooks/useDeferredReady';
 import type { SwipeableHandle } from './useSwipeableListItems';
 
-export interface SwipeableRowProps {
+interface SwipeableRowProps {
   children?: React.ReactNode;
   /** The buttons the row reveals at its right end when swiped to the left. */
   renderRightActions?: () => React.ReactNode;
@@ -31,7 +31,7 @@ const SwipeRowDraggedContext = createContext<() => boolean>(() => false);
 export const useSwipeRowDragged = (): (() => boolean) => useContext(SwipeRowDraggedContext);
 
 /** What a row's action buttons tell it: a keyboard's focus on one opens the row, focus leaving all of them closes it. */
-export interface SwipeActionFocus {
+interface SwipeActionFocus {
   onFocus: () => void;
   onBlur: () => void;
 }
@@ -108,7 +108,7 @@ export class SwipeableRow extends React.Component<SwipeableRowProps, SwipeableRo
   };
 
   // The focus of the content's button reaches the row on the web; React Native's view types do not name the event.
-  private readonly focusWatch = { onFocus: this.needActions } as Partial<ViewProps>;
+  private readonly focusWatch = { onFocus: this.needActions };
 
   wasDragged = (): boolean => this.dragged;
 

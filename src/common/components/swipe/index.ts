@@ -1,9 +1,3 @@
 export { useSwipeableListItems, type SwipeableHandle } from './useSwipeableListItems';
 export { SwipeActionComponent, type SwipeAction } from './SwipeActionComponent';
-export {
-  SwipeableRow,
-  useSwipeActionFocus,
-  useSwipeRowDragged,
-  type SwipeActionFocus,
-  type SwipeableRowProps,
-} from './SwipeableRow';
+export { SwipeableRow, useSwipeRowDragged } from './SwipeableRow';

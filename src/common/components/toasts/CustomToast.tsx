@@ -9,9 +9,9 @@ import { CheckmarkIcon, XIcon } from '../icons';
 import { FontStyledText } from '../ui';
 import { toastContainerStyle, toastIcon, toastTextStyle } from './toastStyles';
 
-export const TOAST_FADE_MS = 400;
+const TOAST_FADE_MS = 400;
 
-export function ToastText({
+function ToastText({
   textLeft = false,
   children,
 }: {
@@ -26,7 +26,7 @@ export function ToastText({
   );
 }
 
-export interface CustomToastProps {
+interface CustomToastProps {
   message: Toast;
   closeCallback: () => void;
 }

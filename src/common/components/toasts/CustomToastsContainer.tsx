@@ -5,7 +5,7 @@ import { CustomToast } from './CustomToast';
 import { toastsOverlayStyle } from './toastStyles';
 import { useKeyboardHeight, type KeyboardEvents } from './useKeyboardHeight';
 
-export interface CustomToastsContainerProps {
+interface CustomToastsContainerProps {
   messages: readonly Toast[];
   removeToast: (id: string) => void;
   bottomPosition?: number;

@@ -1,14 +1,11 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import type { AppTheme } from '@/src/core/theme';
-import type { Toast } from '@/src/utils';
+import type { Toast, ToastType } from '@/src/utils';
 
-export const ToastType = Object.freeze({ success: 'success', error: 'error', warning: 'warning' } as const);
-export type ToastType = (typeof ToastType)[keyof typeof ToastType];
-
-export const DEFAULT_TOASTS_BOTTOM = 12;
+const DEFAULT_TOASTS_BOTTOM = 12;
 
 /** The notice's colour by its kind; the same in both themes. */
-export const toastColor = (type: ToastType, theme: AppTheme): string => theme.toast[type] ?? theme.toast.success;
+const toastColor = (type: ToastType, theme: AppTheme): string => theme.toast[type] ?? theme.toast.success;
 
 export function toastContainerStyle(type: ToastType, theme: AppTheme): ViewStyle {
   const color = toastColor(type, theme);
@@ -44,7 +41,7 @@ export function toastsOverlayStyle(bottomPosition: number | undefined): ViewStyl
   };
 }
 
-export type ToastIcon = 'x' | 'checkmark' | null;
+type ToastIcon = 'x' | 'checkmark' | null;
 
 export function toastIcon(toast: Pick<Toast, 'toastStyle'>): ToastIcon {
   if (toast.toastStyle?.withXIcon) return 'x';

@@ -1,11 +1,11 @@
-import '../testing/realAnimations';
+import '@/src/testing/realAnimations.testing';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
 import { themeDark } from '@/src/core/theme';
 import { addErrorToast, addSuccessToast, addWarningToast, removeToast, utilsActionTypes } from '@/src/utils';
-import { KitWrapper, makeKitStore } from '../testing/kitStore';
+import { KitWrapper, makeKitStore } from '@/src/testing/kitStore.testing';
 import { CustomToasts } from './CustomToasts';
 import { CustomToastsContainer } from './CustomToastsContainer';
 import { toastsOverlayStyle } from './toastStyles';

@@ -31,7 +31,7 @@ export interface BoxStyleProps {
   opacity?: number;
 }
 
-export const BOX_PROP_KEYS = [
+const BOX_PROP_KEYS = [
   'row',
   'justify',
   'center',
@@ -97,7 +97,7 @@ export function boxStyle(props: BoxStyleProps, theme: AppTheme): ViewStyle {
     if (props[prop] !== undefined) style[rule] = props[prop];
   }
   if (props.opacity !== undefined) style.opacity = props.opacity;
-  return style as ViewStyle;
+  return style;
 }
 
 export type BoxProps = BoxStyleProps & ViewProps;

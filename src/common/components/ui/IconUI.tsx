@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageProps } from 'react-native';
 
-export interface IconUIProps extends ImageProps {
+interface IconUIProps extends ImageProps {
   size?: number;
 }
 

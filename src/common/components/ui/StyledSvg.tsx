@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import { FlexRow } from './layout';
 
-export interface StyledSvgProps {
+interface StyledSvgProps {
   svg: ComponentType<SvgProps>;
   color?: string;
   width?: number | string;

@@ -3,7 +3,7 @@ import { Text, type TextProps, type TextStyle } from 'react-native';
 import { omitKeys } from '@/kevra-sdk/components/styles';
 import { themeKeyColor, themedStyles, useTheme, type AppTheme } from '@/src/core/theme';
 
-export interface FontStyledTextProps extends TextProps {
+interface FontStyledTextProps extends TextProps {
   bold?: boolean;
   children?: React.ReactNode;
 }

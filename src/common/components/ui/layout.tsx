@@ -11,13 +11,13 @@ import {
 } from '@/kevra-sdk/components/styles';
 
 /** A view with no style of its own. */
-export const PlainView = View;
+const PlainView = View;
 
 export type FlexViewProps = SpacingProps & FlexProps & ViewProps;
 
 const FLEX_KEYS = [...SPACING_PROP_KEYS, ...FLEX_PROP_KEYS] as const;
 
-export function flexStyle(props: SpacingProps & FlexProps, row = false): ViewStyle {
+function flexStyle(props: SpacingProps & FlexProps, row = false): ViewStyle {
   return { ...SpacingMixin(props), ...FlexMixin(props), flexDirection: row ? 'row' : 'column' };
 }
 

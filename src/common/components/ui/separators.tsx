@@ -4,7 +4,7 @@ import { BaseText } from '@/kevra-sdk/components/typography';
 import { themeKeyColor, useTheme, type AppTheme } from '@/src/core/theme';
 import { StyledText } from './StyledText';
 
-export interface HorizontalSeparatorProps extends ViewProps {
+interface HorizontalSeparatorProps extends ViewProps {
   /** A top-level key of the theme. */
   themeColor?: string;
 }

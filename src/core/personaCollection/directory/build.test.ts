@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { calendarSdkContext } from '@/kevra-calendar-sdk';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import {
   ALPHA,
   BETA,
@@ -22,7 +22,7 @@ import {
   names,
   signedInUser,
   stateWith,
-} from '../testing';
+} from '@/src/testing/personaCollection.testing';
 import { getPersonaCollectionData } from './build';
 import { getRelationships } from './memberships';
 

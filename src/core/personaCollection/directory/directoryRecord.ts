@@ -41,7 +41,7 @@ export const dictionaryEntries = (data: PersonaCollectionData): Persona[] => [..
 export const personasOf = (data: PersonaCollectionData): Persona[] => [...data.users, ...groupPersonas(data)];
 
 /** The signed-in user with the directory's own record laid over it, so that its role flags count. */
-export const viewerOf = (signedIn: SignedInUser, me: PersonaCollectionData['me']): SignedInUser => ({
+const viewerOf = (signedIn: SignedInUser, me: PersonaCollectionData['me']): SignedInUser => ({
   ...signedIn,
   ...me,
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import {
   ALPHA,
   BETA,
@@ -13,7 +13,7 @@ import {
   builtDirectory,
   ids,
   signedInUser,
-} from '../testing';
+} from '@/src/testing/personaCollection.testing';
 import type { MembershipTable } from '../personaTypes';
 import { getPersonasDict, getPersonasFromDict, getUserGroupIds, hasOnlyUsers, unwrapUsers } from './lookups';
 import { updateMemberships } from './memberships';

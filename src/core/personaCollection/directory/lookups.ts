@@ -27,7 +27,7 @@ export function getPersonasFromDict(
   const result: Persona[] = [];
   for (const reference of references ?? []) {
     if (reference.deleted === true) {
-      result.push(reference as Persona);
+      result.push(reference);
       continue;
     }
     const persona = dictionary[String(reference.id)];
@@ -41,9 +41,7 @@ export function getActiveMembers(
   members: readonly PersonaRef[] | null | undefined,
   dictionary: Dictionary,
 ): PersonaRef[] {
-  return (members ?? []).filter(
-    (member) => (dictionary[String(member.id)] as DirectoryUser | undefined)?.active === true,
-  );
+  return (members ?? []).filter((member) => dictionary[String(member.id)]?.active === true);
 }
 
 export function getActiveUsers<U extends { active?: boolean }>(users: readonly U[]): U[] {
@@ -111,13 +109,13 @@ export function unwrapUsers(
     result.push(user);
   };
   for (const entry of selection ?? []) {
-    const persona = (entry.type ? entry : data.personasDict[String(entry.id)]) as Persona | undefined;
+    const persona = entry.type ? entry : data.personasDict[String(entry.id)];
     if (!persona) continue;
     if (persona.type === GroupTypes.user) {
-      add(persona as DirectoryUser);
+      add(persona);
     } else if (Array.isArray(persona.members)) {
       for (const member of persona.members as PersonaRef[]) {
-        const user = data.personasDict[String(member.id)] as DirectoryUser | undefined;
+        const user = data.personasDict[String(member.id)];
         if (user) add(user);
       }
     }

@@ -1,6 +1,6 @@
 import type { EntityId, MembershipTable, Persona, PersonaCollectionData } from '../personaTypes';
 
-export interface MembershipChange {
+interface MembershipChange {
   memberships: MembershipTable;
   /** The ids given, followed by the ids that lost their link to the persona. */
   affectedMembers: EntityId[];

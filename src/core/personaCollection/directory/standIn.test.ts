@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { standInForTests } from '@/devserver/src/testing/harness';
-import { access, ids, names, signedInUser, stateWith } from '../testing';
+import { standInForTests } from '@/devserver/src/testing/harness.testing';
+import { access, ids, names, signedInUser, stateWith } from '@/src/testing/personaCollection.testing';
 import type { PersonaCollectionResponse } from '../personaTypes';
 import { getPersonaCollectionData } from './build';
 

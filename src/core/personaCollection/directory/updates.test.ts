@@ -15,7 +15,7 @@ import {
   builtDirectory,
   ids,
   names,
-} from '../testing';
+} from '@/src/testing/personaCollection.testing';
 import type { DirectoryUser, GroupPersona, PersonaCollectionData } from '../personaTypes';
 import { updateGroupWithRelationships, updateUserWithRelationships } from './updates';
 

@@ -122,7 +122,7 @@ export function updateUserWithRelationships(
   // have frozen) the old ones.
   const regrouped = new Map<unknown, GroupPersona>();
   for (const id of new Set(affectedMembers)) {
-    const persona = data.personasDict[String(id)] as GroupPersona | undefined;
+    const persona = data.personasDict[String(id)];
     if (!persona || persona.type === GroupTypes.everyone || !listOfType(persona.type)) continue;
     regrouped.set(persona.id, extendGroup(copyRecord(persona), data));
   }
@@ -136,7 +136,7 @@ export function updateUserWithRelationships(
     data.allUsers = data.allUsers.filter((entry) => entry.id !== user.id);
   } else {
     const wasHeld = String(user.id) in data.personasDict;
-    const [extended] = extendUsers([copyRecord(user) as DirectoryUser], data, state$);
+    const [extended] = extendUsers([copyRecord(user)], data, state$);
     // The model takes a user the dictionary lacks for a deleted one; this one is being added.
     if (!wasHeld) extended.deleted = user.deleted ?? false;
     const index = data.allUsers.findIndex((entry) => entry.id === user.id);

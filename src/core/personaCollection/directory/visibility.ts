@@ -21,7 +21,7 @@ export function getVisibleUsers(
   user: SignedInUser | null | undefined,
 ): DirectoryUser[] {
   if (canSeeOtherLocations(user)) return data.allUsers;
-  const own = (data.me as DirectoryUser).locationIds;
+  const own = data.me.locationIds;
   if (!own) return [];
   const locations = new Set<EntityId>(own);
   return data.allUsers.filter((other) => (other.locationIds ?? []).some((id) => locations.has(id)));

@@ -4,7 +4,7 @@ import { ConfirmModal, type ModalState } from '@/src/common/components/dialogs';
 import { AnnouncementIcon } from '@/src/common/components/modals';
 import { gettext } from '@/src/core/translation';
 
-export interface BulkMessageWarningModalProps {
+interface BulkMessageWarningModalProps {
   modalState: Pick<ModalState, 'isVisible' | 'close'>;
   membersCount: number;
   /** Sends; while what it returns is pending, further presses are ignored. */

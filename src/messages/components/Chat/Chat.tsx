@@ -11,7 +11,7 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { selectSignedInUser } from '@/src/authentication';
 import type { ChatViewMessage } from '../../helpers/chatkit';
 import { selectUsersTyping } from '../../selectors';
-import type { ChatMessage, Conversation } from '../../types';
+import type { ChatMessage, ChatParams, Conversation } from '../../types';
 import { AllowNotificationsInfoBanner } from '../AllowNotificationsInfoBanner';
 import { ChatComposer, type ChatComposerHandle } from '../ChatComposer';
 import { GoToLatestMessage } from '../GoToLatestMessage/GoToLatestMessage';
@@ -32,12 +32,12 @@ import { useScrollToMessage } from './useScrollToMessage';
 import { useSelectedMessageRange } from './useSelectedMessageRange';
 import { useUnreadMessages } from './useUnreadMessages';
 
-export interface ChatProps {
+interface ChatProps {
   /** Newest first, in their display form. */
   messages: readonly ChatViewMessage[];
   conversation: Conversation;
   resend: (message: ChatViewMessage) => void;
-  navigation: NavigationObject;
+  navigation: NavigationObject<ChatParams>;
   /** A found message: the list shows the archive around it. */
   archivalMessage?: ChatMessage | null;
   /** A message to show and light up; loaded as a window when it is not. */
@@ -173,7 +173,7 @@ export function Chat({
   const onSendAndCloseSearch = useCallback(
     (message: ChatMessage) => {
       onSend(message);
-      (navigation.getParam('onCancelSearch') as (() => void) | undefined)?.();
+      navigation.getParam('onCancelSearch')?.();
     },
     [navigation, onSend],
   );
@@ -208,7 +208,7 @@ export function Chat({
               <ChatList
                 ref={chatRef}
                 inverted
-                data={messages as ChatViewMessage[]}
+                data={messages}
                 keyExtractor={messageRowKey}
                 renderItem={renderItem}
                 extraData={rowContext}

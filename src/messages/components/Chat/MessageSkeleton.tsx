@@ -3,11 +3,11 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 import { useTheme } from '@/src/core/theme';
 
-export const MESSAGE_SKELETON_HEIGHT = 130;
+const MESSAGE_SKELETON_HEIGHT = 130;
 const SHIMMER_MS = 1200;
 
 /** The bars of a placeholder message, by window width: x, y, width and height. */
-export const skeletonBars = (width: number): Array<[number, number, number, number]> => [
+const skeletonBars = (width: number): Array<[number, number, number, number]> => [
   [75, 20, 0.4 * width, 8],
   [75, 40, 0.25 * width, 7],
   [75, 70, 0.55 * width, 6],

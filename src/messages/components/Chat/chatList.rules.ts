@@ -4,9 +4,9 @@ import type { ChatMessage, Conversation } from '../../types';
 /** Above this offset from the bottom edge the list counts as scrolled up. */
 export const SCROLLED_UP_OFFSET = 200;
 /** Below this offset newer messages are asked for. */
-export const START_REACHED_OFFSET = 100;
+const START_REACHED_OFFSET = 100;
 /** The first such request in an older window waits for the very edge: a pull past it on iOS. */
-export const OLDER_WINDOW_START_OFFSET = { ios: 0, android: 5 } as const;
+const OLDER_WINDOW_START_OFFSET = { ios: 0, android: 5 } as const;
 /** Where the list is held while a newer page loads, so that the rows above stay in place when it lands. */
 export const LOADING_NEWER_HOLD_OFFSET = 1;
 export const END_REACHED_THRESHOLD = 0.2;

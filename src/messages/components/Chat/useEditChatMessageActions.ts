@@ -2,7 +2,7 @@ import { useCallback, type RefObject } from 'react';
 import type { ChatMessage } from '../../types';
 import type { ChatComposerHandle } from '../ChatComposer';
 
-export interface EditChatMessageOptions {
+interface EditChatMessageOptions {
   composerRef: RefObject<ChatComposerHandle | null>;
   setEditingMessage: (message: ChatMessage | null) => void;
   saveEdit: (message: ChatMessage) => void;

@@ -4,7 +4,7 @@ import { useLatest } from '@/src/core/helpers/useLatest';
 import { isIOS } from '@/platform/flavour';
 import { LOADING_NEWER_HOLD_OFFSET, SCROLLED_UP_OFFSET, startThreshold } from './chatList.rules';
 
-export interface ListScrollOptions {
+interface ListScrollOptions {
   /** Run while the bottom end is near. */
   onStartReached?: () => void;
   isLoadingNewer: boolean;

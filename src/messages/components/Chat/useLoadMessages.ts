@@ -5,7 +5,7 @@ import type { ChatViewMessage } from '../../helpers/chatkit';
 import { selectConversationById } from '../../selectors';
 import { hasNewerMessages } from './chatList.rules';
 
-export interface LoadMessagesOptions {
+interface LoadMessagesOptions {
   conversationId: number;
   /** The displayed list, newest first. */
   messages: readonly ChatViewMessage[];

@@ -20,7 +20,7 @@ export interface JumpOptions {
 
 type Navigate = (options: { routeName: string; key?: string; params?: Record<string, unknown> }) => void;
 
-export interface ScrollToMessageOptions {
+interface ScrollToMessageOptions {
   /** The selected message of the route. */
   messageId: number | null | undefined;
   conversationId: number;

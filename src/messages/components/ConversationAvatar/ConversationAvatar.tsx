@@ -7,7 +7,7 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { selectSignedInUserId } from '@/src/authentication';
 import type { ChatMessage, Conversation, MessageUser } from '../../types';
 
-export const CONVERSATION_AVATAR_SIZE = 50;
+const CONVERSATION_AVATAR_SIZE = 50;
 const INITIALS_BACKGROUND = '#6D8092';
 
 type AvatarPerson = MessageUser & { name?: string; lastname?: string | null; avatar?: string | null };
@@ -16,7 +16,7 @@ type AvatarPerson = MessageUser & { name?: string; lastname?: string | null; ava
  * Whom the avatar shows: the author of a found message; in a private conversation the other member;
  * else the author of the newest message, once it exists (stored or being sent); else nobody.
  */
-export function conversationAvatarPerson(
+function conversationAvatarPerson(
   conversation: Pick<Conversation, 'private' | 'personas' | 'lastmessage'>,
   message: ChatMessage | null | undefined,
   meId: number | undefined,
@@ -33,7 +33,7 @@ export function conversationAvatarPerson(
 }
 
 /** A plain circle behind a group conversation's avatar (registered once per colour and place, as the border). */
-export const backCircleStyle = registeredStyles((color: string, left: number): ViewStyle => ({
+const backCircleStyle = registeredStyles((color: string, left: number): ViewStyle => ({
   position: 'absolute',
   left,
   top: 0,
@@ -43,7 +43,7 @@ export const backCircleStyle = registeredStyles((color: string, left: number): V
   backgroundColor: color,
 }));
 
-export const avatarBorderStyle = registeredThemeStyles((theme): ViewStyle => ({ borderColor: theme.boxColor }));
+const avatarBorderStyle = registeredThemeStyles((theme): ViewStyle => ({ borderColor: theme.boxColor }));
 
 /** The avatar of a conversation's row or of a found message; a group conversation stacks it on two circles. */
 export default function ConversationAvatar({

@@ -28,7 +28,7 @@ import {
   StyledMutedIcon,
 } from './styles';
 
-export interface ConversationListItemProps {
+interface ConversationListItemProps {
   item: Conversation;
   lighten?: boolean;
   onCancelSearch?: () => void;

@@ -4,7 +4,7 @@ import { useHighlightedTextProps } from '@/src/common/components/search';
 import { useTheme } from '@/src/core/theme';
 import { ConversationLabel, ConversationLabelTitle, highlightedTitle } from './styles';
 
-export interface ConversationListItemTextProps {
+interface ConversationListItemTextProps {
   text: string;
   highlight?: string | null;
   numberOfLines?: number;

@@ -9,7 +9,7 @@ import type { Conversation } from '../../types';
 import { ConversationListSeparator } from './ConversationListSeparator';
 import ConversationsSwipeListItem from './ConversationsSwipeListItem';
 
-export interface ConversationsListProps {
+interface ConversationsListProps {
   conversations: readonly Conversation[];
   /** Called by a pull; the list shows no running indicator for it. */
   onRefresh?: () => void;

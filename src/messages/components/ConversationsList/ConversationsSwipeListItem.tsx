@@ -4,7 +4,7 @@ import { useConversationsSwipeActions } from '../../hooks/useConversationsSwipeA
 import type { Conversation } from '../../types';
 import ConversationListItem from './ConversationListItem';
 
-export interface ConversationsSwipeListItemProps {
+interface ConversationsSwipeListItemProps {
   item: Conversation;
   onSwipeOpen: (id: string | number) => void;
   registerSwipeable: (id: string | number, handle: SwipeableHandle | null) => () => void;
@@ -41,4 +41,3 @@ function SwipeListItem({
 // A row is drawn again when its conversation record changes; the slice keeps unchanged records as they are.
 const ConversationsSwipeListItem = memo(SwipeListItem);
 export default ConversationsSwipeListItem;
-export { ConversationsSwipeListItem };

@@ -5,7 +5,7 @@ import { registeredStyles, registeredThemeStyles } from '@/src/core/theme';
 // the page resolves a registered style's class names once, where a fresh object is written out as
 // an inline style on every row drawn.
 
-export const ROW_HEIGHT = 76;
+const ROW_HEIGHT = 76;
 const SILENCED_OPACITY = 0.5;
 
 export const RowBackground = registeredThemeStyles((theme): ViewStyle => ({

@@ -3,7 +3,7 @@ import { gettext } from '@/src/core/translation';
 import { JumpPill } from '../Chat/JumpPill';
 import type { JumpOptions } from '../Chat/useScrollToMessage';
 
-export interface GoToLatestMessageProps {
+interface GoToLatestMessageProps {
   messageId: number;
   isScrolledUp: boolean;
   goToMessage: (id: number, options?: JumpOptions) => void;

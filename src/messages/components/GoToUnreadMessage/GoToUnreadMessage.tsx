@@ -3,7 +3,7 @@ import { gettext } from '@/src/core/translation';
 import { JumpPill } from '../Chat/JumpPill';
 import type { JumpOptions } from '../Chat/useScrollToMessage';
 
-export interface GoToUnreadMessageProps {
+interface GoToUnreadMessageProps {
   unreadCount: number;
   /** A page loads or the details have not come yet. */
   isLoading: boolean;

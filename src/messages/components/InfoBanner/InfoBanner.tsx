@@ -6,7 +6,7 @@ import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 
 /** A 34 px square that closes what it sits in. */
-export function CloseButton({ action }: { action: () => void }): React.JSX.Element {
+function CloseButton({ action }: { action: () => void }): React.JSX.Element {
   const theme = useTheme();
   return (
     <SingleTouchable

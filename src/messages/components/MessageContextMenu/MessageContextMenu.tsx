@@ -8,7 +8,7 @@ import { MessageProvider } from './messageContext';
 import { useMessageContextMenu, useMessageDelete } from './messageMenu.hooks';
 import { MessageContextMenuContent } from '../MessageContextMenuContent/MessageContextMenuContent';
 
-export interface MessageContextMenuProps {
+interface MessageContextMenuProps {
   /** Starts editing the message in the composer. */
   editMessage: (message: ChatMessage) => void;
   writeDisabled: boolean;

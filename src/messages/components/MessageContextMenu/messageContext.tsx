@@ -4,7 +4,7 @@ import type { ChatMessage } from '../../types';
 import type { ChatViewMessage } from '../../helpers/chatkit';
 
 /** The message the open menu acts on, with what the chat list lets it do. */
-export interface MessageContextValue {
+interface MessageContextValue {
   message: ChatViewMessage;
   previousMessageId: number | null;
   canDelete: boolean;

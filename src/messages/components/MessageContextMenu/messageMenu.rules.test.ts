@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import type { Conversation } from '../../types';
 import { canDeleteMessage } from './messageMenu.rules';
 

@@ -3,13 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { State } from '@/src/core/store/State';
 import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
 import { createRecordingClipboard, setClipboardOverride } from '@/platform/clipboard';
-import { ALPHA, ZOE } from '@/src/core/personaCollection/testing';
+import { ALPHA, ZOE } from '@/src/testing/personaCollection.testing';
 import { KevraStorage } from '@/src/core/KevraStorage';
-import * as eg from '@/src/testing/exampleData';
-import { FIRST_DRAW, openTestChat, type ChatOptions } from '../../screens/testing';
+import * as eg from '@/src/testing/exampleData.testing';
+import { FIRST_DRAW, openTestChat, type ChatOptions } from '../../screens/screens.testing';
 import type { ChatMessage } from '../../types';
 
-vi.mock('@emoji-mart/data', async () => ({ default: (await import('../MoreReactionsMenu/testing')).emojiFixture }));
+vi.mock('@emoji-mart/data', async () => ({
+  default: (await import('../MoreReactionsMenu/MoreReactionsMenu.testing')).emojiFixture,
+}));
 
 let alert: RecordingAlert;
 let stored: Map<string, string>;

@@ -14,7 +14,7 @@ const MoreReactionsMenu = lazyComponent(
   async () => (await import('../MoreReactionsMenu/MoreReactionsMenu')).MoreReactionsMenu,
 );
 
-export interface MessageContextMenuContentProps {
+interface MessageContextMenuContentProps {
   currentUser: { id?: number } | null | undefined;
   close: () => void;
   isVisible: { displayMenuOptions: boolean } | null;

@@ -19,7 +19,7 @@ import { isOwnMessage } from '../MessageContextMenu/messageMenu.rules';
 import { requestMarkUnread } from '../MessageContextMenu/markUnread';
 
 /** "Mark unread" for the message of the menu: nothing without a message above it. */
-export function useMarkAsUnread() {
+function useMarkAsUnread() {
   const dispatch = useAppDispatch();
   const { message, previousMessageId, onMarkAsUnread } = useMessageContext();
   const markMessageUnread = useCallback(async () => {

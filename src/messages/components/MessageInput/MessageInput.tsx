@@ -15,12 +15,12 @@ const LINE_HEIGHT = 20;
 const EDITING_ROOM = 6;
 
 /** The input's height for the height its text takes: one line at rest, then growing up to the row's limit. */
-export const messageInputHeightFor = (contentHeight: number, isEditing: boolean): number => {
+const messageInputHeightFor = (contentHeight: number, isEditing: boolean): number => {
   const room = isEditing ? 2 * EDITING_ROOM : 0;
   return Math.min(MAX_COMPOSER_ROW_HEIGHT - 12 - room, Math.max(LINE_HEIGHT + 6, contentHeight));
 };
 
-export interface MessageInputProps {
+interface MessageInputProps {
   /** The stored text, mention markup included. */
   text: string;
   onChange: (stored: string) => void;

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { SingleAttachmentPreview, mimetypeHelpers, type Attachment } from '@/src/attachments';
+import { SingleAttachmentPreview, mimetypeHelpers } from '@/src/attachments';
 import { MarkdownText, type MarkdownStyles } from '@/src/common/components/MarkdownText';
 import { StyledText } from '@/src/common/components/ui';
 import { useTheme, type AppTheme } from '@/src/core/theme';
@@ -10,7 +10,7 @@ import type { ChatMessage, MessageUser } from '../../types';
 
 /** Quoted content taller than this is cut to it and fades out. */
 export const MAX_HEIGHT = 51;
-export const QUOTED_MESSAGE_FONT_SIZE = 12;
+const QUOTED_MESSAGE_FONT_SIZE = 12;
 
 /** The message a quote shows: its author's name, its text or that it was removed, and its attachments. */
 export type QuotedMessage = Pick<ChatMessage, 'deleted' | 'content' | 'attachments'> & { author?: MessageUser | null };
@@ -25,7 +25,7 @@ export function usePreviewMask() {
 }
 
 /** A fade from clear at the top to the colour at the bottom, wider than any quote so that the quote's box cuts it. */
-export function MaskPreview({ color = '#FFFFFF' }: { color?: string }): React.JSX.Element {
+function MaskPreview({ color = '#FFFFFF' }: { color?: string }): React.JSX.Element {
   return (
     <Svg width={1000} height={MAX_HEIGHT} viewBox={`0 0 1000 ${MAX_HEIGHT}`} testID="quote-mask">
       <Defs>
@@ -41,7 +41,7 @@ export function MaskPreview({ color = '#FFFFFF' }: { color?: string }): React.JS
 }
 
 /** The quote's markdown in grey at the quote's size; a mention of the reader is not marked. */
-export function getQuoteMarkdownStyle(theme: AppTheme): MarkdownStyles {
+function getQuoteMarkdownStyle(theme: AppTheme): MarkdownStyles {
   const grey = { color: theme.colors.gray, fontSize: QUOTED_MESSAGE_FONT_SIZE };
   return {
     link: grey,
@@ -67,7 +67,7 @@ export function MessagePreview({
 }): React.JSX.Element {
   const theme = useTheme();
   const { maskEnabled, measureLayout } = usePreviewMask();
-  const attachments = (message.attachments ?? []) as Attachment[];
+  const attachments = message.attachments ?? [];
   return (
     <View testID="message-preview">
       <StyledText noMargin fontSize={QUOTED_MESSAGE_FONT_SIZE} lineHeight={20} style={styles.author}>

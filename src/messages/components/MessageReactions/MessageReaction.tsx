@@ -7,7 +7,7 @@ import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { useTheme } from '@/src/core/theme';
 import { SELECTED_LIST_VIEW_SCREEN } from '@/src/core/routing/routeNames';
 
-export interface MessageReactionProps {
+interface MessageReactionProps {
   emoji: string;
   count: number;
   userSelected: boolean;

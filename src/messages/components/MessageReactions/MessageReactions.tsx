@@ -7,7 +7,7 @@ import { AddReactionIcon } from '../icons';
 import { useReactions, useSendReaction } from '../Reactions/useReactions';
 import { MessageReaction } from './MessageReaction';
 
-export interface MessageReactionsProps {
+interface MessageReactionsProps {
   message: ChatViewMessage;
   /** Opens the reaction selector for the message. */
   onOpen: (message: ChatViewMessage) => void;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AttachmentsView, type Attachment } from '@/src/attachments';
+import { AttachmentsView } from '@/src/attachments';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { MarkdownText, chatParagraphStyles } from '@/src/common/components/MarkdownText';
 import { StyledText } from '@/src/common/components/ui';
@@ -11,7 +11,7 @@ import { MessagePreview } from '../MessagePreview/MessagePreview';
 import { MessageReactions } from '../MessageReactions/MessageReactions';
 import type { MessageMenuRequest } from '../Chat/useChatContextMenu';
 
-export interface CustomBubbleProps {
+interface CustomBubbleProps {
   currentMessage: ChatViewMessage;
   previousMessage?: ChatViewMessage | null;
   isArchive: boolean;
@@ -71,7 +71,7 @@ export class CustomBubble extends React.PureComponent<CustomBubbleProps> {
         ) : null}
         {this.renderMessageText()}
         <AttachmentsView
-          attachments={currentMessage.attachments as Attachment[]}
+          attachments={currentMessage.attachments}
           autoScaleImages
           verticalOffset={80}
           onLongPress={this.onLongPress}

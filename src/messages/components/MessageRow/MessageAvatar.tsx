@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar } from '@/src/common/components/avatars';
 import type { ChatViewMessage } from '../../helpers/chatkit';
 
-export const MESSAGE_AVATAR_SIZE = 32;
+const MESSAGE_AVATAR_SIZE = 32;
 
 /** The author's avatar at the head of a group; the column stays empty on the group's other rows. */
 export function MessageAvatar({

@@ -14,13 +14,13 @@ import { CustomBubble, opensMenu } from './CustomBubble';
 import { MessageAvatar } from './MessageAvatar';
 import { getRowGrouping, isMessagePost, propsAreEqual } from './messageRow.utils';
 
-export const TIME_TOGGLE_MS = 100;
-export const HIGHLIGHT_IN_MS = 100;
-export const HIGHLIGHT_HOLD_MS = 3000;
-export const HIGHLIGHT_OUT_MS = 300;
+const TIME_TOGGLE_MS = 100;
+const HIGHLIGHT_IN_MS = 100;
+const HIGHLIGHT_HOLD_MS = 3000;
+const HIGHLIGHT_OUT_MS = 300;
 const TIME_COLUMN_WIDTH = 56;
 
-export interface MessageContainerProps {
+interface MessageContainerProps {
   currentMessage: ChatViewMessage;
   /** The next older message, drawn above; none for the oldest loaded one. */
   previousMessage?: ChatViewMessage | null;

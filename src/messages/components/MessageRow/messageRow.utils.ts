@@ -8,10 +8,10 @@ type Message = Pick<ChatViewMessage, 'failedToSend' | 'deleted' | 'type' | 'pers
 export const isMessagePost = (message: Message | null | undefined): boolean =>
   message?.failedToSend !== undefined || message?.deleted !== undefined;
 
-export const isMessageMeta = (message: Message | null | undefined): boolean =>
+const isMessageMeta = (message: Message | null | undefined): boolean =>
   message?.type === MessageType.CREATION || message?.type === MessageType.RENAMING;
 
-export const isMessagePersona = (message: Message | null | undefined): boolean =>
+const isMessagePersona = (message: Message | null | undefined): boolean =>
   Boolean(message?.persona) || Boolean(message?.personaCount);
 
 export const isSameMessageType = (a: Message | null | undefined, b: Message | null | undefined): boolean =>
@@ -19,7 +19,7 @@ export const isSameMessageType = (a: Message | null | undefined, b: Message | nu
   (isMessageMeta(a) && isMessageMeta(b)) ||
   (isMessagePersona(a) && isMessagePersona(b));
 
-export interface RowGrouping {
+interface RowGrouping {
   /** The next older message was written on the same calendar day, in local time. */
   isSameDay: boolean;
   isFirstUnread: boolean;
@@ -50,7 +50,7 @@ export function getRowGrouping(
 }
 
 /** What the list hands a row, as far as the redraw rule reads it. */
-export interface RowComparable {
+interface RowComparable {
   currentMessage: ChatViewMessage;
   previousMessage?: ChatViewMessage | null;
   isHighlighted?: boolean;

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { formatPastDayLabel } from '@/src/utils/helpers/formatPastDayLabel';
 import { selectUsesUsTimeFormat } from '@/src/authentication';
 
-export interface MessageSeparatorProps {
+interface MessageSeparatorProps {
   isFirstUnread: boolean;
   isSameDay: boolean;
   messageDate: Date | undefined;

@@ -14,7 +14,7 @@ import type { ChatMessage, Conversation } from '../../types';
 import ConversationAvatar from '../ConversationAvatar/ConversationAvatar';
 import LoadingMore from './LoadingMore';
 
-export interface MessagesFoundListProps {
+interface MessagesFoundListProps {
   conversations: readonly Conversation[];
   messages: readonly ChatMessage[];
   navigate: NavigationObject['navigate'];

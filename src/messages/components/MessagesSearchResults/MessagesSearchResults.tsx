@@ -6,7 +6,7 @@ import { useMessagesSearch } from '../../hooks/useMessagesSearch';
 import type { ChatMessage } from '../../types';
 import MessagesFoundList from './MessagesFoundList';
 
-export interface MessagesSearchResultsProps {
+interface MessagesSearchResultsProps {
   /** The text searched in the messages' contents. */
   searchQuery: string;
   /** Null for every conversation. */

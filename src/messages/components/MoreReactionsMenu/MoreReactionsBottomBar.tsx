@@ -6,7 +6,7 @@ import { gettext } from '@/src/core/translation';
 import { categories } from './categoryIcons';
 import type { EmojiCategoryValue } from './moreReactions.utils';
 
-export interface MoreReactionsBottomBarProps {
+interface MoreReactionsBottomBarProps {
   currentCategory: EmojiCategoryValue;
   setCategory: (category: EmojiCategoryValue) => void;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { EmojiButton, EmojiText } from '../Reactions/EmojiText';
 import { EMOJIS_PER_ROW, getNativeEmoji } from './moreReactions.utils';
 
-export interface MoreReactionsMenuRowProps {
+interface MoreReactionsMenuRowProps {
   item: string[];
   addEmoji: (id: string) => void;
   onSelectEmoji: (emoji: string) => void;

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { IOS_DEFAULT_PLACEHOLDER_COLOR } from '@/src/config/constants/colors';
 import { useTheme } from '@/src/core/theme';
 
-export interface SearchFilterHandle {
+interface SearchFilterHandle {
   blur(): void;
 }
 

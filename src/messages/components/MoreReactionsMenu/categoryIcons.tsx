@@ -37,7 +37,7 @@ function categoryIcon(category: EmojiCategoryValue, filled: boolean) {
 }
 
 /** The category bar's entries, in the bar's order, each with its drawing for the current category and for the others. */
-export const categories = (Object.values(EmojiCategory) as EmojiCategoryValue[]).map((id) => ({
+export const categories = Object.values(EmojiCategory).map((id) => ({
   id,
   activeIconComponent: categoryIcon(id, true),
   inactiveIconComponent: categoryIcon(id, false),

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { searchEmojis } from './emojiSearch';
 import { getNativeEmoji, getSections, getUpdatedFrequentlyUsedEmojis, splitIntoChunks } from './moreReactions.utils';
 
-vi.mock('@emoji-mart/data', async () => ({ default: (await import('./testing')).emojiFixture }));
+vi.mock('@emoji-mart/data', async () => ({ default: (await import('./MoreReactionsMenu.testing')).emojiFixture }));
 
 const ids = (query: string) => searchEmojis(query).map((emoji) => emoji.id);
 

@@ -1,7 +1,7 @@
 import { emojiDataset, type EmojiRecord } from './emojiData';
 
 export const EMOJIS_PER_ROW = 9;
-export const MAX_FREQUENT_ROWS = 3;
+const MAX_FREQUENT_ROWS = 3;
 export const EMOJI_STORAGE_KEY = 'messages/frequentEmojis';
 
 export const EmojiCategory = Object.freeze({
@@ -16,7 +16,7 @@ export const EmojiCategory = Object.freeze({
 } as const);
 export type EmojiCategoryValue = (typeof EmojiCategory)[keyof typeof EmojiCategory];
 
-export type EmojiRow = string[];
+type EmojiRow = string[];
 export interface EmojiSection {
   title: string;
   data: EmojiRow[];

@@ -5,7 +5,7 @@ import { gettext } from '@/src/core/translation';
 import { MessagePreview, type QuotedMessage } from '../MessagePreview/MessagePreview';
 
 /** A touchable with opacity feedback whose press calls `onClick`. */
-export function Clickable({
+function Clickable({
   onClick,
   children,
   ...rest
@@ -17,7 +17,7 @@ export function Clickable({
   );
 }
 
-export interface CloseIconProps {
+interface CloseIconProps {
   size?: 'small';
   onClick?: () => void;
   /** Room around the drawing, in px. */
@@ -26,7 +26,7 @@ export interface CloseIconProps {
 }
 
 /** The small cross that closes a quote. */
-export function CloseIcon({ onClick, spacing = 0, color = '#A0AFBE' }: CloseIconProps): React.JSX.Element {
+function CloseIcon({ onClick, spacing = 0, color = '#A0AFBE' }: CloseIconProps): React.JSX.Element {
   return (
     <Clickable
       onClick={onClick}
@@ -41,7 +41,7 @@ export function CloseIcon({ onClick, spacing = 0, color = '#A0AFBE' }: CloseIcon
   );
 }
 
-export interface QuotedMessagePreviewProps {
+interface QuotedMessagePreviewProps {
   message: QuotedMessage;
   onClose: () => void;
   /** The box's colour, which the fade runs into; clear without one. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type TextProps } from 'react-native';
 import { useTheme } from '@/src/core/theme';
 
-export interface EmojiTextProps extends Pick<TextProps, 'children'> {
+interface EmojiTextProps extends Pick<TextProps, 'children'> {
   isSelected?: boolean;
 }
 
@@ -14,7 +14,7 @@ export function EmojiText({ isSelected = false, children }: EmojiTextProps): Rea
   );
 }
 
-export interface EmojiButtonProps {
+interface EmojiButtonProps {
   onPress?: () => void;
   accessibilityLabel?: string;
   selected?: boolean;

@@ -5,7 +5,7 @@ import { MoreEmojisIcon } from '../icons';
 import { EmojiButton, EmojiText } from './EmojiText';
 import { PRIMARY_REACTIONS } from './reactions.rules';
 
-export interface ReactionSelectorProps {
+interface ReactionSelectorProps {
   onSelect: (emoji: string) => void;
   /** The emoji the user already gave on the message. */
   selected: readonly string[];

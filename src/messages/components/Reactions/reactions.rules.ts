@@ -4,7 +4,7 @@ import { MESSAGE_EMOJI_MAX, USER_EMOJI_MAX } from '../../constants';
 export type EmojiReactionsMap = Record<string, string[]>;
 
 /** Emoji to the users who gave it. */
-export type ReactionUsers = Map<string, Array<{ id: number }>>;
+type ReactionUsers = Map<string, Array<{ id: number }>>;
 
 /** The quick row of the menu, in order; the heart carries its variation selector. */
 export const PRIMARY_REACTIONS: readonly string[] = Object.freeze(['👍', '👏', '😄', '🎉', '\u2764\uFE0F', '😥', '😱']);
@@ -34,7 +34,7 @@ export function getReactionsEmojisUsers(reactions?: EmojiReactionsMap | null): R
   return users;
 }
 
-export interface ReactionLimitsInput {
+interface ReactionLimitsInput {
   reactionUsers: ReactionUsers;
   userReactions: EmojiReactionsMap;
   userId: number | undefined;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { State } from '@/src/core/store/State';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { fetchConversationSuccess } from '../../actions';
-import { messagesHarness } from '../../testing';
+import { messagesHarness } from '../../messages.testing';
 import { sendEmojiReaction } from './sendReaction';
 
 afterEach(() => {

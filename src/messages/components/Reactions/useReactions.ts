@@ -9,7 +9,7 @@ import {
 } from './reactions.rules';
 import { sendEmojiReaction } from './sendReaction';
 
-const NO_REACTIONS: EmojiReactionsMap = Object.freeze({}) as EmojiReactionsMap;
+const NO_REACTIONS: EmojiReactionsMap = Object.freeze({});
 
 /** Who gave which emoji on a message and what the user may still do; worked out again only when the map or the user changes. */
 export function useReactions(userId: number | undefined, emojiReactions: EmojiReactionsMap | null | undefined) {
@@ -31,7 +31,7 @@ export function useSendReaction() {
   const dispatch = useAppDispatch();
   return useCallback(
     async (emoji: string, message: Pick<ChatMessage, 'id' | 'conversationId' | 'emojiReactions'>, userId: number) => {
-      await dispatch(sendEmojiReaction(emoji, message as ChatMessage, userId));
+      await dispatch(sendEmojiReaction(emoji, message, userId));
     },
     [dispatch],
   );

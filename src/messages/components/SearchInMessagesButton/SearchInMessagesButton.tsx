@@ -5,7 +5,7 @@ import { useTheme, type AppTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { SearchInMessagesIcon } from '../icons';
 
-export function searchInMessagesRowStyle({ hideBorder }: { hideBorder?: boolean }, theme: AppTheme): ViewStyle {
+function searchInMessagesRowStyle({ hideBorder }: { hideBorder?: boolean }, theme: AppTheme): ViewStyle {
   const line = hideBorder ? 'transparent' : theme.colors.separatorOnWhite;
   return { borderTopWidth: 1, borderBottomWidth: 1, borderTopColor: line, borderBottomColor: line };
 }

@@ -12,9 +12,9 @@ import ConversationsList from '../ConversationsList/ConversationsList';
 import SearchInMessagesButton from '../SearchInMessagesButton/SearchInMessagesButton';
 
 /** The name search waits this long after the last key. */
-export const NAME_SEARCH_DELAY_MS = 300;
+const NAME_SEARCH_DELAY_MS = 300;
 
-export interface SearchResultsProps {
+interface SearchResultsProps {
   allConversations: readonly Conversation[];
   searchQuery: string;
   setContentQuery: () => void;

@@ -5,7 +5,7 @@ import type { ChatMessage, Conversation } from '../../types';
 import MessagesSearchResults from '../MessagesSearchResults/MessagesSearchResults';
 import SearchResults from '../SearchResults/SearchResults';
 
-export interface SearchViewProps {
+interface SearchViewProps {
   /** The conversations searched by name. */
   conversations: readonly Conversation[];
   /** The typed text. */

@@ -4,7 +4,7 @@ import { useHeaderDimensions } from '@/src/common/components/headers';
 import type { ChatMessage } from '../../types';
 import MessagesSearchResults from '../MessagesSearchResults/MessagesSearchResults';
 
-export interface SearchViewInConversationProps {
+interface SearchViewInConversationProps {
   contentQuery: string;
   conversationId: number;
   onSelectSearchResult?: (message: ChatMessage) => void;

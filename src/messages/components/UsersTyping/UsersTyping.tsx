@@ -6,10 +6,10 @@ import { USER_TYPING_ROW_HEIGHT } from '../../constants';
 import type { UserTyping } from '../../types';
 import { getUsersTypingText } from './usersTyping.utils';
 
-export const USERS_TYPING_ANIMATION_MS = 150;
+const USERS_TYPING_ANIMATION_MS = 150;
 
 /** The typing row's height, grown from 0 to its full height while somebody types, and its text. */
-export function useUsersTyping(usersTyping: readonly UserTyping[]) {
+function useUsersTyping(usersTyping: readonly UserTyping[]) {
   const animatedHeight = useRef(new Animated.Value(0)).current;
   // Followed outside the render state: only a new target starts an animation.
   const current = useRef(0);

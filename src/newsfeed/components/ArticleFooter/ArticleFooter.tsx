@@ -12,7 +12,7 @@ import type { NewsfeedArticle } from '../../types';
 import { BubbleIcon, ThumbIcon } from '../icons';
 import { SeenBy } from '../SeenBy';
 
-export interface ArticleFooterProps {
+interface ArticleFooterProps {
   article: NewsfeedArticle;
   navigate: NavigationObject['navigate'];
   /** Without it the Comment button does nothing (the feed's preview). */
@@ -20,24 +20,24 @@ export interface ArticleFooterProps {
 }
 
 /** A footer row; only the first has a hairline under it. */
-export function FooterRow({ isFirst, style, ...rest }: ViewProps & { isFirst?: boolean }): React.JSX.Element {
+function FooterRow({ isFirst, style, ...rest }: ViewProps & { isFirst?: boolean }): React.JSX.Element {
   const theme = useTheme();
   return <View {...rest} style={[styles.row, isFirst && footerStyles(theme).firstRow, style]} />;
 }
 
-export function FooterRowSummary(props: ViewProps & { isFirst?: boolean }): React.JSX.Element {
+function FooterRowSummary(props: ViewProps & { isFirst?: boolean }): React.JSX.Element {
   return <FooterRow {...props} style={[styles.summary, props.style]} />;
 }
 
-export const RowCentered = (props: ViewProps) => <View {...props} style={[styles.centered, props.style]} />;
+const RowCentered = (props: ViewProps) => <View {...props} style={[styles.centered, props.style]} />;
 
-export function SummaryLabel({ children }: { children: React.ReactNode }): React.JSX.Element {
+function SummaryLabel({ children }: { children: React.ReactNode }): React.JSX.Element {
   const theme = useTheme();
   return <Text style={[styles.label, footerStyles(theme).grey]}>{children}</Text>;
 }
 
 /** The colour and weight of a footer button's label: marked when the reader has liked or commented. */
-export const footerButtonText = (active: boolean | undefined, theme: AppTheme) =>
+const footerButtonText = (active: boolean | undefined, theme: AppTheme) =>
   active ? footerStyles(theme).active : footerStyles(theme).grey;
 
 // Registered once per theme: a fresh colour object is written out as an inline style on every card drawn.

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs';
-import { harnessesPerTest, settle } from '../../testing';
-import { renderScreen } from '../../screenTesting';
+import { recordPopupMenuPerTest } from '@/src/testing/recordedDialogs.testing';
+import { harnessesPerTest, settle } from '../../shiftTasks.testing';
+import { renderScreen } from '../../screen.testing';
 import type { TaskInstanceRecord } from '../../types';
 import { TaskInstanceEditScreenComponent } from './TaskInstanceEditScreen';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { harnessesPerTest, settle } from '../../testing';
-import { renderScreen } from '../../screenTesting';
+import { harnessesPerTest, settle } from '../../shiftTasks.testing';
+import { renderScreen } from '../../screen.testing';
 import type { TaskTemplateRecord } from '../../types';
 import { TaskTemplateEditScreen } from './TaskTemplateEditScreen';
 

@@ -6,7 +6,7 @@ import type { Section, SectionHeader } from '../../helpers/shiftSwap';
 import { PlaceLine } from './ShiftListItem';
 
 /** A section's header: a text, or the swapped shift's position and location; a line beneath it. */
-export function ListHeader({ header }: { header: SectionHeader }): React.JSX.Element {
+function ListHeader({ header }: { header: SectionHeader }): React.JSX.Element {
   const theme = useTheme();
   return (
     <View style={{ backgroundColor: theme.boxColor }} testID="swap-list-header">

@@ -22,23 +22,27 @@ import { selectShiftExchangeRequiresApproval, selectSwapPerson } from './swapPeo
 
 type LoadedSwap = { id?: EntityId; offererShift?: ListedShift | null; offereeShift?: ListedShift | null };
 
-interface SwapDetailsParams {
+type SwapDetailsParams = {
   shift?: SwapShift;
   currentUser?: SessionUser;
   details?: LoadedSwap;
-}
+};
 
-const paramsOf = (navigation: Pick<NavigationObject, 'state'>): SwapDetailsParams =>
-  (navigation.state.params ?? {}) as SwapDetailsParams;
+const paramsOf = (navigation: Pick<NavigationObject<SwapDetailsParams>, 'state'>): SwapDetailsParams =>
+  navigation.state.params ?? {};
 const selectDetailsBeingLoaded = (state: RootState) => state.shifts.swapDetails.areDetailsBeingLoaded;
-const selectSwapDetails = (state: RootState) => state.shifts.swapDetails.details as LoadedSwap | null;
+const selectSwapDetails = (state: RootState) => state.shifts.swapDetails.details;
 
 /**
  * The swap of a shift: its status, the two shifts and the hour difference, with the viewer's
  * answers in the header. Only details loaded while the screen is open, for this swap, are drawn
  * and offered: an earlier swap's details never stand in for this one.
  */
-export function ShiftSwapDetailsScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+export function ShiftSwapDetailsScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<SwapDetailsParams>;
+}): React.JSX.Element {
   const dispatch = useAppDispatch();
   const shift: Partial<SwapShift> = paramsOf(navigation).shift ?? {};
   const exchange = shift.exchangeData ?? {};
@@ -87,7 +91,9 @@ export function swapHeaderOptions({
   };
 }
 
-ShiftSwapDetailsScreen.navigationOptions = (args: OptionsBuilderArgs): NavigationOptions => {
+ShiftSwapDetailsScreen.navigationOptions = (
+  args: OptionsBuilderArgs & { navigation: NavigationObject<SwapDetailsParams> },
+): NavigationOptions => {
   const { shift, details, currentUser } = paramsOf(args.navigation);
   return {
     ...swapHeaderOptions(args),

@@ -35,7 +35,7 @@ const ANSWERS: Readonly<
 };
 
 /** The menu items of the answers the viewer may give to the shift's swap. */
-export function swapAnswerItems(
+function swapAnswerItems(
   shift: SwapShift,
   swapDetails: SwapDetails | null | undefined,
   currentUser: SessionUser | null | undefined,

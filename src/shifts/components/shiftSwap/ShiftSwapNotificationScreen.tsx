@@ -18,16 +18,20 @@ interface NotifiedSwap {
   offereeShift?: ListedShift | null;
 }
 
-interface SwapNotificationParams {
+type SwapNotificationParams = {
   notification?: { actions?: readonly SwapNotificationAction[] | null };
   swapDetails?: NotifiedSwap;
-}
+};
 
-const paramsOf = (navigation: Pick<NavigationObject, 'state'>): SwapNotificationParams =>
-  (navigation.state.params ?? {}) as SwapNotificationParams;
+const paramsOf = (navigation: Pick<NavigationObject<SwapNotificationParams>, 'state'>): SwapNotificationParams =>
+  navigation.state.params ?? {};
 
 /** The swap a notification came with, drawn at once; the notification's own actions in the header. */
-export function ShiftSwapNotificationScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+export function ShiftSwapNotificationScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<SwapNotificationParams>;
+}): React.JSX.Element {
   const swap = paramsOf(navigation).swapDetails ?? {};
   const me = useAppSelector(selectSignedInUserId);
   const amIOfferer = sameId(me, swap.offerer?.id);
@@ -47,7 +51,9 @@ export function ShiftSwapNotificationScreen({ navigation }: { navigation: Naviga
   );
 }
 
-ShiftSwapNotificationScreen.navigationOptions = (args: OptionsBuilderArgs): NavigationOptions => {
+ShiftSwapNotificationScreen.navigationOptions = (
+  args: OptionsBuilderArgs & { navigation: NavigationObject<SwapNotificationParams> },
+): NavigationOptions => {
   const { notification, swapDetails } = paramsOf(args.navigation);
   return {
     ...swapHeaderOptions(args),

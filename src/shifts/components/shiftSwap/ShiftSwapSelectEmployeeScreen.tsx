@@ -22,7 +22,7 @@ import {
 import { SwapSectionList } from './ListHeader';
 
 /** The route that shows the chosen coworker's shifts. */
-export const SHIFT_SWAP_SELECT_SHIFT_ROUTE = 'ShiftSwapSelectShift';
+const SHIFT_SWAP_SELECT_SHIFT_ROUTE = 'ShiftSwapSelectShift';
 
 const NO_USERS: readonly SwapCoworker[] = Object.freeze([]);
 const NO_SHIFTS: SwappableShifts = Object.freeze({});

@@ -11,19 +11,23 @@ import { groupByLocationAndPosition, sectionsOf, type SwapShift } from '../../he
 import { SwapSectionList } from './ListHeader';
 import { ShiftListItem } from './ShiftListItem';
 
-interface SelectShiftParams {
+type SelectShiftParams = {
   shift?: SwapShift;
   shifts?: readonly SwapShift[];
   initiateSwap?: () => void;
-}
+};
 
 const NO_SHIFT: Partial<SwapShift> = Object.freeze({});
 const NO_SHIFTS: readonly SwapShift[] = Object.freeze([]);
-const paramsOf = (navigation: Pick<NavigationObject, 'state'>): SelectShiftParams =>
-  (navigation.state.params ?? {}) as SelectShiftParams;
+const paramsOf = (navigation: Pick<NavigationObject<SelectShiftParams>, 'state'>): SelectShiftParams =>
+  navigation.state.params ?? {};
 
 /** The offerer picks one of the coworker's shifts; the header's "Send" proposes the swap. */
-export function ShiftSwapSelectShiftScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+export function ShiftSwapSelectShiftScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<SelectShiftParams>;
+}): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { shift = NO_SHIFT, shifts = NO_SHIFTS } = paramsOf(navigation);
   // Built once: the coworker's shifts as the screen was opened with them.
@@ -59,7 +63,9 @@ export function ShiftSwapSelectShiftScreen({ navigation }: { navigation: Navigat
   );
 }
 
-ShiftSwapSelectShiftScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
+ShiftSwapSelectShiftScreen.navigationOptions = ({
+  navigation,
+}: OptionsBuilderArgs & { navigation: NavigationObject<SelectShiftParams> }): NavigationOptions => {
   const { initiateSwap } = paramsOf(navigation);
   return {
     title: gettext('Choose shift'),

@@ -7,7 +7,7 @@ import { HourDiffIndicator } from './HourDiffIndicator';
 import { ShiftListItem, type ListedShift } from './ShiftListItem';
 import { ShiftSwapDetailsHeader } from './ShiftSwapDetailsHeader';
 
-export interface SwapTexts {
+interface SwapTexts {
   status: string;
   offeredCaption: string;
   askedForCaption: string;

@@ -7,7 +7,7 @@ import type { NavigationOptions } from '@/platform/navigation';
 import { themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
 import { loadShiftsAvailableForSwapSuccess, loadSwapDetailsSuccess } from '../../actions';
-import { settle, type ShiftEpicsHarness } from '../../epics/testing';
+import { settle, type ShiftEpicsHarness } from '../../epics/epics.testing';
 import { extendShift } from '../../helpers/extendShift';
 import {
   ME,
@@ -19,7 +19,7 @@ import {
   shiftScreenHarness,
   viewerState,
   type ScreenNavigation,
-} from '../../testing';
+} from '../../shifts.testing';
 import type { ViewedShift } from '../../types';
 import { shiftDateText } from './ShiftListItem';
 import { ShiftSwapDetailsScreen } from './ShiftSwapDetailsScreen';
@@ -140,7 +140,8 @@ describe('choosing the coworker', () => {
     harness = shiftScreenHarness(stateWith(), {
       'GET 42/shifts/exchange/available/5': { status: 500, body: { message: 'Down' } },
     });
-    harness.store.dispatch(loadShiftsAvailableForSwapSuccess(available));
+    const loaded = Object.fromEntries(Object.entries(available).map(([user, shifts]) => [user, shifts.map(extended)]));
+    harness.store.dispatch(loadShiftsAvailableForSwapSuccess(loaded));
     mount((nav) => <ShiftSwapSelectEmployeeScreen navigation={nav} />, { shift: mine });
     await act(settle);
     expect(screen.getByText('Looks like there are no shifts you can swap with')).toBeTruthy();

@@ -1,6 +1,6 @@
 import type { RootState } from '@/src/core/store';
 
-export interface SwapPerson {
+interface SwapPerson {
   id?: unknown;
   name?: string;
   fullname?: string;

@@ -6,23 +6,23 @@ import { createBusinessHours } from '@/src/common/components/fields/dateTime';
 import type { RootState } from '@/src/core/store';
 import type { ShiftSubmit } from '../../components/SubmitShiftPopupComponent';
 import { prepareShiftFormValues } from '../../helpers/shiftForm';
-import type { ShiftRecord } from '../../types';
+import type { ShiftDetailsRecord, ShiftRecord } from '../../types';
 
 /** The editor's route parameters: what it opens on, and what its header draws once the form is up. */
-export interface EditParams {
+export type EditParams = {
   dateStart?: DateInput | null;
   id?: unknown;
   saveShift?: ShiftSubmit;
   confirmPopup?: React.ReactNode;
-}
+};
 
-export const paramsOf = (navigation: Pick<NavigationObject, 'state'>): EditParams =>
-  (navigation.state.params ?? {}) as EditParams;
+export const paramsOf = (navigation: Pick<NavigationObject<EditParams>, 'state'>): EditParams =>
+  navigation.state.params ?? {};
 
 /** The instance ids of the shift's tasks, then the ids of its templates that have no instance. */
-export function combinedTaskIds(
+function combinedTaskIds(
   instances: readonly { id: unknown; taskTemplateId?: unknown }[],
-  templates: readonly { id: unknown }[],
+  templates: readonly { id?: unknown }[],
 ): unknown[] {
   const instantiated = new Set(instances.map((instance) => String(instance.taskTemplateId)));
   return [
@@ -32,16 +32,12 @@ export function combinedTaskIds(
 }
 
 /** What the editor opens on: the viewed shift (nothing for a new one) with its audience and task ids. */
-export function useOpenedValues(navigation: NavigationObject): ShiftRecord {
+export function useOpenedValues(navigation: Pick<NavigationObject<EditParams>, 'state'>): ShiftRecord {
   const store = useStore<RootState>();
   const [values] = useState(() => {
     const state = store.getState();
     const { details, additionalData, defaults } = state.shifts.shift;
-    const data = (additionalData.data ?? {}) as {
-      availableTo?: unknown[];
-      taskInstances?: { id: unknown }[];
-      taskTemplates?: { id: unknown }[];
-    };
+    const data: ShiftDetailsRecord = additionalData.data ?? {};
     const shift = {
       ...((details ?? {}) as ShiftRecord),
       availableTo: data.availableTo ?? [],

@@ -10,14 +10,13 @@ import { selectIsLoggedIn } from '@/src/core/sessionSelectors';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectOrgId, selectSignedInUser } from '@/src/authentication';
-import type { TaskInstanceRecord } from '@/src/shiftTasks';
 import type { OrgTimeBlock } from '@/src/timeBlocks';
 import { shiftFormSelectTimeBlock } from '../../actions';
 import { SHIFT_FORM_NAME } from '../../constants';
 import { formDate, getBreakOptions, hoursOfOperationWarning } from '../../helpers/shiftForm';
 import type { ShiftRecord } from '../../types';
 
-export const selectFormValue = formValueSelector(SHIFT_FORM_NAME);
+const selectFormValue = formValueSelector(SHIFT_FORM_NAME);
 const EMPTY: readonly never[] = Object.freeze([]);
 
 export type Persona = { id: EntityId; name?: string; [field: string]: unknown };
@@ -82,16 +81,13 @@ export function useShiftForm(opened: ShiftRecord) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const values = useWatchedValues();
-  const orgSettings = useAppSelector(selectOrgSettings) as RootState['orgSettings'] & Record<string, unknown>;
+  const orgSettings = useAppSelector(selectOrgSettings);
   const orgId = useAppSelector(selectOrgId);
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
-  const user = useAppSelector(selectSignedInUser) as ContextUser & { settings?: { usTimeFormat?: boolean } };
+  const user = useAppSelector(selectSignedInUser);
   const locations = useAppSelector((state) => state.personaCollection.data.locations);
   const positions = useAppSelector((state) => state.personaCollection.data.positions);
-  const shiftTaskInstances = useAppSelector(
-    (state) =>
-      (state.shifts.shift.additionalData.data as { taskInstances?: TaskInstanceRecord[] } | null)?.taskInstances,
-  );
+  const shiftTaskInstances = useAppSelector((state) => state.shifts.shift.additionalData.data?.taskInstances);
   const breaks = useBreakOptions(values.dtstart, values.dtend, values.breakDuration);
   const { warnings, warnOn } = useHoursWarnings(user?.settings?.usTimeFormat);
   const featureOn = (feature: string) => isOrgFeatureEnabled(feature, { isLoggedIn, orgSettings });

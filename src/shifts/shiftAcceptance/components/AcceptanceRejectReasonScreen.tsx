@@ -33,9 +33,13 @@ export function AcceptanceRejectReason({
   );
 }
 
-AcceptanceRejectReason.navigationOptions = ({ navigation, navigationOptions, screenProps }: OptionsBuilderArgs) => {
+AcceptanceRejectReason.navigationOptions = ({
+  navigation,
+  navigationOptions,
+  screenProps,
+}: OptionsBuilderArgs & { navigation: NavigationObject<ReasonParams> }) => {
   const theme = screenProps.theme as AppTheme | undefined;
-  const shift = navigation.getParam('shift') as ViewedShift | undefined;
+  const shift = navigation.state.params?.shift;
   return {
     title: gettext('Shift'),
     headerStyle: {

@@ -9,7 +9,7 @@ import { rejectShift } from '../../actions';
 import type { ViewedShift } from '../../types';
 import { validateRejectForm, type RejectFormValues } from './ShiftAcceptanceRejectForm';
 
-export interface ShiftAcceptanceModalDenyButtonProps {
+interface ShiftAcceptanceModalDenyButtonProps {
   form: string;
   shift: ViewedShift;
   isRecurrence: boolean;

@@ -7,7 +7,7 @@ import { gettext } from '@/src/core/translation';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { acceptShift, setShiftAcceptanceNotificationItems } from '../../actions';
 import { selectShiftAcceptance } from '../../selectors';
-import type { ShiftRecord, ViewedShift } from '../../types';
+import type { ViewedShift } from '../../types';
 import { ShiftAcceptanceNotificationsMenu } from './ShiftAcceptanceNotificationsMenu';
 import { ShiftAcceptanceSwipeListItem } from './ShiftAcceptanceSwipeListItem';
 
@@ -28,7 +28,7 @@ export function ShiftAcceptanceNotificationsScreen({
   const { filteredShifts } = useAppSelector(selectShiftAcceptance);
   const { registerSwipeable, onSwipeableOpen } = useSwipeableListItems();
   useEffect(() => {
-    dispatch(setShiftAcceptanceNotificationItems(shifts as ShiftRecord[] | null));
+    dispatch(setShiftAcceptanceNotificationItems(shifts));
     return () => {
       dispatch(setShiftAcceptanceNotificationItems(null));
     };
@@ -47,7 +47,7 @@ export function ShiftAcceptanceNotificationsScreen({
       renderItem={({ item }) => (
         <ShiftAcceptanceSwipeListItem
           icon={icon}
-          navigation={navigation as NavigationObject}
+          navigation={navigation}
           item={item}
           shiftsCount={filteredShifts.length}
           acceptShift={accept}
@@ -59,13 +59,11 @@ export function ShiftAcceptanceNotificationsScreen({
   );
 }
 
-ShiftAcceptanceNotificationsScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs) => ({
+ShiftAcceptanceNotificationsScreen.navigationOptions = ({
+  navigation,
+}: OptionsBuilderArgs & { navigation: NavigationObject<AcceptanceParams> }) => ({
   title: gettext('Shift notifications'),
   headerRight: navigation.state.params
-    ? () => (
-        <ShiftAcceptanceNotificationsMenu
-          shifts={navigation.getParam('shifts') as readonly Shift[] | null | undefined}
-        />
-      )
+    ? () => <ShiftAcceptanceNotificationsMenu shifts={navigation.state.params?.shifts} />
     : null,
 });

@@ -42,7 +42,7 @@ function ShiftLines({ shift }: { shift: ViewedShift }): React.JSX.Element {
   return (
     <View style={styles.shiftRow}>
       <Avatar
-        name={person?.name as string | undefined}
+        name={person?.name}
         lastname={person?.lastname as string | undefined}
         avatar={person?.avatar as string | undefined}
       />

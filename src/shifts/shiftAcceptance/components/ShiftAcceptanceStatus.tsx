@@ -11,7 +11,7 @@ import { addPossessiveSuffix } from '@/src/core/helpers/textHelpers';
 import { ShiftIcon } from '../../components/shiftIcons';
 import type { ViewedShift } from '../../types';
 
-export interface ShiftAcceptanceStatusProps {
+interface ShiftAcceptanceStatusProps {
   navigation: NavigationObject;
   shift: ViewedShift;
   currentUser: SessionUser;
@@ -20,7 +20,7 @@ export interface ShiftAcceptanceStatusProps {
 const AWAITING_REPLY = gettextNoop('Waiting for %(name)s reply');
 
 /** The status texts of a shift that waits for its employee's answer or was denied; null for any other shift. */
-export function acceptanceStatusText(
+function acceptanceStatusText(
   shift: ViewedShift,
   currentUser: SessionUser,
   pending: boolean,

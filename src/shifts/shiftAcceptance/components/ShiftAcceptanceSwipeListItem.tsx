@@ -7,7 +7,7 @@ import { ShiftNotificationsListItem } from './ShiftNotificationsListItem';
 import type { ViewedShift } from '../../types';
 import { ShiftAcceptanceRejectModal, type ShiftAcceptanceRejectModalHandle } from './ShiftAcceptanceRejectModal';
 
-export interface ShiftAcceptanceSwipeListItemProps {
+interface ShiftAcceptanceSwipeListItemProps {
   icon?: string | null;
   navigation: NavigationObject;
   item: ViewedShift;
@@ -33,7 +33,7 @@ export function ShiftAcceptanceSwipeListItem({
   const reject = useRef<ShiftAcceptanceRejectModalHandle>(null);
   // Fixed when the row is first shown: the last shift of the list closes the screen once answered.
   const [isLast] = useState(() => shiftsCount < 2);
-  useEffect(() => registerSwipeable(item.id as string | number, row.current), [registerSwipeable, item.id]);
+  useEffect(() => registerSwipeable(item.id, row.current), [registerSwipeable, item.id]);
   const actions = [
     {
       label: gettext('Accept'),
@@ -50,7 +50,7 @@ export function ShiftAcceptanceSwipeListItem({
     <>
       <SwipeableRow
         ref={row}
-        onSwipeableWillOpen={() => onSwipeableOpen(item.id as string | number)}
+        onSwipeableWillOpen={() => onSwipeableOpen(item.id)}
         testID={`acceptance-row-${String(item.id)}`}
         renderRightActions={() => actions.map((action) => <SwipeActionComponent key={action.label} item={action} />)}
       >

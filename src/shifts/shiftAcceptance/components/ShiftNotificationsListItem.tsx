@@ -17,15 +17,10 @@ const BLUE = '#0085FF';
 const ShiftIcon = strokeIcon('ShiftIcon', CALENDAR_PAGE_PATH, ROW_ICON);
 
 /** The line of a shift in a notification's list: its date, " from " the start and " to " the end unless it is open-ended. */
-export function shiftNotificationText(
-  shift: Pick<Shift, 'dtstart' | 'dtend' | 'openEnd'>,
-  usTimeFormat: boolean,
-): string {
-  const start = new Date(shift.dtstart as string | Date);
+function shiftNotificationText(shift: Pick<Shift, 'dtstart' | 'dtend' | 'openEnd'>, usTimeFormat: boolean): string {
+  const start = new Date(shift.dtstart);
   const line = `${toDateLong(start, usTimeFormat)}${gettext(' from ')}${formatTime(start, usTimeFormat)}`;
-  return shift.openEnd
-    ? line
-    : `${line}${gettext(' to ')}${formatTime(new Date(shift.dtend as string | Date), usTimeFormat)}`;
+  return shift.openEnd ? line : `${line}${gettext(' to ')}${formatTime(new Date(shift.dtend), usTimeFormat)}`;
 }
 
 /** One shift of a notification; a tap opens the shift. */

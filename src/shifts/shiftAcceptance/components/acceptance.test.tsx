@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RootState } from '@/src/core/store';
-import { settle, type ShiftEpicsHarness } from '../../epics/testing';
+import { settle, type ShiftEpicsHarness } from '../../epics/epics.testing';
 import { extendShift } from '../../helpers/extendShift';
 import {
   ME,
@@ -14,7 +14,7 @@ import {
   shiftScreenHarness,
   popupMenuFakePerTest,
   viewerState,
-} from '../../testing';
+} from '../../shifts.testing';
 import type { ViewedShift } from '../../types';
 import { ShiftAcceptanceNotificationsScreen } from './ShiftAcceptanceNotificationsScreen';
 import { ShiftAcceptanceStatus } from './ShiftAcceptanceStatus';

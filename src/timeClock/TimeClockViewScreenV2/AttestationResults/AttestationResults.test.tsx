@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { TimesheetEntry, TimesheetProjection } from '@/kevra-calendar-sdk';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
-import * as eg from '@/src/testing/exampleData';
-import { recordingStore } from '@/src/testing/recordingStore';
+import * as eg from '@/src/testing/exampleData.testing';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 import { getAttestationHour, toEnglishOrdinal } from '../../helpers';
 import { AttestationResults } from './AttestationResults';
 

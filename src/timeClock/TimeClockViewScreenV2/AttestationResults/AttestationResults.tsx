@@ -15,7 +15,7 @@ import {
   useTimesheetProjectionsWithAttestations,
 } from './attestationResults.utils';
 
-export function AttestationResultText({ attestation }: { attestation: AttestationResultLine }): React.JSX.Element {
+function AttestationResultText({ attestation }: { attestation: AttestationResultLine }): React.JSX.Element {
   return (
     <View style={styles.line} testID="attestation-result">
       <DotSeparator fontSize={20} />
@@ -26,7 +26,7 @@ export function AttestationResultText({ attestation }: { attestation: Attestatio
   );
 }
 
-export function AttestationResultSubText({ text }: { text: string }): React.JSX.Element {
+function AttestationResultSubText({ text }: { text: string }): React.JSX.Element {
   return (
     <View style={[styles.line, styles.indented]} testID="attestation-reason">
       <Text14 semiBold themeColor="gray">
@@ -37,7 +37,7 @@ export function AttestationResultSubText({ text }: { text: string }): React.JSX.
   );
 }
 
-export interface AttestationResultsProps {
+interface AttestationResultsProps {
   timesheetProjections: readonly TimesheetProjection[];
   /** The shift's clock events, whose clock-ins recorded the rules the answers were given under. */
   timesheetEntries?: readonly TimesheetEntry[] | null;

@@ -29,7 +29,7 @@ const isKind = (type: unknown): type is AutomatedBreakType =>
   type === AutomatedBreakType.meal || type === AutomatedBreakType.rest;
 
 /** The first-person sentence of an answer; the ordinal only when the clock-in holds more than one answer of its type. */
-export function getAttestationContent(
+function getAttestationContent(
   attestation: BreakAttestation,
   settings: Record<AutomatedBreakType, AttestationWordingSettings>,
   countOfKind: number,
@@ -89,7 +89,7 @@ export function clockInEntryOf(
 }
 
 /** The lines of a clock-in's answers, counted per type within that clock-in. */
-export function getAttestationResults(
+function getAttestationResults(
   attestations: readonly BreakAttestation[],
   settings: Record<AutomatedBreakType, AttestationWordingSettings>,
 ): AttestationResultLine[] {

@@ -4,7 +4,7 @@ import { ClockScreenIcon } from '../../components/clockIcons';
 import { TimesheetBaseRow } from '../TimesheetSection/TimesheetBaseRow';
 import { getDisplayDuration, getLabelDescription } from './breakDuration.utils';
 
-export interface BreakRowProps {
+interface BreakRowProps {
   breakType?: string | null;
   minutes: number;
   testID: string;

@@ -11,11 +11,11 @@ const MINUTE_MS = 60_000;
  * Whole minutes from the start to now (by the backend's clock, whose stamp the start is), plus the
  * minutes already recorded.
  */
-export function runningBreakMinutes(startTimestampLocal: Date, duration: number, now: Date = backendNow()): number {
+function runningBreakMinutes(startTimestampLocal: Date, duration: number, now: Date = backendNow()): number {
   return Math.max(0, Math.floor((now.getTime() - startTimestampLocal.getTime()) / MINUTE_MS)) + duration;
 }
 
-export interface DynamicBreakDurationProps {
+interface DynamicBreakDurationProps {
   startTimestampLocal: Date;
   duration?: number;
   breakType?: string | null;

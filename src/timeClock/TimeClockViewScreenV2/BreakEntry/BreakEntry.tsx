@@ -2,7 +2,7 @@ import React from 'react';
 import { BreakRow } from '../BreakDuration/BreakRow';
 import { DynamicBreakDuration } from '../BreakDuration/DynamicBreakDuration';
 
-export interface BreakEntryProps {
+interface BreakEntryProps {
   onBreak?: boolean;
   /** When the break under way started: the clock-in's last action. */
   startBreakTimestamp?: Date | null;

@@ -26,7 +26,7 @@ function DurationIcon(): React.JSX.Element {
 }
 
 /** A box at least as high as the laid-out height it is given. */
-export function CollapsibleInnerContainer({
+function CollapsibleInnerContainer({
   viewHeight,
   style,
   ...rest
@@ -35,12 +35,12 @@ export function CollapsibleInnerContainer({
 }
 
 /** A touchable whose content sits in its vertical middle. */
-export function StylesTouchableOpacity({ style, ...rest }: TouchableOpacityProps): React.JSX.Element {
+function StylesTouchableOpacity({ style, ...rest }: TouchableOpacityProps): React.JSX.Element {
   return <TouchableOpacity {...rest} style={[styles.centred, style]} />;
 }
 
 /** The worked time, a dot and the break time, as the backend counted them. */
-export function SummaryRow({
+function SummaryRow({
   actualDuration,
   actualBreakDuration,
 }: {
@@ -60,7 +60,7 @@ export function SummaryRow({
 }
 
 /** The summary texts after the duration, each pair's items apart by dots, in their colours. */
-export function AutomatedBreaksSummary({ summary }: { summary: SummaryTuples }): React.JSX.Element {
+function AutomatedBreaksSummary({ summary }: { summary: SummaryTuples }): React.JSX.Element {
   return (
     <>
       {summary.flatMap((pair, index) =>
@@ -78,7 +78,7 @@ export function AutomatedBreaksSummary({ summary }: { summary: SummaryTuples }):
 }
 
 /** One line per excessive break type under a separator, shown while unfolded. */
-export function CollapsibleExcessiveBreaksSummary({
+function CollapsibleExcessiveBreaksSummary({
   summary,
   isExpanded,
 }: {
@@ -108,11 +108,7 @@ export function CollapsibleExcessiveBreaksSummary({
 }
 
 /** The paid time of every clock-in, the break summary and, when some break ran too long, its unfolding lines. */
-export function SummaryWithAutomatedBreaks({
-  clockInTimes,
-}: {
-  clockInTimes: readonly ClockInTime[];
-}): React.JSX.Element {
+function SummaryWithAutomatedBreaks({ clockInTimes }: { clockInTimes: readonly ClockInTime[] }): React.JSX.Element {
   const [isExpanded, setIsExpanded] = useState(false);
   const { breaksSummary, excessiveBreaksSummary } = useAutomatedBreaksSummary({ clockInTimes });
   const hasExcessive = excessiveBreaksSummary.length > 0;
@@ -145,7 +141,7 @@ export function SummaryWithAutomatedBreaks({
   );
 }
 
-export interface DurationSummaryRowProps {
+interface DurationSummaryRowProps {
   areAutomatedBreaksUsed: boolean;
   clockInTimes: readonly ClockInTime[];
   shift: ShownShift;

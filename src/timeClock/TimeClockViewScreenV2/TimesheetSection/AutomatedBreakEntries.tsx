@@ -6,7 +6,7 @@ import { selectShownShift } from '../../selectors';
 import { BreakRow } from '../BreakDuration/BreakRow';
 import { DynamicBreakDuration } from '../BreakDuration/DynamicBreakDuration';
 
-export interface ClockInBounds {
+interface ClockInBounds {
   clockInLocal: Date;
   clockOutLocal?: Date | null;
 }
@@ -14,7 +14,7 @@ export interface ClockInBounds {
 const NO_ENTRIES: readonly TimesheetEntry[] = Object.freeze([]);
 
 /** The break records of one clock-in of the shown shift, in the order of its entries. */
-export function useAutomatedBreakEntries({ clockInLocal, clockOutLocal }: ClockInBounds) {
+function useAutomatedBreakEntries({ clockInLocal, clockOutLocal }: ClockInBounds) {
   const shift = useAppSelector(selectShownShift);
   const entries = 'timesheetEntries' in shift ? shift.timesheetEntries : NO_ENTRIES;
   const start = 'dtstartLocal' in shift ? shift.dtstartLocal : null;

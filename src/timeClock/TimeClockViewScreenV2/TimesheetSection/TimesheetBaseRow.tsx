@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text12, Text16 } from '@/kevra-sdk/components/typography';
 import { type AppTheme, type ThemeColorType, useTheme } from '@/src/core/theme';
 
-export interface TimesheetBaseRowProps {
+interface TimesheetBaseRowProps {
   icon: React.ReactNode;
   label: string;
   displayValue: string;
@@ -13,7 +13,7 @@ export interface TimesheetBaseRowProps {
   testID?: string;
 }
 
-export function timesheetRowTextsStyle(hasSeparator: boolean | undefined, theme: AppTheme): ViewStyle {
+function timesheetRowTextsStyle(hasSeparator: boolean | undefined, theme: AppTheme): ViewStyle {
   return {
     flex: 1,
     paddingVertical: 12,

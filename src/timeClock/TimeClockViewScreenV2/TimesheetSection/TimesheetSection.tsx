@@ -10,7 +10,7 @@ import { Section } from '../styles';
 import { AutomatedBreakEntries } from './AutomatedBreakEntries';
 import { TimesheetBaseRow } from './TimesheetBaseRow';
 
-export interface TimesheetSectionProps {
+interface TimesheetSectionProps {
   projection: TimesheetProjection;
   areAutomatedBreaksUsed: boolean;
 }

@@ -9,7 +9,7 @@ import { CONVERSATIONS_ROUTE_NAME, EMPLOYEE_EDIT_ROUTE_NAME } from '@/src/core/r
 import { selectSignedInUser } from '@/src/authentication';
 import { ClockDialog } from '../../components/ClockDialog';
 
-export interface AdHocErrorModalProps {
+interface AdHocErrorModalProps {
   setModalInstance: (modal: ModalComponent | null) => void;
   close: () => void;
 }

@@ -8,7 +8,7 @@ import { LocationListItem } from '@/src/locations';
 import { PositionListItem } from '@/src/positions';
 import type { Membership } from '../adHoc.selectors';
 
-export interface MembershipListProps {
+interface MembershipListProps {
   items: readonly Membership[];
   chosenId: EntityId | null;
   onChoose: (id: EntityId) => void;

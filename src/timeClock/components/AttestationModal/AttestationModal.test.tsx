@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Shift } from '@/kevra-calendar-sdk';
 import { PRESS_GUARD_MS } from '@/src/common/components';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import {
   AUTOMATED_BREAKS,
   AUTOMATED_BREAKS_ORG,
@@ -11,7 +11,7 @@ import {
   clockState,
   openClockView,
   settle,
-} from '../../TimeClockViewScreenV2/testing';
+} from '../../TimeClockViewScreenV2/TimeClockViewScreenV2.testing';
 
 let harness: ClockScreenHarness;
 

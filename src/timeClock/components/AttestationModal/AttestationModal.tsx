@@ -2,7 +2,7 @@ import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { Text14, Text16 } from '@/kevra-sdk/components/typography';
-import { type AttestationItem, type AttestationOption, AttItemStep } from '@/src/automatedBreaks';
+import { type AttestationItem, AttItemStep } from '@/src/automatedBreaks';
 import { AnnouncementIcon, Input, Modal, ModalButtons, SingleTouchable } from '@/src/common/components';
 import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
@@ -40,7 +40,7 @@ function AnswerRows({ content }: { content: ModalContent }): React.JSX.Element {
             style={styles.answer}
             accessibilityRole="radio"
             accessibilityState={{ checked }}
-            onPress={() => setAttestationItem({ ...attestationItem, option: value as AttestationOption })}
+            onPress={() => setAttestationItem({ ...attestationItem, option: value })}
             testID={`attestation-option-${value}`}
           >
             <CircleCheckbox checked={checked} />

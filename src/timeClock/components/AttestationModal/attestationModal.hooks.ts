@@ -20,14 +20,14 @@ import {
   isReasonGiven,
 } from './attestationModal.utils';
 
-export interface StepActions {
+interface StepActions {
   proceedAction: () => void;
   cancelAction: () => void;
   canProceed: boolean;
   isLastStep?: boolean;
 }
 
-export interface AttestationsActionsArgs {
+interface AttestationsActionsArgs {
   step: AttItemStep;
   attestationItem: AttestationItem;
   setAttestationItem: (item: AttestationItem) => void;
@@ -45,7 +45,7 @@ export interface AttestationsActionsArgs {
  * What the two buttons of each page do. The last answer is stored before the clock-out goes, since
  * the clock-out reads the answers from the store.
  */
-export function useAttestationsActions({
+function useAttestationsActions({
   attestationItem,
   setAttestationItem,
   currentAttIndex,
@@ -121,7 +121,7 @@ export function useModalContent(attestations: readonly AttestationItem[]): Modal
   const count = useMemo(() => getAttestationCount(attestations), [attestations]);
   const actions = useAttestationsActions({
     step: working?.step ?? AttItemStep.first,
-    attestationItem: working ?? ({} as AttestationItem),
+    attestationItem: working ?? {},
     setAttestationItem,
     currentAttIndex,
     setCurrentAttIndex,

@@ -10,13 +10,13 @@ import { selectIsBackTooSoonModalOpen } from '../../selectors';
 import type { TimeClockShift } from '../../types';
 
 /** The scheduled length of the break in progress, worked out from the shift's entries; null without one. */
-export function getScheduledBreakDuration(shift: TimeClockShift): number | null {
+function getScheduledBreakDuration(shift: TimeClockShift): number | null {
   const { breakRecords } = getBreaksSummary(shift.timesheetEntries, shift.dtstart, shift.dtend);
   const duration = findBreakInProgress(breakRecords)?.settings?.duration;
   return duration === undefined || duration === null ? null : Number(duration);
 }
 
-export function useBackTooSoonModal(shift: TimeClockShift) {
+function useBackTooSoonModal(shift: TimeClockShift) {
   const dispatch = useAppDispatch();
   return {
     isBackTooSoonModalOpen: useAppSelector(selectIsBackTooSoonModalOpen),

@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { KevraStorage } from '@/src/core/KevraStorage';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/app/store/rootReducer';
-import * as eg from '@/src/testing/exampleData';
-import { recordingStore } from '@/src/testing/recordingStore';
+import * as eg from '@/src/testing/exampleData.testing';
+import { recordingStore } from '@/src/testing/recordingStore.testing';
 import { setTimeclockNoteOnboardingDisplayed } from '@/src/timeClock';
 import { CLOCK_IN_NOTE_ONBOARDING_KEY } from './noteOnboarding';
 import { NoteOnboardingModal, headerButtonHighlight } from './NoteOnboardingModal';

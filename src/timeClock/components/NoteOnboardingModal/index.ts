@@ -1,7 +1,1 @@
-export { NoteOnboardingModal, headerButtonHighlight } from './NoteOnboardingModal';
-export {
-  CLOCK_IN_NOTE_ONBOARDING_KEY,
-  finishNoteOnboarding,
-  setNoteOnboardingFinished,
-  takeNoteOnboardingTurn,
-} from './noteOnboarding';
+export { NoteOnboardingModal } from './NoteOnboardingModal';

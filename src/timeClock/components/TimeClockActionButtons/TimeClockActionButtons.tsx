@@ -36,13 +36,13 @@ const NO_OPTIONS: AvailableOptions = Object.freeze({
   canStartBreak: false,
 });
 
-interface ClockViewParams {
+type ClockViewParams = {
   initAction?: string | null;
   skipConfirmation?: boolean;
-}
+};
 
-export interface TimeClockActionButtonsProps {
-  navigation: NavigationObject;
+interface TimeClockActionButtonsProps {
+  navigation: NavigationObject<ClockViewParams>;
   shift: ShownShift;
 }
 
@@ -54,7 +54,7 @@ export interface TimeClockActionButtonsProps {
  * none, it says why.
  */
 export function TimeClockActionButtons({ navigation, shift }: TimeClockActionButtonsProps): React.JSX.Element {
-  const params = navigation.state.params as ClockViewParams | undefined;
+  const params = navigation.state.params;
   const initAction = params?.initAction ?? null;
   const user = useAppSelector(selectSignedInUser);
   const inProgress = useAppSelector(selectClockActionInProgress);

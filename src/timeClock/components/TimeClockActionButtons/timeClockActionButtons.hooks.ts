@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { AutomatedBreakType, getBreaksSummary, type Shift } from '@/kevra-calendar-sdk';
+import { AutomatedBreakType, getBreaksSummary } from '@/kevra-calendar-sdk';
 import { ButtonType } from '@/kevra-sdk/components/buttons/ButtonType';
 import {
   canTakeMealBreak,
@@ -17,7 +17,7 @@ import { CLOCK_IN_ACTION, type ClockActionName, END_BREAK_ACTION, TAKE_BREAK_ACT
 import type { TimeClockShift } from '../../types';
 
 /** One button: what its press dispatches, its translated label and its style. */
-export interface ClockButtonEntry {
+interface ClockButtonEntry {
   action: () => void;
   label: string;
   buttonType: ButtonType.primary | ButtonType.warning;
@@ -73,18 +73,14 @@ export function useTimeClockAction(shift: TimeClockShift) {
         ];
       }
       if (action === END_BREAK_ACTION) {
-        const press = automatedBreaksApply
-          ? () => dispatch(endAutomatedBreak(shift as Shift))
-          : () => dispatch(endBreak(id));
+        const press = automatedBreaksApply ? () => dispatch(endAutomatedBreak(shift)) : () => dispatch(endBreak(id));
         return [{ action: press, label: gettext('End break'), buttonType: ButtonType.warning }];
       }
       const attests =
         isOrgFeatureEnabled(Feature.breaksAttestation) &&
         automatedBreaksApply &&
         shouldApplyAttestationsForShift({ shift, isAttestationsEnabled: settings.isAttestation });
-      const press = attests
-        ? () => dispatch(preClockOutWithAttestations(shift as Shift))
-        : () => dispatch(clockOut(id));
+      const press = attests ? () => dispatch(preClockOutWithAttestations(shift)) : () => dispatch(clockOut(id));
       return [{ action: press, label: gettext('Clock out'), buttonType: ButtonType.primary }];
     },
     [dispatch, shift, settings, automatedBreaksApply],

@@ -21,7 +21,7 @@ export interface OptionsShift {
   assigneeNotes?: string | null;
 }
 
-export interface OptionsUser {
+interface OptionsUser {
   id?: EntityId | null;
 }
 
@@ -39,15 +39,12 @@ export interface AvailableOptions {
 const isSet = (id: unknown): boolean => id !== undefined && id !== null;
 
 /** The shift is the user's own; a shift without a user, or a user without an id, is nobody's. */
-export function shiftBelongsToUser(
-  shift: OptionsShift | null | undefined,
-  user: OptionsUser | null | undefined,
-): boolean {
+function shiftBelongsToUser(shift: OptionsShift | null | undefined, user: OptionsUser | null | undefined): boolean {
   const shiftUserId = shift?.user?.id;
   return isSet(shiftUserId) && isSet(user?.id) && shiftUserId === user?.id;
 }
 
-export interface ClockInCheck {
+interface ClockInCheck {
   shift: OptionsShift;
   user: OptionsUser;
   clockInEarlyEnabled?: unknown;
@@ -69,7 +66,7 @@ export function checkCanClockIn(
   );
 }
 
-export interface OptionsArgs extends ClockInCheck {
+interface OptionsArgs extends ClockInCheck {
   usersCanEditTheirTimesheets?: unknown;
   isManager?: unknown;
 }
@@ -155,7 +152,7 @@ export function getNextActions(options: AvailableOptions): ClockActionName[] {
   return options.canStartBreak ? [TAKE_BREAK_ACTION, CLOCK_OUT_ACTION] : [CLOCK_OUT_ACTION];
 }
 
-export interface NoActionReasonArgs {
+interface NoActionReasonArgs {
   /** The shown shift, with its wall-clock start for the sentence. */
   shift: OptionsShift & { dtstart?: Date };
   user: OptionsUser;

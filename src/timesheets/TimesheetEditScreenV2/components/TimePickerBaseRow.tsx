@@ -8,7 +8,7 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { selectUsesUsTimeFormat } from '@/src/authentication';
 
 /** A time as the user reads it ("9:05 PM" or "21:05"), the placeholder when there is none. */
-export function useTimePickerBaseRow({
+function useTimePickerBaseRow({
   date,
   placeholder,
   customFormat,
@@ -22,7 +22,7 @@ export function useTimePickerBaseRow({
   return format(date, customFormat ?? (usTimeFormat ? TIME_FORMAT_12H : TIME_FORMAT));
 }
 
-export function rowTextsStyle(hasSeparator: boolean | undefined, theme: AppTheme) {
+function rowTextsStyle(hasSeparator: boolean | undefined, theme: AppTheme) {
   return {
     flex: 1,
     paddingVertical: 12,
@@ -30,7 +30,7 @@ export function rowTextsStyle(hasSeparator: boolean | undefined, theme: AppTheme
   };
 }
 
-export interface TimePickerBaseRowProps {
+interface TimePickerBaseRowProps {
   icon?: React.ReactNode;
   label: string;
   value: Date | null | undefined;

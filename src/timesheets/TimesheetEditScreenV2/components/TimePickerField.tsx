@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { DateTimePicker, type PickerEvent } from '@/src/common/components/fields/dateTime';
 
-export interface DatePickerModalProps {
+interface DatePickerModalProps {
   value: Date;
   isVisible: boolean;
   onChange: (date: Date) => void;
@@ -10,12 +10,7 @@ export interface DatePickerModalProps {
 }
 
 /** The platform's time picker while visible: it closes first, then hands over the time when one was chosen. */
-export function DatePickerModal({
-  value,
-  isVisible,
-  onChange,
-  onDismiss,
-}: DatePickerModalProps): React.JSX.Element | null {
+function DatePickerModal({ value, isVisible, onChange, onDismiss }: DatePickerModalProps): React.JSX.Element | null {
   if (!isVisible) return null;
   const answer = (_event: PickerEvent, date?: Date) => {
     onDismiss();
@@ -24,7 +19,7 @@ export function DatePickerModal({
   return <DateTimePicker value={value} mode="time" onChange={answer} />;
 }
 
-export interface TimePickerFieldProps {
+interface TimePickerFieldProps {
   value: Date | null | undefined;
   onChange: (date: Date) => void;
   children: React.ReactNode;

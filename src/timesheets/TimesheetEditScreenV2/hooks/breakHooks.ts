@@ -86,7 +86,7 @@ export function useBreakSection(sectionIndex: number) {
   return { triggerRevalidateBreaks };
 }
 
-export function useBreakErrorMsg(sectionIndex: number, breakIndex: number) {
+function useBreakErrorMsg(sectionIndex: number, breakIndex: number) {
   const { control } = useFormContext<TimesheetFormValues>();
   const { errors } = useFormState({
     control,
@@ -97,7 +97,7 @@ export function useBreakErrorMsg(sectionIndex: number, breakIndex: number) {
 }
 
 /** After a save attempt, a row with both times checks its section's breaks again when they or the clock times change. */
-export function useAutoTriggerValidationBreaks(
+function useAutoTriggerValidationBreaks(
   triggerRevalidateBreaks: () => void,
   start: Date | null,
   end: Date | null,
@@ -128,8 +128,7 @@ export function useBreakRow({
   const { isSubmitted } = useFormState({ control });
   const startName = breakPath(sectionIndex, breakIndex, 'start');
   const endName = breakPath(sectionIndex, breakIndex, 'end');
-  const section = useWatch({ control, name: `${TIMESHEET_FORM_NAME}.${sectionIndex}` }) as
-    TimesheetFormSection | undefined;
+  const section = useWatch({ control, name: `${TIMESHEET_FORM_NAME}.${sectionIndex}` });
   const current = section?.breaks?.[breakIndex];
   const start = current?.start ?? null;
   const end = current?.end ?? null;

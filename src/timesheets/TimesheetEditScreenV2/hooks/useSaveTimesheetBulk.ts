@@ -8,7 +8,7 @@ import type { TimesheetFormValues } from '../types';
 import { filterUnmodifiedEntires, getTimesheetPayload, type EditedShift } from '../utils/bulkPayload';
 
 /** An edit asks the employee's consent when a manager saves under the consent switch. */
-export function useRequireAssigneeConsent(): boolean {
+function useRequireAssigneeConsent(): boolean {
   const consentFlow = useIsFeatureFlagEnabled(FEATURES_ENABLED.timesheetConsentFlowEnabled);
   const isManager = useAppSelector(selectIsManager);
   return consentFlow && isManager;

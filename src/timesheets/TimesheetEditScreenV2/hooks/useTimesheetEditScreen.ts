@@ -1,26 +1,26 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useFieldArray, useForm } from 'react-hook-form';
 import { useLatest } from '@/src/core/helpers/useLatest';
-import { useNavigation } from '@/platform/navigation';
+import { useNavigation, type NavigationObject } from '@/platform/navigation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectOpenTimesheet } from '../../selectors';
-import type { TimesheetRecord } from '../../types';
+import type { OpenTimesheet } from '../../types';
 import { DELETED_BREAKS_FORM_NAME, DELETED_TIMESHEET_ENTRIES_FORM_NAME, TIMESHEET_FORM_NAME } from '../constants';
 import type { TimesheetFormValues } from '../types';
 import { mapTimesheetEntriesToTimeClockEntriesWithDates } from '../utils/formModel';
 import type { EditedShiftTimes } from '../utils/pickerValues';
 import { useSaveTimesheetBulk } from './useSaveTimesheetBulk';
 
-export interface TimesheetEditParams {
+export type TimesheetEditParams = {
   isDirty?: boolean;
   isSubmitting?: boolean;
   submit?: () => void;
-}
+};
 
 /** The form over the open time sheet as it stood when the editor opened; only the shift's times follow the store. */
-export function useTimesheetEditScreenForm() {
+function useTimesheetEditScreenForm() {
   const current = useAppSelector(selectOpenTimesheet);
-  const [shift] = useState<TimesheetRecord | undefined>(() => current);
+  const [shift] = useState<OpenTimesheet | undefined>(() => current);
   const methods = useForm<TimesheetFormValues>({
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
@@ -42,7 +42,7 @@ export function useTimesheetEditScreenForm() {
 
 /** The form, and the header's flags and Save kept in the route's parameters; a save under way ignores further taps. */
 export function useTimesheetEditScreen() {
-  const navigation = useNavigation();
+  const navigation: NavigationObject<TimesheetEditParams> = useNavigation();
   const form = useTimesheetEditScreenForm();
   const {
     handleSubmit,
@@ -67,7 +67,7 @@ export function useTimesheetEditScreen() {
   }, [navigationNow, submit]);
 
   useLayoutEffect(() => {
-    const params = (navigationNow.current.state.params ?? {}) as TimesheetEditParams;
+    const params: TimesheetEditParams = navigationNow.current.state.params ?? {};
     if (params.isDirty !== isDirty || params.isSubmitting !== isSubmitting)
       navigationNow.current.setParams({ isDirty, isSubmitting });
   }, [isDirty, isSubmitting, navigationNow]);

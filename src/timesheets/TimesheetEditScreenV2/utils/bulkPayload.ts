@@ -17,7 +17,7 @@ interface SequenceData {
 }
 
 /** A stored entry's ids, or for an event not stored yet none but the section's sequence. */
-export function getBreakSequenceData(
+function getBreakSequenceData(
   entry: TimesheetEntry | undefined,
   section: Pick<TimesheetFormSection, 'clockInEntry'>,
 ): SequenceData {
@@ -29,7 +29,7 @@ export function getBreakSequenceData(
 const breakTypeOf = (type: string): string | null => (type === AllBreakTypes.standard ? null : type);
 
 /** One record of a break of a section. */
-export function mapBreak(
+function mapBreak(
   breakEntry: TimesheetFormBreak,
   section: TimesheetFormSection,
   shift: EditedShift,
@@ -49,7 +49,7 @@ export function mapBreak(
 }
 
 /** The records of one break of a section: its start, then its end. */
-export function mapBreakEntryToTimesheetEntries({
+function mapBreakEntryToTimesheetEntries({
   timeClockEntry,
   breakEntry,
   shift,
@@ -67,7 +67,7 @@ export function mapBreakEntryToTimesheetEntries({
 }
 
 /** The records of the sections: clock-in, clock-out, then each break; all marked deleted when asked. */
-export function mapTimesheetFormFieldsToBulkPayload({
+function mapTimesheetFormFieldsToBulkPayload({
   timesheetEntryFields,
   shift,
   markAsDeleted,
@@ -108,7 +108,7 @@ export function mapTimesheetFormFieldsToBulkPayload({
 }
 
 /** The records of the deleted stored breaks, each with its start entry's sequence. */
-export function mapDeletedBreakFormFieldsToBulkPayload(
+function mapDeletedBreakFormFieldsToBulkPayload(
   deletedBreaks: readonly TimesheetFormBreak[],
   shift: EditedShift,
 ): TimesheetBulkEntry[] {

@@ -62,13 +62,13 @@ export function isCrossDayTimesheet(clockIn: Date | null | undefined, clockOut: 
   return format(clockIn, 'yyyy-MM-dd') !== format(clockOut, 'yyyy-MM-dd');
 }
 
-export const ListOfTimesheetEntriesToIgnore: readonly string[] = [
+const ListOfTimesheetEntriesToIgnore: readonly string[] = [
   TimesheetEntryType.deleteParent,
   TimesheetEntryType.markApproved,
   TimesheetEntryType.markPending,
 ];
 
-export function filterTimesheetEntriesForForm<E extends { type: string }>(entries: readonly E[]): E[] {
+function filterTimesheetEntriesForForm<E extends { type: string }>(entries: readonly E[]): E[] {
   return entries.filter((entry) => !ListOfTimesheetEntriesToIgnore.includes(entry.type));
 }
 

@@ -10,7 +10,7 @@ type Section = Pick<TimesheetFormSection, 'key' | 'clockIn' | 'clockOut'> & { br
 const ms = (date: Date): number => date.getTime();
 const isSet = (date: Time): date is Date => date instanceof Date;
 
-export function isDateBetweenTwoDates({ date, from, to }: { date: Date; from: Date; to: Date }): boolean {
+function isDateBetweenTwoDates({ date, from, to }: { date: Date; from: Date; to: Date }): boolean {
   return ms(from) <= ms(date) && ms(date) <= ms(to);
 }
 
@@ -103,7 +103,7 @@ export function breaksOverlapValidator(
 }
 
 /** A field's rules for the form library: a required message and named checks, tried in that order. */
-export interface FieldRules {
+interface FieldRules {
   required?: string;
   validate: Record<string, (value: Time) => string | true>;
 }

@@ -11,13 +11,13 @@ import {
 } from '@/src/core/routing/routeNames';
 import { selectSignedInUser } from '@/src/authentication';
 import { deleteTimesheet, retractTimesheetApproval } from '../../actions';
-import type { TimesheetRecord } from '../../types';
+import type { OpenTimesheet } from '../../types';
 import { getEntryMenuItems } from './entryMenu';
 
 const allowAll = () => true;
 
 /** The entry screen's header menu; nothing when the viewer may use none of its items. */
-export function EntryHeaderActionV2({ timesheet }: { timesheet: TimesheetRecord }): React.JSX.Element | null {
+export function EntryHeaderActionV2({ timesheet }: { timesheet: OpenTimesheet }): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const me = useAppSelector(selectSignedInUser);
   const automatedSwitch = useIsFeatureFlagEnabled(FEATURES_ENABLED.automatedBreaks);

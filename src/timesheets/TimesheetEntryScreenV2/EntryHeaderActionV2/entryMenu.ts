@@ -3,7 +3,7 @@ import { gettextNoop } from '@/src/core/translation';
 import { canActOnTimeclockNote } from '../../helpers/editRules';
 import { type RuledTimesheet, canDeleteTimesheet, canEditTimesheet, canMarkAsPending } from './entryRules';
 
-export type EntryMenuItem = {
+type EntryMenuItem = {
   /** The msgid; the menu translates it when drawn. */
   label: string;
   onPress: () => void;
@@ -11,12 +11,12 @@ export type EntryMenuItem = {
   danger?: boolean;
 };
 
-export interface MenuTimesheet extends RuledTimesheet {
+interface MenuTimesheet extends RuledTimesheet {
   assigneeNotes?: string | null;
   timesheetEntries?: readonly unknown[] | null;
 }
 
-export interface EntryMenuActions {
+interface EntryMenuActions {
   edit: () => void;
   editComment: () => void;
   remove: () => void;

@@ -6,7 +6,7 @@ import { paletteColor, useTheme, type AppTheme, type ThemeColorType } from '@/sr
 
 type Slot = ThemeColorType | `${ThemeColorType}`;
 
-export function bannerContainerStyle({ bgColor }: { bgColor: Slot }, theme: AppTheme): ViewStyle {
+function bannerContainerStyle({ bgColor }: { bgColor: Slot }, theme: AppTheme): ViewStyle {
   return { backgroundColor: paletteColor(theme, bgColor), paddingHorizontal: 16, paddingVertical: 12 };
 }
 

@@ -1,8 +1,7 @@
 import React from 'react';
-import type { TimesheetProjection } from '@/kevra-calendar-sdk';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectSignedInUser } from '@/src/authentication';
-import type { TimesheetRecord } from '../../types';
+import type { OpenTimesheet } from '../../types';
 import { getStatusBanner, isManagerViewMode, type BannerChoice, type BannerTimesheet } from './bannerChoice';
 import {
   EmployeeViewConsentGivenBanner,
@@ -24,7 +23,7 @@ export function useIsManagerViewMode(timesheet: BannerTimesheet): boolean {
   return isManagerViewMode(timesheet, { id: me.id, isManager: me.isManager === true });
 }
 
-function Banner({ choice, timesheet }: { choice: BannerChoice; timesheet: TimesheetRecord }): React.JSX.Element {
+function Banner({ choice, timesheet }: { choice: BannerChoice; timesheet: OpenTimesheet }): React.JSX.Element {
   switch (choice.banner) {
     case 'ManagerViewPendingEmployeeConsentBanner':
       return <ManagerViewPendingEmployeeConsentBanner />;
@@ -37,11 +36,7 @@ function Banner({ choice, timesheet }: { choice: BannerChoice; timesheet: Timesh
     case 'ManagerViewPendingManagerApprovalBanner':
       return <ManagerViewPendingManagerApprovalBanner />;
     case 'EmployeeViewPendingEmployeeConsentBanner':
-      return (
-        <EmployeeViewPendingEmployeeConsentBanner
-          timesheetProjections={timesheet.timesheetProjections as TimesheetProjection[]}
-        />
-      );
+      return <EmployeeViewPendingEmployeeConsentBanner timesheetProjections={timesheet.timesheetProjections} />;
     case 'EmployeeViewConsentGivenBanner':
       return <EmployeeViewConsentGivenBanner />;
     case 'EmployeeViewEmployeeDeniedBanner':
@@ -55,9 +50,9 @@ function Banner({ choice, timesheet }: { choice: BannerChoice; timesheet: Timesh
 export function TimesheetStatusDescriptionBanner({
   timesheet,
 }: {
-  timesheet: TimesheetRecord;
+  timesheet: OpenTimesheet;
 }): React.JSX.Element | null {
   const me = useAppSelector(selectSignedInUser);
-  const choice = getStatusBanner(timesheet as BannerTimesheet, { id: me.id, isManager: me.isManager === true });
+  const choice = getStatusBanner(timesheet, { id: me.id, isManager: me.isManager === true });
   return choice ? <Banner choice={choice} timesheet={timesheet} /> : null;
 }

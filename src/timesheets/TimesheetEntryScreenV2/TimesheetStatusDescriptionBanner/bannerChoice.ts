@@ -22,7 +22,7 @@ export interface BannerTimesheet {
   timesheetProjections?: readonly BannerProjection[] | null;
 }
 
-export interface Viewer {
+interface Viewer {
   id?: EntityId;
   isManager?: boolean;
 }

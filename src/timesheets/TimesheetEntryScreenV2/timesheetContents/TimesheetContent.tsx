@@ -17,7 +17,7 @@ import {
   TimesheetStatusesUI,
   type TimesheetStatusRecord,
 } from '../../helpers/getStatusLabelAndType';
-import type { TimesheetRecord } from '../../types';
+import type { OpenTimesheet } from '../../types';
 import { SummaryTitle } from '../SummaryTitle';
 import { TimesheetNoteRow } from '../TimesheetNoteRow';
 import { TimesheetStatusLabel } from '../TimesheetStatusLabel';
@@ -27,12 +27,11 @@ import { useHasAccessToWages, useTimesheetStatus } from '../useTimesheetStatus';
 import { RowSeparator } from '../../components/RowSeparator';
 
 export interface TimesheetContentProps {
-  timesheet: TimesheetRecord;
+  timesheet: OpenTimesheet;
   actualWages: number;
 }
 
-export const projectionsOf = (timesheet: TimesheetRecord): TimesheetProjection[] =>
-  (timesheet.timesheetProjections ?? []) as TimesheetProjection[];
+export const projectionsOf = (timesheet: OpenTimesheet): TimesheetProjection[] => timesheet.timesheetProjections ?? [];
 
 /** What both kinds of contents compute: the viewer's status record, wage access and the summary's texts. */
 export function useTimesheetContent({ timesheet, actualWages }: TimesheetContentProps) {
@@ -52,12 +51,12 @@ export function useTimesheetContent({ timesheet, actualWages }: TimesheetContent
   return { ...summary, timesheetStatusConfig, hasAccessToWages, isManager, isTimesheetConsentFlowEnabled };
 }
 
-export function InProgressBanner(): React.JSX.Element {
+function InProgressBanner(): React.JSX.Element {
   return <BasicStatusDescriptionBanner bgColor={ThemeColorType.iconGray} text={gettext('This shift is in progress')} />;
 }
 
 /** The white box: wages for those who may see them, the hours, and the status badge. */
-export function TimesheetSummaryBox({
+function TimesheetSummaryBox({
   hasAccessToWages,
   wagesTitle,
   actualUserWages,
@@ -94,7 +93,7 @@ export function TimesheetContentHead({
   timesheet,
   content,
 }: {
-  timesheet: TimesheetRecord;
+  timesheet: OpenTimesheet;
   content: ReturnType<typeof useTimesheetContent>;
 }): React.JSX.Element {
   if (content.timesheetStatusConfig.key === TimesheetStatusesUI.inProgress) return <InProgressBanner />;
@@ -122,7 +121,7 @@ export function ClockRow({ time, clockOut }: { time: Date; clockOut?: boolean })
 }
 
 /** One clock-in sequence: its clock-in, its one break row and its clock-out once it has one. */
-export function TimesheetSection({ projection }: { projection: TimesheetProjection }): React.JSX.Element {
+function TimesheetSection({ projection }: { projection: TimesheetProjection }): React.JSX.Element {
   return (
     <View testID="timesheet-section">
       <ClockRow time={projection.clockIn} />

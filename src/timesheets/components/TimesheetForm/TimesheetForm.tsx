@@ -15,7 +15,7 @@ import type { TimesheetsFormValues } from '../../actions';
 import { TIMESHEET_FORM_NAME } from '../../constants';
 import { EditorIcon } from '../../TimesheetEditScreenV2/components/editorIcons';
 import { TimeclockNoteRow } from '../../TimesheetEntryScreen/rows';
-import type { TimesheetFormEntry, TimesheetRecord } from '../../types';
+import type { TimesheetFormEntry, OpenTimesheet } from '../../types';
 import { TimesheetsBreakFormComponent } from '../TimesheetsBreakForm/TimesheetsBreakForm';
 import { ClassicDateTimeField } from './ClassicDateTimeField';
 import { breakDefault, clockInDefault, clockOutDefault } from './defaultDates';
@@ -24,13 +24,13 @@ import { validate } from './validate';
 
 const FIELD_CONTEXT = 'noun - title of field, time when clock action happened';
 
-export interface TimesheetFormProps {
-  event: TimesheetRecord;
+interface TimesheetFormProps {
+  event: OpenTimesheet;
   breaksEnabled: boolean;
   currentUserId: EntityId | undefined;
 }
 
-type EntriesProps = WrappedFieldArrayProps<TimesheetFormEntry> & { event: TimesheetRecord; breaksEnabled: boolean };
+type EntriesProps = WrappedFieldArrayProps<TimesheetFormEntry> & { event: OpenTimesheet; breaksEnabled: boolean };
 
 /** Removed items keep their place, marked removed; the save turns stored ones into deletions. */
 const markRemoved = (path: string) => change(TIMESHEET_FORM_NAME, `${path}.deleted`, true);

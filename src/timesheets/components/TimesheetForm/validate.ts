@@ -8,7 +8,7 @@ interface BreakErrors {
 }
 
 /** The errors of one clock-in; `breaks` is a list with, as the form library reads it, the list's own message in `_error`. */
-export interface EntryErrors {
+interface EntryErrors {
   boundaryStart?: string;
   boundaryEnd?: string;
   breaks?: BreakErrors[] & { _error?: string };

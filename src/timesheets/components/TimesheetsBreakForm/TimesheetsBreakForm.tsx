@@ -13,7 +13,7 @@ import { TimesheetFormButton } from '../TimesheetForm/TimesheetFormButton';
 
 const FIELD_CONTEXT = 'noun - title of field, time when clock action happened';
 
-export interface TimesheetsBreakFormProps {
+interface TimesheetsBreakFormProps {
   dtstart: Date | string;
   fieldProps: WrappedFieldArrayProps<TimesheetFormBreakValue>;
   /** The clock-in's break default: where empty break fields open. */

@@ -20,7 +20,7 @@ interface ListProps {
 }
 
 /** The rows (employees the directory knows, by name), and the drawers of the row, header and empty list. */
-export function useTimesheetsListContent({ currentWeeksTimesheets, hasAccessToLaborCost, overtimeEnabled }: ListProps) {
+function useTimesheetsListContent({ currentWeeksTimesheets, hasAccessToLaborCost, overtimeEnabled }: ListProps) {
   const dispatch = useAppDispatch();
   const personasDict = useAppSelector(selectPersonasDict);
   const { data } = currentWeeksTimesheets;

@@ -31,7 +31,7 @@ export function WarningSign({ color, testID }: { color: string; testID?: string 
   );
 }
 
-export function useTimesheetsUserRow(timesheets: UserWeekTimesheets) {
+function useTimesheetsUserRow(timesheets: UserWeekTimesheets) {
   const statusObject = useTimesheetsStatus(timesheets);
   const duration = getDisplayDuration(Math.floor(timesheets.actualDuration));
   const pending = statusObject.key === TimesheetStatusesUI.pending;

@@ -10,7 +10,7 @@ import { selectPayrollRequested } from '../../selectors';
 import { MoneyDisplay } from '../MoneyDisplay';
 
 /** The overtime texts of the week: "-" without labour-cost access, with overtime off, or with none. */
-export function useTimesheetsSummary({
+function useTimesheetsSummary({
   overtimeEnabled,
   hasAccessToLaborCost,
   actualOvertimeHours,
@@ -70,7 +70,7 @@ function MoneyDisplayCell({
 }
 
 /** A line of summary cells. */
-export function SummaryRow({ children }: { children?: React.ReactNode }): React.JSX.Element {
+function SummaryRow({ children }: { children?: React.ReactNode }): React.JSX.Element {
   return <View style={styles.row}>{children}</View>;
 }
 SummaryRow.Cell = Cell;

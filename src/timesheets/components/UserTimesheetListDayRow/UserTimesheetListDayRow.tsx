@@ -21,7 +21,7 @@ import { WarningSign } from '../TimesheetsListContentV2/TimesheetsUserRow';
 import { getActualLabel, getScheduledLabel } from './userTimesheetListDayRow.utils';
 
 /** The row's time label and the wages the viewer may see of it. */
-export function useUserTimesheetListDayRow(userTimesheet: TimesheetRecord): {
+function useUserTimesheetListDayRow(userTimesheet: TimesheetRecord): {
   durationLabel: string;
   actualWages: number;
 } {
@@ -40,7 +40,7 @@ export function useUserTimesheetListDayRow(userTimesheet: TimesheetRecord): {
   return { durationLabel, actualWages: own || user.hasAccessToLaborCost === true ? userTimesheet.actualWages : 0 };
 }
 
-export function DateView({ date }: { date: Date }): React.JSX.Element {
+function DateView({ date }: { date: Date }): React.JSX.Element {
   const theme = useTheme();
   const color = paletteColor(theme, 'iconGray');
   return (

@@ -19,7 +19,7 @@ import { classicColor, classicGroupStatus } from './classicStatus';
 import { TimesheetsEmptyRow } from './TimesheetsEmptyRow';
 import { TimesheetsSummary } from './TimesheetsSummary';
 
-export interface DirectoryUser {
+interface DirectoryUser {
   id: EntityId;
   avatar?: string | null;
   name?: string | null;
@@ -27,7 +27,7 @@ export interface DirectoryUser {
   fullname?: string | null;
 }
 
-export interface ClassicTimesheetsListContentProps {
+interface ClassicTimesheetsListContentProps {
   currentWeeksTimesheets: WeekTimesheets;
   allUsers: readonly DirectoryUser[];
   navigateToUserTimesheets: (userId: EntityId) => void;

@@ -12,7 +12,7 @@ import { useDecimalFormat } from '@/src/utils/helpers/useDecimalFormat';
 import { MoneyDisplay } from '../MoneyDisplay';
 import { CoinIcon } from './icons';
 
-export interface TimesheetsRowProps {
+interface TimesheetsRowProps {
   icon: React.ReactNode;
   label: string;
   value?: string;
@@ -23,7 +23,7 @@ export interface TimesheetsRowProps {
 }
 
 /** A summary line: the label at the left, the value (or the given content) at the right. */
-export function TimesheetsRow({ icon, label, value, children, testID, ...row }: TimesheetsRowProps): React.JSX.Element {
+function TimesheetsRow({ icon, label, value, children, testID, ...row }: TimesheetsRowProps): React.JSX.Element {
   return (
     <ViewRow {...row} iconComponent={icon} centerIcon>
       <View style={styles.line} testID={testID}>
@@ -40,7 +40,7 @@ export function TimesheetsRow({ icon, label, value, children, testID, ...row }: 
   );
 }
 
-export interface TimesheetsSummaryProps {
+interface TimesheetsSummaryProps {
   actualDuration?: number;
   actualWages?: number;
   actualOvertimeHours?: number;

@@ -25,7 +25,7 @@ import { TimesheetsEmptyRow } from './TimesheetsEmptyRow';
 import { TimesheetsSummary } from './TimesheetsSummary';
 import { UsersTimesheetsHeader } from './UsersTimesheetsHeader';
 
-export interface ClassicUsersTimesheetsListProps {
+interface ClassicUsersTimesheetsListProps {
   week: GridWeek;
   userTimesheets: UserWeekTimesheets | undefined;
   usTimeFormat: boolean;
@@ -39,7 +39,7 @@ export interface ClassicUsersTimesheetsListProps {
 const keyOf = (item: TimesheetRecord) => `item-${String(item.id)}`;
 
 /** The classic row's time: the clocked times once clocked in, else the scheduled ones; always the location's wall clock. */
-export function classicTimeLabel(
+function classicTimeLabel(
   record: TimesheetRecord,
   usTimeFormat: boolean,
   decimalFormat: string,
@@ -70,7 +70,7 @@ function DayRow({
     <SingleTouchable onPress={onPress} style={styles.row} testID={`classic-day-row-${String(record.id)}`}>
       <View style={styles.fill}>
         <ViewRow lighten centerIcon iconComponent={<ShiftStatusIcon color={color ?? theme.brand} />}>
-          <Label>{format(new Date(record.dtstart as Date | string), SHORT_WEEKDAY_PADDED_DAY_MONTH_YEAR)}</Label>
+          <Label>{format(new Date(record.dtstart), SHORT_WEEKDAY_PADDED_DAY_MONTH_YEAR)}</Label>
           <StyledText noMargin fontSize={16} testID="classic-day-row-time">
             {classicTimeLabel(record, usTimeFormat, decimalFormat, isManager)}
           </StyledText>
@@ -89,7 +89,7 @@ function DayRow({
 }
 
 /** One employee's week, classic: a manager's bar of employees, the totals and one row per shift. */
-export function UsersTimesheetsList({
+function UsersTimesheetsList({
   week,
   userTimesheets,
   usTimeFormat,

@@ -1,4 +1,3 @@
-import type { Capture } from 'simple-markdown';
 import { type Match, capture } from './match';
 
 // Tables without outer bars, and the cells' separator.
@@ -15,7 +14,7 @@ export function barlessTableMatch(pattern: RegExp): Match {
     const lineEnd = source.indexOf('\n');
     if (lineEnd === -1 || !source.slice(0, lineEnd).includes('|')) return null;
     DELIMITER_LINE.lastIndex = lineEnd + 1;
-    return DELIMITER_LINE.test(source) ? (pattern.exec(source) as Capture | null) : null;
+    return DELIMITER_LINE.test(source) ? pattern.exec(source) : null;
   };
 }
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { FlatList, View } from 'react-native';
 import { gettext } from '@/src/core/translation';
-import type { PersonaRef } from '@/src/core/personaCollection';
 import { useNavigateToEmployee } from '@/src/common/hooks/useNavigateToEmployee';
 import { DEFAULT_LIST_ITEM_HEIGHT } from '../../lists';
 import { HorizontalSeparator } from '../../ui';
@@ -22,7 +21,7 @@ export function EmployeesScreen({
   const employees = screenProps?.employees ?? [];
   return (
     <FlatList
-      data={employees as PersonaRef[]}
+      data={employees}
       keyExtractor={(item) => String(item.id)}
       getItemLayout={itemLayout}
       renderItem={({ item }) => (

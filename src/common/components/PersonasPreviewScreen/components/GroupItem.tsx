@@ -25,9 +25,7 @@ export function GroupItem({ item }: { item: PreviewGroup }): React.JSX.Element {
   const personasDict = useAppSelector(selectPersonasDict);
   const currentUser = useAppSelector(selectSignedInUser);
   const navigateToEmployee = useNavigateToEmployee();
-  const members = (item.members ?? []).map(
-    (member) => getPersonaFromAPI(member, personasDict, currentUser) as PersonaRef,
-  );
+  const members = (item.members ?? []).map((member) => getPersonaFromAPI(member, personasDict, currentUser));
   return (
     <View>
       <ListItemContainer

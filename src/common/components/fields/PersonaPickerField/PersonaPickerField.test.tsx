@@ -4,12 +4,12 @@ import { Field, reduxForm } from 'redux-form';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NavigationObject } from '@/platform/navigation';
 import { sortByKey, type PersonaCollectionData } from '@/src/core/personaCollection';
-import { DANA, DOWNTOWN, POS_ZETA, ZOE, builtDirectory } from '@/src/core/personaCollection/testing';
+import { DANA, DOWNTOWN, POS_ZETA, ZOE, builtDirectory } from '@/src/testing/personaCollection.testing';
 import { CustomEveryoneId, unwrapPersonasWithWorkingEmployees } from '@/src/core/workingEmployees';
+import { drawPicker, lastNavigation, makePickerStore } from '@/src/testing/personaPickerField.testing';
 import { PersonaClickableListItem } from '../../PersonaClickableListItem';
 import { PersonaPickerField } from './PersonaPickerField';
 import { personaFieldValue, personaSummaryText, type PersonaChoice } from './personaValue';
-import { drawPicker, lastNavigation, makePickerStore } from './testing';
 
 const user = (id: number) => ({ id, type: 'user', name: `U${id}` });
 const members = (...ids: number[]) => ids.map((id) => ({ id }));

@@ -31,9 +31,9 @@ import {
 import { SingleUserRow } from './SingleUserRow';
 
 /** "both": employees and groupings in two tabs; "personas" or "employees": one list of either. */
-export type PersonaPickerType = 'both' | 'personas' | 'employees';
+type PersonaPickerType = 'both' | 'personas' | 'employees';
 
-export interface PersonaPickerFieldProps {
+interface PersonaPickerFieldProps {
   input?: Partial<FieldInput>;
   meta?: FieldMeta;
   viewMode?: boolean;

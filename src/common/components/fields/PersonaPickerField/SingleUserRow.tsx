@@ -5,7 +5,7 @@ import { StyledText } from '../../ui';
 import { Label } from '../Label';
 import { PickerRow } from '../personaPickers/PickerRow';
 
-export interface SingleUserRowProps {
+interface SingleUserRowProps {
   user: Readonly<Record<string, unknown>>;
   label?: string;
   hasSeparator?: boolean;

@@ -8,7 +8,7 @@ import {
 import { gettext, ngettext } from '@/src/core/translation';
 
 /** Everyone-working pseudo-entries carry the ids "today" and "tomorrow". */
-export type PersonaId = number | string;
+type PersonaId = number | string;
 
 export interface PersonaChoice {
   id: PersonaId;
@@ -21,7 +21,7 @@ export type PersonaFieldValue = readonly (PersonaChoice | PersonaId)[];
 type Dictionary = PersonaCollectionData['personasDict'];
 
 /** Replaces the everyone-working entries by the people working that day. */
-export type UnwrapWorkingPersonas = (personas: readonly PersonaChoice[]) => readonly { id: unknown }[];
+type UnwrapWorkingPersonas = (personas: readonly PersonaChoice[]) => readonly { id: unknown }[];
 
 const isRecord = (entry: unknown): entry is PersonaChoice => typeof entry === 'object' && entry !== null;
 
@@ -35,7 +35,7 @@ export function personaFieldValue(inputValue: unknown, selected?: readonly unkno
 
 const lookUp = (dictionary: Dictionary, entry: { id: unknown }): Persona | undefined => dictionary[String(entry.id)];
 
-export interface PersonaCounts {
+interface PersonaCounts {
   employees: number;
   locations: number;
   positions: number;
@@ -46,7 +46,7 @@ export interface PersonaCounts {
  * Employees: the distinct users the value covers once the working-day entries are replaced, each
  * entry read from the directory; the other counts: the value's own typed entries.
  */
-export function countPersonas(
+function countPersonas(
   value: readonly PersonaChoice[],
   dictionary: Dictionary,
   unwrapWorking: UnwrapWorkingPersonas,
@@ -82,7 +82,7 @@ export const selectedCountText = (memberCount: number): string => gettext('%(mem
 /** The one user the value holds, as the directory knows it; null for any other value. */
 export function singleUser(value: readonly PersonaChoice[], dictionary: Dictionary): PersonaChoice | null {
   if (value.length !== 1) return null;
-  const user = (lookUp(dictionary, value[0]) as PersonaChoice | undefined) ?? value[0];
+  const user = lookUp(dictionary, value[0]) ?? value[0];
   return user.type === 'user' ? user : null;
 }
 

@@ -8,7 +8,7 @@ import { PeopleIcon } from '../../icons';
 import { HorizontalSeparator } from '../../ui';
 import { FieldError, FieldLabel, FormFieldContainer } from '../FieldPieces';
 
-export interface PersonasFieldProps {
+interface PersonasFieldProps {
   selectedCount: number;
   placeholder?: string;
   invalid?: boolean;
@@ -17,7 +17,7 @@ export interface PersonasFieldProps {
   onPress?: () => void;
 }
 
-export const selectedCountText = (count: number): string => `${count} ${ngettext('employee', 'employees', count)}`;
+const selectedCountText = (count: number): string => `${count} ${ngettext('employee', 'employees', count)}`;
 
 /** The recipients field: a count of the chosen people that opens the picker. */
 export function PersonasField({

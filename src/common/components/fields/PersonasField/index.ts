@@ -1,1 +1,1 @@
-export { PersonasField, selectedCountText, type PersonasFieldProps } from './PersonasField';
+export { PersonasField } from './PersonasField';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PersonaPickerListItem } from '@/src/common/components/PersonaPicker';
-import { drawPicker, lastNavigation, makePickerStore } from '../PersonaPickerField/testing';
+import { drawPicker, lastNavigation, makePickerStore } from '@/src/testing/personaPickerField.testing';
 import { TagPickerField, type TagPickerFieldProps } from './TagPickerField';
 
 const URGENT = { id: 1, name: 'Urgent', description: '', type: 'tag' };

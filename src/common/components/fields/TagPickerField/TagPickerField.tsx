@@ -13,7 +13,7 @@ import { QUICK_ADD_SELECT_SCREEN } from '../personaPickers/routes';
 import type { FieldInput, FieldMeta } from '../types';
 import { tagIcon } from './tagIcon';
 
-export interface TagRecord {
+interface TagRecord {
   id?: number;
   name?: string;
   description?: string;
@@ -23,7 +23,7 @@ export interface TagRecord {
 }
 
 /** The tags feature's list, where the first tag of the organisation is created. */
-export const TAGS_ROUTE = 'Tags';
+const TAGS_ROUTE = 'Tags';
 
 const NO_TAGS: readonly TagRecord[] = Object.freeze([]);
 
@@ -64,7 +64,7 @@ export function TagPickerField(props: TagPickerFieldProps): React.JSX.Element {
     testID,
   } = props;
   const tags = useAppSelector(selectTags);
-  const value = personaFieldValue(input?.value, selected) as TagRecord[];
+  const value = personaFieldValue(input?.value, selected);
   const count = value.length;
 
   const press = () => {

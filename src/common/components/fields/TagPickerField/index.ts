@@ -1,1 +1,1 @@
-export { TAGS_ROUTE, TagPickerField, type TagPickerFieldProps, type TagRecord } from './TagPickerField';
+export { TagPickerField } from './TagPickerField';

@@ -22,7 +22,7 @@ export interface AvatarFieldProps {
   input?: Partial<FieldInput>;
 }
 
-export const avatarContainerStyle = (noPadding?: boolean): ViewStyle => ({
+const avatarContainerStyle = (noPadding?: boolean): ViewStyle => ({
   flexDirection: 'row',
   justifyContent: 'center',
   paddingVertical: noPadding ? 0 : 32,

@@ -5,14 +5,14 @@ import { ModalBody, ModalBox, ModalComponent, ModalIconRow, AnnouncementIcon } f
 import { SettingsFooter } from '../../permissionsModal/SettingsFooter';
 import { FontStyledText, StyledText } from '../../ui';
 
-export interface PermissionsErrorModalProps {
+interface PermissionsErrorModalProps {
   title?: string;
   message?: string;
   iconComponent?: React.ReactNode;
 }
 
-export const DEFAULT_PERMISSIONS_TITLE = 'Missing permissions';
-export const DEFAULT_PERMISSIONS_MESSAGE = 'Please allow access if you want to proceed.';
+const DEFAULT_PERMISSIONS_TITLE = 'Missing permissions';
+const DEFAULT_PERMISSIONS_MESSAGE = 'Please allow access if you want to proceed.';
 
 /** Explains a refused camera or photo access and offers the app's page in the system settings. */
 class PermissionsErrorModalBase extends React.PureComponent<PermissionsErrorModalProps & { theme: AppTheme }> {

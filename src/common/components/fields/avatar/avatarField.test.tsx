@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingImagePicker, setImagePickerOverride, type PickedImage } from '@/platform/imagePicker';
-import { FormsWrapper, makeFormsStore } from '../testing/formsStore';
+import { FormsWrapper, makeFormsStore } from '@/src/testing/formsStore.testing';
 import { AvatarField, type AvatarFieldProps } from './AvatarField';
 import type { AvatarFieldHandle } from './useAvatarField';
 

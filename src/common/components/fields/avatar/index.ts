@@ -1,8 +1,2 @@
-export { AvatarField, avatarContainerStyle, type AvatarFieldProps } from './AvatarField';
-export { ImageAction, useAvatarField, type AvatarFieldHandle, type SaveAvatar } from './useAvatarField';
-export {
-  DEFAULT_PERMISSIONS_MESSAGE,
-  DEFAULT_PERMISSIONS_TITLE,
-  PermissionsErrorModal,
-  type PermissionsErrorModalProps,
-} from './PermissionsErrorModal';
+export { AvatarField } from './AvatarField';
+export { type AvatarFieldHandle } from './useAvatarField';

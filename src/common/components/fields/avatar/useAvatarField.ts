@@ -5,7 +5,7 @@ import type { DialogItem, DialogSelectModal } from '../../dialogSelect';
 import type { FieldInput } from '../types';
 import type { PermissionsErrorModal } from './PermissionsErrorModal';
 
-export enum ImageAction {
+enum ImageAction {
   Take = 'take',
   Choose = 'choose',
 }

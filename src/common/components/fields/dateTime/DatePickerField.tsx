@@ -11,9 +11,9 @@ import { hoursOfOperationAware, type HoursOfOperationProps } from './hoursOfOper
 import type { PickerMode, VisibleHoursProps } from './onSelectHelper';
 import { PickerDateField } from './PickerDateField';
 import { initialPickerDate, isEmptyDate } from './pickerDate';
-import { TimePickerFieldComponent, type TimePickerFieldProps } from './TimePickerField';
+import { TimePickerFieldComponent } from './TimePickerField';
 
-export type DateFieldMode = 'date' | 'time' | 'datetime';
+type DateFieldMode = 'date' | 'time' | 'datetime';
 
 export interface DatePickerFieldProps extends VisibleHoursProps, Partial<HoursOfOperationProps> {
   input: FieldInput;
@@ -40,18 +40,18 @@ interface DatePickerFieldState {
   pickerDate: Date;
 }
 
-export function InlineDateLabel({ children }: { children: string }): React.JSX.Element {
+function InlineDateLabel({ children }: { children: string }): React.JSX.Element {
   return <Label style={{ marginRight: 10, alignSelf: 'center' }}>{children}</Label>;
 }
 
-export const inlineDateTouchableStyle: ViewStyle = { flexDirection: 'row', marginRight: 20 };
+const inlineDateTouchableStyle: ViewStyle = { flexDirection: 'row', marginRight: 20 };
 
-export function InlineDateTouchable({ style, ...rest }: SingleTouchableProps): React.JSX.Element {
+function InlineDateTouchable({ style, ...rest }: SingleTouchableProps): React.JSX.Element {
   return <SingleTouchable {...rest} style={[inlineDateTouchableStyle, style]} />;
 }
 
 /** The label floats only in an empty field that shows no text (mode "date" with an empty label of ""). */
-export function hasStaticLabel({
+function hasStaticLabel({
   label,
   inline,
   disableAnimations,
@@ -141,7 +141,7 @@ export class DatePickerFieldComponent extends PickerDateField<DatePickerFieldPro
 
   render(): React.ReactNode {
     const { mode = 'date', inline, withPadding, input, meta, testID } = this.props;
-    if (mode === 'datetime') return <TimePickerFieldComponent {...(this.props as TimePickerFieldProps)} />;
+    if (mode === 'datetime') return <TimePickerFieldComponent {...this.props} />;
     const Touchable = inline ? InlineDateTouchable : SingleTouchable;
     return (
       <View style={{ flexGrow: 1 }}>

@@ -10,7 +10,7 @@ export interface PickerEvent {
   type: 'set' | 'dismissed';
 }
 
-export interface DateTimePickerProps {
+interface DateTimePickerProps {
   value: Date;
   mode: DateTimePickerMode;
   /** Reported once, with the picked date or, when the user dismissed the picker, without one. */

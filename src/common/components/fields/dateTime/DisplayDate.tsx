@@ -11,7 +11,7 @@ import { StyledText, type StyledTextProps } from '../../ui';
 
 type DateValue = Date | string | null | undefined;
 
-export interface DisplayDateProps extends Omit<StyledTextProps, 'children'> {
+interface DisplayDateProps extends Omit<StyledTextProps, 'children'> {
   date?: DateValue;
   format?: string;
   useUserLocale?: boolean;
@@ -21,7 +21,7 @@ export interface DisplayDateProps extends Omit<StyledTextProps, 'children'> {
 
 const hasDate = (date: DateValue): date is Date | string => date !== undefined && date !== null && date !== '';
 
-export function displayDateFormat({
+function displayDateFormat({
   format,
   useUserLocale,
   usTimeFormat,
@@ -50,15 +50,10 @@ export function DisplayDateComponent({
   );
 }
 
-export type DisplayTimeProps = Omit<DisplayDateProps, 'format' | 'useUserLocale'>;
+type DisplayTimeProps = Omit<DisplayDateProps, 'format' | 'useUserLocale'>;
 
 /** 13:40, or 1:40 PM on a 12-hour clock; nothing (or the empty label) without a time. */
-export function DisplayTimeComponent({
-  date,
-  usTimeFormat,
-  emptyLabel,
-  ...rest
-}: DisplayTimeProps): React.JSX.Element | null {
+function DisplayTimeComponent({ date, usTimeFormat, emptyLabel, ...rest }: DisplayTimeProps): React.JSX.Element | null {
   if (!hasDate(date))
     return emptyLabel === undefined ? null : (
       <StyledText noMargin {...rest}>

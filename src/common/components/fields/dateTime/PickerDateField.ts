@@ -3,7 +3,7 @@ import type { FieldInput } from '../types';
 import { onSelectHelper, type PickerMode, type VisibleHoursProps } from './onSelectHelper';
 import { nextPickerDate } from './pickerDate';
 
-export interface PickerDateProps extends VisibleHoursProps {
+interface PickerDateProps extends VisibleHoursProps {
   input: FieldInput;
   defaultDate?: Date | string;
 }

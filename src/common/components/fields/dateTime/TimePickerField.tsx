@@ -13,7 +13,7 @@ import type { PickerMode, VisibleHoursProps } from './onSelectHelper';
 import { PickerDateField } from './PickerDateField';
 import { initialPickerDate, isEmptyDate } from './pickerDate';
 
-export interface TimePickerFieldProps extends VisibleHoursProps, Partial<HoursOfOperationProps> {
+interface TimePickerFieldProps extends VisibleHoursProps, Partial<HoursOfOperationProps> {
   input: FieldInput;
   meta?: FieldMeta;
   label?: string;

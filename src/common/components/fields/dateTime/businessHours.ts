@@ -8,7 +8,7 @@ import {
   type UnavailabilityRange,
 } from '@/src/utils/helpers/unavailabilityDays';
 
-export interface HourAndMinute {
+interface HourAndMinute {
   hour: number;
   minute: number;
 }
@@ -20,9 +20,9 @@ export interface VisibleWindow {
 }
 
 /** Weekday number (0 = Sunday; 7 = the Sunday after) → that day's window in the reference's week. */
-export type BusinessWeek = Record<number, { start: Date; end: Date }>;
+type BusinessWeek = Record<number, { start: Date; end: Date }>;
 
-export interface DefaultSpan {
+interface DefaultSpan {
   dtstart: Date;
   dtend: Date;
 }
@@ -37,7 +37,7 @@ export interface BusinessHours {
 }
 
 /** "8:30" or "08:30:00" → 8 and 30; only the hour and the minute are read. */
-export function getHourAndMinute(text: string): HourAndMinute {
+function getHourAndMinute(text: string): HourAndMinute {
   const [hour, minute] = text.split(':');
   return { hour: Number(hour), minute: Number(minute) };
 }

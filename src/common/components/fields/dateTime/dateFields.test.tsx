@@ -8,7 +8,7 @@ import {
   type RecordingDateTimePicker,
 } from '@/platform/dateTimePicker';
 import { getRealDate } from '@/kevra-calendar-sdk';
-import { FormsWrapper, makeFormsStore, type FormsStoreOptions } from '../testing/formsStore';
+import { FormsWrapper, makeFormsStore, type FormsStoreOptions } from '@/src/testing/formsStore.testing';
 import { DatePickerField, type DatePickerFieldProps } from './DatePickerField';
 import { DisplayDate } from './DisplayDate';
 

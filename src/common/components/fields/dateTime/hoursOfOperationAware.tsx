@@ -26,7 +26,7 @@ export function hoursOfOperationAware<P extends object, R = unknown>(Component: 
       () => createBusinessHours(() => (store.getState() as VisibleHoursState).orgSettings),
       [store],
     );
-    const Inner = Component as React.ComponentType<P & { ref?: React.Ref<R> }>;
+    const Inner = Component;
     return (
       <Inner
         {...(props as unknown as P)} // P without the hours, which are put back below: a generic's Omit cannot show it

@@ -65,7 +65,7 @@ export function onSelectTime(picked: Date, previous: Date, props: VisibleHoursPr
   return props.visibleHoursValidationType === 'soft' ? moved : null;
 }
 
-export interface OnSelectArgs {
+interface OnSelectArgs {
   date: Date;
   previousDate: Date;
   mode: string;

@@ -13,7 +13,7 @@ interface NamedGroup {
   color?: string;
 }
 
-export interface ListedUser extends PersonaRef {
+interface ListedUser extends PersonaRef {
   name?: string;
   lastname?: string | null;
   fullname?: string;
@@ -22,7 +22,7 @@ export interface ListedUser extends PersonaRef {
   locations?: NamedGroup[];
 }
 
-export interface EmployeeListItemProps {
+interface EmployeeListItemProps {
   item?: PersonaRef | null;
   displayDetails?: boolean;
   [unused: string]: unknown;
@@ -34,10 +34,10 @@ function useListedUser(item: PersonaRef | null | undefined): ListedUser | null {
     item ? state.personaCollection.data.personasDict[String(item.id)] : undefined,
   );
   if (!item) return null;
-  if ('name' in item && 'fullname' in item) return item as ListedUser;
+  if ('name' in item && 'fullname' in item) return item;
   // Deleted users are not in the directory; the lookup gives them their plain name.
   if (item.deleted === true) return getUserDetails(item, true) as ListedUser | null;
-  return (persona as ListedUser | undefined) ?? { ...item };
+  return persona ?? { ...item };
 }
 
 function UserDetailsLine({ user }: { user: ListedUser }): React.JSX.Element {

@@ -3,7 +3,7 @@ import { StyledText } from '../../ui';
 import { personaIcon } from './personaIcons';
 import { PickerRow, type PickerRowProps } from './PickerRow';
 
-export interface EmployeePickerRowProps extends Omit<PickerRowProps, 'icon' | 'columnStyle' | 'children'> {
+interface EmployeePickerRowProps extends Omit<PickerRowProps, 'icon' | 'columnStyle' | 'children'> {
   /** What was chosen, in words; shown unless children are given. */
   text: string;
   /** A top-level key of the theme for the text; without it the text is lightened. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { ColorDot, PaddedRow } from '../../lists/rowPieces';
 import { StyledText } from '../../ui';
 
-export interface PersonaGroupRowProps {
+interface PersonaGroupRowProps {
   item?: { name?: string; color?: string; type?: string } | null;
   marginRight?: number;
   paddingRight?: boolean;

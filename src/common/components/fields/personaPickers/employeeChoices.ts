@@ -33,8 +33,6 @@ export function employeesToPreview(
 ): PersonaRef[] {
   const list = (Array.isArray(value) ? value : value ? [value] : []) as PersonaRef[];
   const resolved =
-    list.length > 0 && !('fullname' in list[0])
-      ? list.map((entry) => (personasDict[String(entry.id)] as PersonaRef | undefined) ?? entry)
-      : list;
+    list.length > 0 && !('fullname' in list[0]) ? list.map((entry) => personasDict[String(entry.id)] ?? entry) : list;
   return sortByKey(resolved, 'normalizedDisplayName');
 }

@@ -3,9 +3,9 @@ import React from 'react';
 import { Field, reduxForm } from 'redux-form';
 import { afterEach, expect, it, vi } from 'vitest';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
-import { ALPHA, DANA, builtDirectory } from '@/src/core/personaCollection/testing';
+import { ALPHA, DANA, builtDirectory } from '@/src/testing/personaCollection.testing';
+import { FormsWrapper, makeFormsStore } from '@/src/testing/formsStore.testing';
 import { MultiSelectScreen } from '../../selectScreens';
-import { FormsWrapper, makeFormsStore } from '../testing/formsStore';
 import { EmployeePickerField } from './EmployeePickerField';
 
 // Unmounted after each test, so that no touchable's press guard fires once the page is gone.

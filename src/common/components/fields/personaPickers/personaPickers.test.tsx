@@ -13,10 +13,10 @@ import {
   ZOE,
   builtDirectory,
   ids,
-} from '@/src/core/personaCollection/testing';
+} from '@/src/testing/personaCollection.testing';
 import type { PersonaCollectionData, PersonaRef } from '@/src/core/personaCollection';
+import { FormsWrapper, makeFormsStore, type FormsStoreOptions } from '@/src/testing/formsStore.testing';
 import { FieldIcon } from '../FieldRows';
-import { FormsWrapper, makeFormsStore, type FormsStoreOptions } from '../testing/formsStore';
 import { employeeChoices } from './employeeChoices';
 import { EmployeeListItem } from './EmployeeListItem';
 import { EmployeePickerField, type EmployeePickerFieldProps } from './EmployeePickerField';

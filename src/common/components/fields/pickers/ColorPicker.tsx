@@ -10,11 +10,11 @@ import { StyledText } from '../../ui';
 import { FieldErrorText } from '../FieldErrorText';
 import type { FieldInput, FieldMeta } from '../types';
 
-export function ColorSwatch({ item }: { item: string }): React.JSX.Element {
+function ColorSwatch({ item }: { item: string }): React.JSX.Element {
   return <View style={{ flexGrow: 1, backgroundColor: item, borderRadius: 4, marginRight: 16, height: 32 }} />;
 }
 
-export interface ColorPickerProps {
+interface ColorPickerProps {
   input: FieldInput;
   meta?: FieldMeta;
   label?: string;

@@ -10,7 +10,7 @@ import { FieldContentContainer } from '../FieldRows';
 import type { FieldInput } from '../types';
 import { CustomizablePickerField, type PickerOption } from './PickerField';
 
-export interface CountryEntryProps extends StyledTextProps {
+interface CountryEntryProps extends StyledTextProps {
   countryCode?: string | number | null;
   countryISOCode?: string | null;
 }
@@ -24,7 +24,7 @@ export function CountryEntry({ countryCode, countryISOCode, ...rest }: CountryEn
   );
 }
 
-export interface CustomCountryPickerFieldProps extends CountryEntryProps {
+interface CustomCountryPickerFieldProps extends CountryEntryProps {
   countriesDictionary: readonly PickerOption[];
 }
 

@@ -3,7 +3,7 @@ import { Label } from '../Label';
 import type { FieldInput } from '../types';
 import { CustomizablePickerField, type PickerOption } from './PickerField';
 
-export interface NumberPickerFieldProps {
+interface NumberPickerFieldProps {
   input: FieldInput;
   options: readonly PickerOption[];
   /** The row's label, also the picker's accessible name. */

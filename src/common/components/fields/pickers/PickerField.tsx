@@ -13,9 +13,9 @@ export interface PickerOption {
   label: string;
 }
 
-export type CustomOnChange = (value: unknown, previousValue: unknown, input: FieldInput) => void;
+type CustomOnChange = (value: unknown, previousValue: unknown, input: FieldInput) => void;
 
-export interface PickerFieldProps {
+interface PickerFieldProps {
   input: FieldInput;
   label?: string;
   options: readonly PickerOption[];
@@ -50,7 +50,7 @@ function OptionsPicker({ field, style }: { field: PickerFieldProps; style?: Styl
   const { input, label, options, testID, accessibilityLabel } = field;
   return (
     <Picker
-      selectedValue={input.value as string}
+      selectedValue={input.value}
       onValueChange={changeWith(field)}
       mode="dropdown"
       testID={testID}
@@ -73,7 +73,7 @@ function FieldFrame({ label, withPadding, children }: Pick<PickerFieldProps, 'la
 }
 
 /** The option picker shown inline under its label. */
-export function PickerField(props: PickerFieldProps): React.JSX.Element {
+function PickerField(props: PickerFieldProps): React.JSX.Element {
   return (
     <FieldFrame label={props.label} withPadding={props.withPadding}>
       <View style={{ marginLeft: -8 }}>
@@ -84,7 +84,7 @@ export function PickerField(props: PickerFieldProps): React.JSX.Element {
 }
 
 /** The label of the chosen option, translated; empty while none is chosen. */
-export function chosenOptionLabel(options: readonly PickerOption[], value: unknown): string {
+function chosenOptionLabel(options: readonly PickerOption[], value: unknown): string {
   const chosen = options.find((option) => String(option.value) === String(value));
   return chosen ? gettext(chosen.label) : '';
 }

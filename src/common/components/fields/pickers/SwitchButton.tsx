@@ -2,7 +2,7 @@ import React from 'react';
 import { Switch, type SwitchProps } from '@/platform/switch';
 import { useTheme, type AppTheme } from '@/src/core/theme';
 
-export interface SwitchButtonProps extends Omit<SwitchProps, 'trackColor' | 'thumbColor'> {
+interface SwitchButtonProps extends Omit<SwitchProps, 'trackColor' | 'thumbColor'> {
   tintColorOn?: string;
   tintColorOff?: string;
   thumbColorOn?: string;
@@ -24,12 +24,7 @@ export function SwitchButton(props: SwitchButtonProps): React.JSX.Element {
   const theme = useTheme();
   const { tintColorOn: _a, tintColorOff: _b, thumbColorOn: _c, thumbColorOff: _d, ...rest } = props;
   const { track, thumb } = switchColors(props, theme);
-  return (
-    <Switch
-      {...rest}
-      trackColor={{ true: track, false: track }}
-      thumbColor={thumb}
-      {...({ activeThumbColor: thumb } as object)}
-    />
-  );
+  // The browser's switch takes the thumb's colour when on under its own name, which the phone's types do not know.
+  const webThumb = { activeThumbColor: thumb };
+  return <Switch {...rest} trackColor={{ true: track, false: track }} thumbColor={thumb} {...webThumb} />;
 }

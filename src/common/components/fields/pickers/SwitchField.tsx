@@ -6,7 +6,7 @@ import { Label } from '../Label';
 import type { FieldInput } from '../types';
 import { SwitchButton } from './SwitchButton';
 
-export interface SwitchFieldProps {
+interface SwitchFieldProps {
   input: FieldInput;
   label?: string;
   placeholder?: string;
@@ -16,7 +16,7 @@ export interface SwitchFieldProps {
   testID?: string;
 }
 
-export const isSwitchOn = (value: unknown, reversed?: boolean): boolean => (reversed ? !value : Boolean(value));
+const isSwitchOn = (value: unknown, reversed?: boolean): boolean => (reversed ? !value : Boolean(value));
 
 /** A yes-or-no form field drawn as a switch at the end of its row. */
 export function SwitchField({

@@ -10,7 +10,7 @@ import { CustomViewRow } from '../FieldRows';
 import { Label } from '../Label';
 import type { FieldInput, FieldMeta } from '../types';
 
-export function TimezoneItem({ item }: { item: TimezoneEntry }): React.JSX.Element {
+function TimezoneItem({ item }: { item: TimezoneEntry }): React.JSX.Element {
   const theme = useTheme();
   return (
     <StyledText
@@ -23,7 +23,7 @@ export function TimezoneItem({ item }: { item: TimezoneEntry }): React.JSX.Eleme
   );
 }
 
-export interface TimezoneFieldProps {
+interface TimezoneFieldProps {
   input: FieldInput;
   meta?: FieldMeta;
   label?: string;

@@ -1,18 +1,7 @@
-export { SwitchButton, switchColors, type SwitchButtonProps } from './SwitchButton';
-export { SwitchField, isSwitchOn, type SwitchFieldProps } from './SwitchField';
-export {
-  CustomizablePickerField,
-  PickerField,
-  type CustomOnChange,
-  type PickerFieldProps,
-  type PickerOption,
-} from './PickerField';
-export { NumberPickerField, type NumberPickerFieldProps } from './NumberPickerField';
-export {
-  CountryEntry,
-  CustomCountryPickerField,
-  type CountryEntryProps,
-  type CustomCountryPickerFieldProps,
-} from './CountryFields';
-export { TimezoneField, TimezoneItem, type TimezoneFieldProps } from './TimezoneField';
-export { ColorPicker, ColorSwatch, type ColorPickerProps } from './ColorPicker';
+export { SwitchButton } from './SwitchButton';
+export { SwitchField } from './SwitchField';
+export { CustomizablePickerField, type PickerOption } from './PickerField';
+export { NumberPickerField } from './NumberPickerField';
+export { CountryEntry, CustomCountryPickerField } from './CountryFields';
+export { TimezoneField } from './TimezoneField';
+export { ColorPicker } from './ColorPicker';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
 import { COLORS } from '@/src/config/constants';
 import { themeLight } from '@/src/core/theme';
-import { FormsWrapper, makeFormsStore } from '../testing/formsStore';
+import { FormsWrapper, makeFormsStore } from '@/src/testing/formsStore.testing';
 import { ColorPicker } from './ColorPicker';
 import { CountryEntry } from './CountryFields';
 import { CustomizablePickerField } from './PickerField';

@@ -3,19 +3,19 @@ import { View, type ViewStyle } from 'react-native';
 import { useTheme, type AppTheme } from '@/src/core/theme';
 import { DropdownArrowIcon } from './DropdownArrowIcon';
 
-export type ArrowPosition = 'top' | 'bottom';
+type ArrowPosition = 'top' | 'bottom';
 
-export interface ArrowVerticalProps {
+interface ArrowVerticalProps {
   position?: ArrowPosition;
   lightContent?: boolean;
 }
 
-export function arrowVerticalStyle(position: ArrowPosition | undefined): ViewStyle {
+function arrowVerticalStyle(position: ArrowPosition | undefined): ViewStyle {
   return { width: 32, height: 32, transform: [{ rotate: position === 'top' ? '180deg' : '0deg' }] };
 }
 
 /** White on dark headers; tinted where it sits on a light background. */
-export const arrowVerticalColor = (lightContent: boolean | undefined, theme: AppTheme): string | undefined =>
+const arrowVerticalColor = (lightContent: boolean | undefined, theme: AppTheme): string | undefined =>
   lightContent ? undefined : theme.lightLabelColor;
 
 /** The drop-down arrow of a header title: down while closed, up ("top") while open. */

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { ArrowVertical } from './ArrowVertical';
 import { HeaderDropdownTitle } from './HeaderDropdownTitle';
 
-export interface HeaderDropdownButtonProps {
+interface HeaderDropdownButtonProps {
   title: string;
   isOpen: boolean;
   onToggle: (open: boolean) => void;

@@ -6,9 +6,9 @@ import { AnimatedBackdrop } from '../../slideUpPanel';
 import { useHeaderDimensions } from '../useHeaderDimensions';
 import { HeaderDropdownPickerRow } from './HeaderDropdownPickerRow';
 
-export const HEADER_DROPDOWN_SLIDE_MS = 150;
+const HEADER_DROPDOWN_SLIDE_MS = 150;
 
-export interface HeaderDropdownListProps {
+interface HeaderDropdownListProps {
   isOpen: boolean;
   /** The keys of the entries, in the order shown. */
   groups?: readonly string[] | null;

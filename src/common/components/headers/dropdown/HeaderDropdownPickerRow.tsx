@@ -4,12 +4,12 @@ import { useTheme } from '@/src/core/theme';
 import { SingleTouchable } from '../../buttons';
 import { StyledText } from '../../ui';
 
-export interface HeaderDropdownItem {
+interface HeaderDropdownItem {
   value: string;
   label: string;
 }
 
-export interface HeaderDropdownPickerRowProps {
+interface HeaderDropdownPickerRowProps {
   item: HeaderDropdownItem;
   onSelect: (value: string) => void;
 }

@@ -3,9 +3,9 @@ import type { TextProps, TextStyle } from 'react-native';
 import { useTheme, type AppTheme } from '@/src/core/theme';
 import { FontStyledText } from '../../ui';
 
-export type HeaderDropdownTitleProps = TextProps & { fontSize?: number; children?: React.ReactNode };
+type HeaderDropdownTitleProps = TextProps & { fontSize?: number; children?: React.ReactNode };
 
-export const headerDropdownTitleStyle = (fontSize: number | undefined, theme: AppTheme): TextStyle => ({
+const headerDropdownTitleStyle = (fontSize: number | undefined, theme: AppTheme): TextStyle => ({
   color: theme.headerColor,
   fontSize: fontSize ?? 16,
 });

@@ -21,7 +21,7 @@ export interface MentionPersona {
 }
 
 /** Candidates are grouped by type in this order; any other type comes first. */
-export const TYPE_RANK: Readonly<Record<string, number>> = Object.freeze({
+const TYPE_RANK: Readonly<Record<string, number>> = Object.freeze({
   user: 1,
   location: 2,
   position: 3,

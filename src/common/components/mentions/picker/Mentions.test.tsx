@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { drawWithStore } from '@/src/common/components/comments/testing';
-import { ALPHA, BETA, DANA, ZOE } from '@/src/core/personaCollection/testing';
+import { drawWithStore } from '@/src/testing/comments.testing';
+import { ALPHA, BETA, DANA, ZOE } from '@/src/testing/personaCollection.testing';
 import { Mentions } from './Mentions';
 import { MENTIONS_ANIMATION_MS, MENTION_HEIGHT } from './useMentions';
 

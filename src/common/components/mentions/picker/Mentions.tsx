@@ -12,7 +12,7 @@ import { useMentions } from './useMentions';
 // Taken once, when the pop-up is first loaded; rotations are not followed.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
-export interface MentionsProps {
+interface MentionsProps {
   /** The field's stored text, markup included. */
   currentText: string | null | undefined;
   /** Replaces the field's stored text. */

@@ -4,24 +4,23 @@ import type { RootState } from '@/src/core/store';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { MentionUtils, type MentionMember, type MentionPersona } from './MentionUtils';
 
-export const MAX_VISIBLE_MENTIONS = 5;
+const MAX_VISIBLE_MENTIONS = 5;
 export const MENTION_HEIGHT = 52;
 /** How long the list takes to grow or shrink, and how long after closing its rows stay. */
 export const MENTIONS_ANIMATION_MS = 150;
 
 const NONE: readonly MentionPersona[] = Object.freeze([]);
 
-const selectPersonas = (state: RootState): readonly MentionPersona[] =>
-  state.personaCollection.data.personas as readonly MentionPersona[];
+const selectPersonas = (state: RootState): readonly MentionPersona[] => state.personaCollection.data.personas;
 
 /** The "@" being typed: its place and what follows it, or none. */
-export function mentionSearch(text: string): { lastMentionIndex: number; searchText: string } {
+function mentionSearch(text: string): { lastMentionIndex: number; searchText: string } {
   const lastMentionIndex = text.lastIndexOf('@');
   return { lastMentionIndex, searchText: lastMentionIndex === -1 ? '' : text.slice(lastMentionIndex + 1) };
 }
 
 /** The text with the persona's markup and a blank in place of the "@" and its search text. */
-export function insertMention(text: string, markup: string, atIndex: number, searchText: string): string {
+function insertMention(text: string, markup: string, atIndex: number, searchText: string): string {
   return `${text.slice(0, atIndex)}${markup} ${text.slice(atIndex + 1 + searchText.length)}`;
 }
 

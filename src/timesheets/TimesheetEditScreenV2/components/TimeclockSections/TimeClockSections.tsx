@@ -7,7 +7,7 @@ import type { EditedShiftTimes } from '../../utils/pickerValues';
 import { RemoveEntryRow } from '../rows/RemoveEntryRow';
 import { TimeClockSection } from './timeClockSection/TimeClockSection';
 
-export interface TimeClockSectionsProps {
+interface TimeClockSectionsProps {
   fields: Array<FieldArrayWithId<TimesheetFormValues, 'timesheet'>>;
   removeSection: (index: number) => void;
   shift: EditedShiftTimes;

@@ -15,7 +15,7 @@ import { TimePickerField } from '../TimePickerField';
 import { DisplayErrorMessage, ROW_TEXT_INDENT, TimePickerBaseRow } from '../TimePickerBaseRow';
 
 /** A box underlined in the danger colour when its row has an error. */
-export function ContainerWithHorizontalSeparator({
+function ContainerWithHorizontalSeparator({
   hasError,
   style,
   ...rest
@@ -32,7 +32,7 @@ export function ContainerWithHorizontalSeparator({
   );
 }
 
-export interface BreakRowProps {
+interface BreakRowProps {
   breakType: string;
   onRemoveBreak: () => void;
   isFirst: boolean;

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TimesheetEntry, TimesheetProjection } from '@/kevra-calendar-sdk';
+import type { TimesheetProjection } from '@/kevra-calendar-sdk';
 import { Text12, Text16 } from '@/kevra-sdk/components/typography';
 import { useAutomatedBreaksSettings } from '@/src/automatedBreaks';
 import { useTheme } from '@/src/core/theme';
@@ -8,7 +8,6 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { getLabelDescription } from '@/src/timeClock';
 import { AttestationResults, ClockScreenIcon, DynamicBreakDuration } from '@/src/timeClock/screens';
 import { selectOpenTimesheet } from '../../../selectors';
-import type { TimesheetRecord } from '../../../types';
 import { TimesheetNoteRow } from '../../TimesheetNoteRow';
 import {
   ClockRow,
@@ -25,12 +24,12 @@ import { RowSeparator } from '../../../components/RowSeparator';
 const NO_TIMESHEET = Object.freeze({ timesheetEntries: [], timesheetProjections: [] });
 
 /** Whether some sequence holds an attestation answer. */
-export const doesAttestationExist = (projections: readonly TimesheetProjection[]): boolean =>
+const doesAttestationExist = (projections: readonly TimesheetProjection[]): boolean =>
   projections.some(
     (projection) => Array.isArray(projection.breakAttestations) && projection.breakAttestations.length > 0,
   );
 
-export function useTimesheetContentWithAutomatedBreaks(props: TimesheetContentProps) {
+function useTimesheetContentWithAutomatedBreaks(props: TimesheetContentProps) {
   const content = useTimesheetContent(props);
   const { isAttestation } = useAutomatedBreaksSettings();
   const timesheetProjections = projectionsOf(props.timesheet);
@@ -42,7 +41,7 @@ export function useTimesheetContentWithAutomatedBreaks(props: TimesheetContentPr
 }
 
 /** A finished, attested or missed automated break: its kind, and its length or what went wrong. */
-export function AutomatedBreakEntry({ breakDescription }: { breakDescription: BreakDescription }): React.JSX.Element {
+function AutomatedBreakEntry({ breakDescription }: { breakDescription: BreakDescription }): React.JSX.Element {
   const theme = useTheme();
   const { text, themeColor } = getBreakTextToDisplay(breakDescription);
   return (
@@ -63,7 +62,7 @@ export function AutomatedBreakEntry({ breakDescription }: { breakDescription: Br
 }
 
 /** The automated breaks of one sequence; while it runs only those recorded, a running one counting on. */
-export function AutomatedBreaksEntries({
+function AutomatedBreaksEntries({
   sectionIndex,
   isTimesheetSectionInProgress,
 }: {
@@ -72,7 +71,7 @@ export function AutomatedBreaksEntries({
 }): React.JSX.Element {
   const open = useAppSelector(selectOpenTimesheet);
   const lists = useAutomatedBreaksEntries({
-    timesheet: (open ?? NO_TIMESHEET) as Pick<TimesheetRecord, 'timesheetEntries' | 'timesheetProjections'>,
+    timesheet: open ?? NO_TIMESHEET,
   });
   const all = lists[sectionIndex] ?? [];
   const shown = isTimesheetSectionInProgress ? all.filter((line) => !line.isMissed) : all;
@@ -93,7 +92,7 @@ export function AutomatedBreaksEntries({
   );
 }
 
-export function SectionWithAutomatedBreaks({
+function SectionWithAutomatedBreaks({
   projection,
   sectionIndex,
 }: {
@@ -129,7 +128,7 @@ export function TimesheetContentWithAutomatedBreak({
         <>
           <AttestationResults
             timesheetProjections={content.timesheetProjections}
-            timesheetEntries={timesheet.timesheetEntries as TimesheetEntry[]}
+            timesheetEntries={timesheet.timesheetEntries}
           />
           <RowSeparator />
         </>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import * as eg from '@/src/testing/exampleData';
+import * as eg from '@/src/testing/exampleData.testing';
 import { getAllBreaksLists, haveAnyTimesheetsIssue, ungroupBreaksLists } from './breakLists';
 
 // Meal: one 30-minute break per 240 minutes; rest off. The break start carries the rule it was taken under.

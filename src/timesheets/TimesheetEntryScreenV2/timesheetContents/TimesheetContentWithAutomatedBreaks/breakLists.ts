@@ -30,7 +30,7 @@ export interface BreakDescription {
   attestationBreakStart?: Date;
 }
 
-export interface BreaksLists {
+interface BreaksLists {
   meal: BreakDescription[];
   rest: BreakDescription[];
   /** Standard breaks are never listed. */

@@ -13,7 +13,7 @@ import { BreaksSection } from '../../BreaksSection';
 import { TimePickerField } from '../../TimePickerField';
 import { DisplayErrorMessage, TimePickerBaseRow } from '../../TimePickerBaseRow';
 
-export interface TimeClockSectionProps {
+interface TimeClockSectionProps {
   sectionIndex: number;
   triggerRevalidateForm: () => void;
   shift: EditedShiftTimes;

@@ -7,7 +7,7 @@ import { BasicStatusDescriptionBanner } from '../../BasicStatusDescriptionBanner
 import { getLastEditedTimesheetUserName, UNKNOWN_EDITOR_NAME } from '../../bannerChoice';
 
 /** The last editor's full name, "[unknown]" when the directory lacks them; none when nobody is named. */
-export function useGetLastEditedTimesheetUserName(
+function useGetLastEditedTimesheetUserName(
   timesheetProjections: readonly TimesheetProjection[] | null | undefined,
 ): string | undefined {
   const personasDict = useAppSelector(selectPersonasDict);

@@ -25,7 +25,7 @@ export function ManagerViewEmployeeConsentGivenBanner({ employeeName }: { employ
   );
 }
 
-export interface DeniedBannerProps {
+interface DeniedBannerProps {
   employeeName: string;
   consentDenyReason: string;
 }

@@ -1,0 +1,3 @@
+// Written by `npm run declarations` from the module's JSDoc: change the module, not this file.
+/** @type {import('eslint').ESLint.Plugin} */
+export const reasonedCastsPlugin: import('eslint').ESLint.Plugin;

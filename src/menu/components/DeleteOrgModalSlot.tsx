@@ -1,1 +1,0 @@
-export { DeleteOrgModal } from '@/src/login';
