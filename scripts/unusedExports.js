@@ -1,10 +1,9 @@
 // Fails on an export that nothing uses: a declaration no other module imports and its own module
 // does not read, and a module that nothing imports or only tests import (see lib/unusedExports.js),
-// but for a feature's door, which may wait for its first importer.
-// In the libraries, the platform layers and the stand-in it also fails on an export only its own
-// module reads and on a re-export no one imports through; in src/ those two are counted, as its
-// doors still hold them by the hundred. `--all` lists the counted ones; `--fix [folder…]` mends
-// both kinds (the export word goes, and so does a re-export with the import only it read).
+// but for a feature's door, which may wait for its first importer. It also fails on an export only
+// its own module reads and on a re-export no one imports through: a door holds what others take.
+// `--fix [folder…]` mends those two kinds (the export word goes, and so does a re-export with the
+// import only it read).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -12,10 +11,10 @@ import { fileURLToPath } from 'node:url';
 import { findUnusedExports, fixUnusedExports, keepListMatcher } from './lib/unusedExports.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const STRICT = ['kevra-sdk', 'kevra-calendar-sdk', 'platform', 'devserver'];
+const ROOTS = ['src', 'kevra-sdk', 'kevra-calendar-sdk', 'platform', 'devserver'];
 const keepList = JSON.parse(fs.readFileSync(path.join(root, 'scripts/unusedExports.keep.json'), 'utf8'));
 const found = findUnusedExports(root, {
-  roots: ['src', ...STRICT],
+  roots: ROOTS,
   kept: keepListMatcher(keepList.entries),
 });
 
@@ -23,7 +22,7 @@ const under = (folders) => (entry) => folders.some((folder) => entry.file.starts
 const fixAt = process.argv.indexOf('--fix');
 if (fixAt !== -1) {
   const folders = process.argv.slice(fixAt + 1).filter((arg) => !arg.startsWith('--'));
-  const entries = [...found.localOnly, ...found.unusedReexports].filter(under(folders.length ? folders : STRICT));
+  const entries = [...found.localOnly, ...found.unusedReexports].filter(under(folders.length ? folders : ROOTS));
   const changed = fixUnusedExports(root, entries);
   if (changed.length)
     spawnSync('npx', ['--no-install', 'prettier', '--write', '--log-level', 'warn', ...changed], {
@@ -34,7 +33,6 @@ if (fixAt !== -1) {
   process.exit(0);
 }
 
-const strict = under(STRICT);
 // A feature's door (its index.ts, beside its feature.ts) may wait for its first importer: a new
 // feature is added before any other folder needs it.
 const door = ({ file }) =>
@@ -44,19 +42,13 @@ const failing = [
   ['a module nothing imports', found.unimportedModules.filter((entry) => !door(entry))],
   ['a module only tests import', found.testOnlyModules.filter((entry) => !door(entry))],
   ['a module the compiler does not read, as a .ts of its base name is beside it', found.unreadModules],
-  ['exported, read only by its own module', found.localOnly.filter(strict)],
-  ['re-exported, imported by no one through here', found.unusedReexports.filter(strict)],
-];
-const counted = [
-  ['exported, read only by its own module', found.localOnly.filter((entry) => !strict(entry))],
-  ['re-exported, imported by no one through here', found.unusedReexports.filter((entry) => !strict(entry))],
+  ['exported, read only by its own module', found.localOnly],
+  ['re-exported, imported by no one through here', found.unusedReexports],
 ];
 const show = (label, entries) => {
   for (const { file, line, name } of entries) console.log(`${file}:${line} ${name === '*' ? '' : `${name}: `}${label}`);
 };
 for (const [label, entries] of failing) show(label, entries);
-if (process.argv.includes('--all')) for (const [label, entries] of counted) show(label, entries);
 const failures = failing.reduce((sum, [, entries]) => sum + entries.length, 0);
-for (const [label, entries] of counted) console.log(`${entries.length} in src/: ${label} (counted, not failed)`);
 console.log(failures ? `${failures} unused exports or modules` : 'Every export and module is used');
 process.exit(failures ? 1 : 0);

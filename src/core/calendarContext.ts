@@ -45,7 +45,7 @@ export interface CalendarContextState {
 type StateSource<S> = { readonly value: S } | S;
 
 /** The context the app gives the calendar library: its reads, plus a feature check that takes an optional state. */
-export type CalendarMainContext = Partial<Omit<CalendarSdkContext, 'isOrgFeatureEnabled'>> & {
+type CalendarMainContext = Partial<Omit<CalendarSdkContext, 'isOrgFeatureEnabled'>> & {
   isOrgFeatureEnabled: (key: string, data?: FeatureContext) => boolean;
 };
 

@@ -49,6 +49,7 @@ const failure =
   (response: unknown) => ({ type, error: true as const, payload: { response } });
 
 export const fetchEmployees = actionCreator(T.FETCH_EMPLOYEES, (force?: boolean) => ({ payload: { force } }) as const);
+export const fetchEmployeesFailure = failure(T.FETCH_EMPLOYEES_FAILURE);
 
 export const fetchEmployeeDescription = actionCreator(
   T.FETCH_EMPLOYEE_DESCRIPTION,
@@ -59,6 +60,11 @@ export const fetchEmployeeDescriptionSuccess = actionCreator(
   (description: string | null) => ({ payload: { description } }) as const,
 );
 export const fetchEmployeeDescriptionFailure = failure(T.FETCH_EMPLOYEE_DESCRIPTION_FAILURE);
+export const saveEmployeeDescription = actionCreator(
+  T.SAVE_EMPLOYEE_DESCRIPTION,
+  (employeeId: EntityId, description: string, shouldNavigateBack?: boolean) =>
+    ({ payload: { employeeId, description, shouldNavigateBack } }) as const,
+);
 export const saveEmployeeDescriptionSuccess = actionCreator(
   T.SAVE_EMPLOYEE_DESCRIPTION_SUCCESS,
   (employeeId: EntityId, description: string | null) => ({ payload: { employeeId, description } }) as const,
@@ -140,6 +146,11 @@ export const regenerateEmployeePinSuccess = actionCreator(
   (pin: string | null) => ({ payload: { pin } }) as const,
 );
 export const regenerateEmployeePinFailure = failure(T.REGENERATE_EMPLOYEE_PIN_FAILURE);
+export const saveEmployeePin = actionCreator(
+  T.SAVE_EMPLOYEE_PIN,
+  (employeeId: EntityId, pin: string) => ({ payload: { employeeId, pin } }) as const,
+);
+export const saveEmployeePinFailure = failure(T.SAVE_EMPLOYEE_PIN_FAILURE);
 export const saveEmployeePinSuccess = actionCreator(
   T.SAVE_EMPLOYEE_PIN_SUCCESS,
   (pin: string | null) => ({ payload: { pin } }) as const,
@@ -224,9 +235,11 @@ export const rejectSelfInviteNotification = actionCreator(
 
 export type EmployeesAction = ReturnType<
   | typeof fetchEmployees
+  | typeof fetchEmployeesFailure
   | typeof fetchEmployeeDescription
   | typeof fetchEmployeeDescriptionSuccess
   | typeof fetchEmployeeDescriptionFailure
+  | typeof saveEmployeeDescription
   | typeof saveEmployeeDescriptionSuccess
   | typeof saveEmployeeExtraData
   | typeof saveEmployeeExtraDataFailure
@@ -251,6 +264,8 @@ export type EmployeesAction = ReturnType<
   | typeof regenerateEmployeePin
   | typeof regenerateEmployeePinSuccess
   | typeof regenerateEmployeePinFailure
+  | typeof saveEmployeePin
+  | typeof saveEmployeePinFailure
   | typeof saveEmployeePinSuccess
   | typeof deleteEmployee
   | typeof deleteEmployeeFailure

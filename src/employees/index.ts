@@ -2,7 +2,6 @@ export {
   acceptSelfInviteNotification,
   changeAvatar,
   clearEmployeeDetails,
-  type EmployeeRecord,
   employeesActionTypes,
   rejectSelfInviteNotification,
   updateProfilePicture,

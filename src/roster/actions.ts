@@ -37,6 +37,7 @@ const failure = <K extends string>(type: K) =>
 export const initRoster = actionCreator(T.INIT_ROSTER, (date: string) => ({ payload: { date } }) as const);
 export const initializeRosterRefreshHandler = actionCreator(T.INITIALIZE_ROSTER_REFRESH_HANDLER);
 export const initializeRosterRefreshHandlerSuccess = actionCreator(T.INITIALIZE_ROSTER_REFRESH_HANDLER_SUCCESS);
+export const initializeRosterRefreshHandlerFailure = failure(T.INITIALIZE_ROSTER_REFRESH_HANDLER_FAILURE);
 export const scheduleRosterRefresh = actionCreator(T.SCHEDULE_ROSTER_REFRESH);
 export const loadRosterData = actionCreator(T.LOAD_ROSTER_DATA, (date: string) => ({ payload: { date } }) as const);
 export const loadRosterDataSuccess = actionCreator(
@@ -65,11 +66,13 @@ export const processRosterDataSuccess = actionCreator(
 export const processRosterDataFailure = failure(T.PROCESS_ROSTER_DATA_FAILURE);
 export const initRosterSockets = actionCreator(T.INIT_ROSTER_SOCKETS);
 export const initRosterSocketsSuccess = actionCreator(T.INIT_ROSTER_SOCKETS_SUCCESS);
+export const initRosterSocketsFailure = failure(T.INIT_ROSTER_SOCKETS_FAILURE);
 
 export type RosterAction = ReturnType<
   | typeof initRoster
   | typeof initializeRosterRefreshHandler
   | typeof initializeRosterRefreshHandlerSuccess
+  | typeof initializeRosterRefreshHandlerFailure
   | typeof scheduleRosterRefresh
   | typeof loadRosterData
   | typeof loadRosterDataSuccess
@@ -86,4 +89,5 @@ export type RosterAction = ReturnType<
   | typeof processRosterDataFailure
   | typeof initRosterSockets
   | typeof initRosterSocketsSuccess
+  | typeof initRosterSocketsFailure
 >;

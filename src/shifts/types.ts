@@ -15,7 +15,7 @@ import type { TaskInstanceRecord } from '@/src/shiftTasks';
 export type ShiftRecord = ShiftForm;
 
 /** A record that carries at least an id. */
-export interface IdRecord {
+interface IdRecord {
   id: EntityId;
   [field: string]: unknown;
 }

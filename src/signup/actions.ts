@@ -45,7 +45,7 @@ export const signupActionTypes = typeTable([
 
 const T = signupActionTypes;
 
-export interface OrgVerifyConfig {
+interface OrgVerifyConfig {
   authToken: string;
   orgId: number | string;
   isLoggedIn: boolean;

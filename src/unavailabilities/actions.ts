@@ -71,6 +71,10 @@ export const saveUnavailabilitySetSuccess = actionCreator(
   (unavailabilitySet: UnavailabilitySet) => ({ payload: { unavailabilitySet } }) as const,
 );
 export const saveUnavailabilitySetFailure = failure(T.SAVE_UNAVAILABILITY_SET_FAILURE);
+export const clearUnavailabilitySetDetails = actionCreator(
+  T.CLEAR_UNAVAILABILITY_SET_DETAILS,
+  () => ({ payload: {} }) as const,
+);
 
 export const deleteUnavailabilitySet = actionCreator(
   T.DELETE_UNAVAILABILITY_SET,
@@ -138,6 +142,7 @@ export type UnavailabilitiesAction = ReturnType<
   | typeof fetchUnavailabilitySetDetailsFailure
   | typeof saveUnavailabilitySet
   | typeof saveUnavailabilitySetSuccess
+  | typeof clearUnavailabilitySetDetails
   | typeof saveUnavailabilitySetFailure
   | typeof deleteUnavailabilitySet
   | typeof deleteUnavailabilitySetSuccess

@@ -19,25 +19,25 @@ import {
 
 const screens = () => import('./screens');
 
-export const UnavailabilitiesScreen = lazyScreen('UnavailabilitySets', screenFrom(screens, 'UnavailabilitiesScreen'), {
+const UnavailabilitiesScreen = lazyScreen('UnavailabilitySets', screenFrom(screens, 'UnavailabilitiesScreen'), {
   headerShown: false,
 });
-export const UnavailabilitySetViewScreen = lazyScreen(
+const UnavailabilitySetViewScreen = lazyScreen(
   'UnavailabilitySetView',
   screenFrom(screens, 'UnavailabilitySetViewScreen'),
   unavailabilitySetViewNavigationOptions,
 );
-export const UnavailabilitySetEditScreen = lazyScreen(
+const UnavailabilitySetEditScreen = lazyScreen(
   'UnavailabilitySetEdit',
   screenFrom(screens, 'UnavailabilitySetEditScreen'),
   unavailabilitySetEditNavigationOptions,
 );
-export const UnavailabilityEditScreen = lazyScreen(
+const UnavailabilityEditScreen = lazyScreen(
   'UnavailabilityEdit',
   screenFrom(screens, 'UnavailabilityEditScreen'),
   unavailabilityEditNavigationOptions,
 );
-export const UnavailabilityEventLoadingScreen = lazyScreen(
+const UnavailabilityEventLoadingScreen = lazyScreen(
   'UnavailabilitySetEventLoading',
   screenFrom(screens, 'UnavailabilityEventLoadingScreen'),
   unavailabilitySetEventLoadingNavigationOptions,

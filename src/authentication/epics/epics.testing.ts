@@ -18,13 +18,7 @@ import { authenticationEpics } from '.';
  * backend: what the epics emit, what they send and what they store can all be read back.
  */
 
-export {
-  API_ENDPOINT,
-  recordingBackend,
-  type Answer,
-  type Routes,
-  type SentRequest,
-} from '@/src/testing/recordingBackend.testing';
+export { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend.testing';
 
 /** A session record as the backend answers it; the user belongs to two organisations. */
 export function exampleSession(

@@ -1,6 +1,6 @@
 import type { DashboardNotification } from '../types';
 
-const NOTIFICATION_ICONS: readonly string[] = [
+export const NOTIFICATION_ICONS: readonly string[] = [
   'dashboard-red',
   'dashboard-blue',
   'shift-available-yellow',

@@ -19,7 +19,7 @@ const CLIENT_STATE_REFRESH: ReadonlySet<string> = new Set([
   'SET_API_ENDPOINT',
 ]);
 
-export { API_ENDPOINT, type Answer, type Routes, type SentRequest } from '@/src/testing/recordingBackend.testing';
+export { API_ENDPOINT, type Answer, type Routes } from '@/src/testing/recordingBackend.testing';
 
 /**
  * The sign-up epics with the session epics and the app-wide failure handler, over a recording fake

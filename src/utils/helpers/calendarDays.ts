@@ -11,7 +11,7 @@ export function getDate(value?: Date | string | null): Date {
   return typeof value === 'string' ? getRealDate(value) : value;
 }
 
-export const isMidnight = (date: Date): boolean => date.getHours() === 0 && date.getMinutes() === 0;
+const isMidnight = (date: Date): boolean => date.getHours() === 0 && date.getMinutes() === 0;
 
 /**
  * Same weekday, or both at midnight. Its callers pass the two ends of one business day, at most a day
