@@ -2,7 +2,7 @@ import { parseISO } from 'date-fns';
 import sortBy from 'lodash/sortBy';
 import { mimetypeHelpers, type Attachment } from '@/src/attachments';
 import { getPersonaFromAPI, type PersonaCollectionData, type SignedInUser } from '@/src/core/personaCollection';
-import type { Announcement, AnnouncementAuthor, ApiAnnouncement } from './types';
+import type { Announcement, ApiAnnouncement } from './types';
 
 /** A record of the single announcement's answer: it names the recipients and readers. */
 const isAnnouncementDetails = (record: ApiAnnouncement): boolean => 'readUserIds' in record;
@@ -34,7 +34,7 @@ export function mapAPIAnnouncementToUI(
     description: record.content ?? '',
     postedAt: parseISO(record.posted),
     isRead: record.read,
-    author: getPersonaFromAPI(record.author, personasDict, currentUser) as AnnouncementAuthor,
+    author: getPersonaFromAPI(record.author, personasDict, currentUser),
     attachments: sortAttachments(record.attachments),
     recipients: {
       allIds,

@@ -11,8 +11,10 @@ export interface AttachmentsState {
   hasError: boolean;
 }
 
+const NO_ATTACHMENTS: readonly Attachment[] = Object.freeze([]);
+
 export const initialState: AttachmentsState = Object.freeze({
-  data: Object.freeze([]) as readonly Attachment[],
+  data: NO_ATTACHMENTS,
   isUploading: false,
   hasError: false,
 });

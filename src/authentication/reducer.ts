@@ -14,15 +14,7 @@ import {
 } from './helpers/messageNotificationsPeriods';
 import { normalizeOrgSettings } from './helpers/normalizeOrgSettings';
 import { sameRecord } from './helpers/sameRecord';
-import type {
-  AuthenticationState,
-  LoginState,
-  Session,
-  SessionOrg,
-  SessionUser,
-  SessionUserSettings,
-  WithUserOrgs,
-} from './types';
+import type { AuthenticationState, Session, SessionOrg, SessionUser, SessionUserSettings, WithUserOrgs } from './types';
 
 /** Set by the people feature when the signed-in user's picture changes. */
 const CHANGE_AVATAR = 'CHANGE_AVATAR';
@@ -51,7 +43,7 @@ export const initialAuthenticationState: AuthenticationState = {
   selectableOrgs: [],
   isLoginInProgress: false,
   isSocialLoginInProgress: false,
-  loginState: PROMISE_IDLE as LoginState,
+  loginState: PROMISE_IDLE,
   rawData: null,
 };
 

@@ -57,7 +57,7 @@ function hiddenPersonaChange(
   answer: GroupPersonaRecord,
 ): Array<ReturnType<typeof updateHiddenPersona>> {
   if (answer.id === undefined || typeof answer.hiddenOnSchedule !== 'boolean') return [];
-  const held = data.personasDict[String(answer.id)] as GroupPersonaRecord | undefined;
+  const held: GroupPersonaRecord | undefined = data.personasDict[String(answer.id)];
   if (!held || Boolean(held.hiddenOnSchedule) === answer.hiddenOnSchedule) return [];
   return [updateHiddenPersona(answer.id, answer.hiddenOnSchedule)];
 }
@@ -86,7 +86,7 @@ export function createPersonaSaveEpic<
           : false;
         return apiSave<R>('groups', {}, body).pipe(
           mergeMap(({ response }) => {
-            const answer = (response ?? body) as R;
+            const answer = response ?? body;
             const { data } = state$.value.personaCollection;
             const first = config.firstEntryBeforeRequest ? firstBefore : config.isFirstEntry(data);
             const ending = chooseSaveEnding(

@@ -20,8 +20,7 @@ interface NoteParams {
   save?: (values: Note) => void;
 }
 
-const paramsOf = (navigation: OptionsBuilderArgs['navigation']): NoteParams =>
-  (navigation.state.params ?? {}) as NoteParams;
+const paramsOf = (navigation: OptionsBuilderArgs['navigation']): NoteParams => navigation.state.params ?? {};
 
 /** "Note" on the note colour, with the note's actions for a manager. */
 export function noteViewNavigationOptions({ navigation }: OptionsBuilderArgs): NavigationOptions {

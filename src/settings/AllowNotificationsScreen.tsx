@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Fields, change as changeField, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Fields, change as changeField, reduxForm, type InjectedFormProps } from 'redux-form';
+import { formFieldReader } from '@/src/common/components/fields/formFieldReader';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import type { NavigationObject } from '@/platform/navigation';
 import { getTime, type DayKey, type FormPeriod, type FormPeriods } from '@/src/authentication';
@@ -29,7 +30,7 @@ export interface AllowNotificationsValues {
   messageNotificationsPeriods?: FormPeriods;
 }
 
-const selectPeriods = formValueSelector(ALLOW_NOTIFICATIONS_FORM_NAME);
+const selectPeriods = formFieldReader<AllowNotificationsValues>(ALLOW_NOTIFICATIONS_FORM_NAME);
 const WHOLE_DAY = (): FormPeriod => ({ startTime: getTime('00:00'), endTime: getTime('00:00') });
 
 interface FormOwnProps {
@@ -40,7 +41,7 @@ function AllowNotificationsFormBody({
   day,
 }: FormOwnProps & InjectedFormProps<AllowNotificationsValues, FormOwnProps>): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const periods = useAppSelector((state) => selectPeriods(state, PERIODS_FIELD) as FormPeriods | undefined);
+  const periods = useAppSelector((state) => selectPeriods(state, PERIODS_FIELD));
   const on = Boolean(periods?.[day]);
   // Off empties the form's periods (it holds only this day); on starts from the whole day again.
   const toggle = (value: unknown) =>

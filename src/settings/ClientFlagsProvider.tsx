@@ -47,7 +47,7 @@ function useUpdateClientFlags(
     (flags: ClientFlags) => {
       api.auth.saveClientFlags(flags).then(
         ({ data }) => {
-          const saved = (data && typeof data === 'object' ? data : flags) as ClientFlags;
+          const saved: ClientFlags = data && typeof data === 'object' ? data : flags;
           pending.current = withoutSent(pending.current, flags);
           // The store's copy follows, so that a later save of the whole settings record keeps these flags.
           dispatch(clientFlagsSaved(saved));

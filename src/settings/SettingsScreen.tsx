@@ -89,12 +89,12 @@ const SettingsForm = reduxForm<UserSettingsFormValues, BodyProps>({ form: USER_S
  */
 export function SettingsScreen({ navigation }: { navigation: NavigationObject<SettingsParams> }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) => state.authentication.user.settings) as UserSettings;
+  const stored: UserSettings = useAppSelector((state) => state.authentication.user.settings);
   // Filled once, when the screen opens; the next opening starts again from the store.
   const [initialValues] = useState(() => getUserSettingsFormInitialValues(stored));
   const save = useCallback(
-    (values: Record<string, unknown>, reset: () => void) => {
-      dispatch(saveUserSettings(values as Partial<UserSettingsFormValues>, reset));
+    (values: Partial<UserSettingsFormValues>, reset: () => void) => {
+      dispatch(saveUserSettings(values, reset));
     },
     [dispatch],
   );

@@ -8,7 +8,6 @@ import { ofCreator } from '@/src/core/helpers/ofCreator';
 import type { AppEpic } from '@/src/core/store';
 import { saveUserSettings, saveUserSettingsFailure, saveUserSettingsSuccess, type SettingsAction } from './actions';
 import { buildUserSettingsBody } from './helpers/settingsForm';
-import type { UserSettings } from './types';
 
 /** What the settings' epics emit: their own actions, the form's switch, the calendar link's failure and the way back. */
 type SettingsEpic = AppEpic<
@@ -26,7 +25,7 @@ export const saveUserSettingsEpic: SettingsEpic = (action$, state$, { apiPut }) 
     mergeMap((action) => {
       const { settings, shouldNavigateBack } = action.payload;
       const { user } = state$.value.authentication;
-      const body = buildUserSettingsBody(settings, (user.settings ?? {}) as UserSettings, user.role);
+      const body = buildUserSettingsBody(settings, user.settings ?? {}, user.role);
       return apiPut<Record<string, unknown>>('account/settings', {}, body).pipe(
         map(({ response }) => saveUserSettingsSuccess(response, shouldNavigateBack)),
         catchError((error: unknown) => of(saveUserSettingsFailure(error))),

@@ -15,8 +15,7 @@ interface HeaderParams<V> {
   save?: (values: V, reset: () => void) => void;
 }
 
-const paramsOf = <V,>(navigation: OptionsBuilderArgs['navigation']): HeaderParams<V> =>
-  (navigation.state.params ?? {}) as HeaderParams<V>;
+const paramsOf = <V,>(navigation: OptionsBuilderArgs['navigation']): HeaderParams<V> => navigation.state.params ?? {};
 
 /** "Settings" with the form-aware cancel on the left and, once mounted, "Save" while the form has changes. */
 export function settingsNavigationOptions({ navigation }: OptionsBuilderArgs): NavigationOptions {

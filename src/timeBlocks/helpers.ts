@@ -35,7 +35,7 @@ const minuteOf = (date: Date | null | undefined): number | null =>
 /** Whether the organisation's breaks are set automatically, so that blocks carry no break of their own. */
 export function automatedBreaksApply(
   buildSwitchOn: boolean,
-  orgSettings: { automatedBreaksIsEnabled?: unknown } | null | undefined,
+  orgSettings: Readonly<Record<string, unknown>> | null | undefined,
 ): boolean {
   return buildSwitchOn && Boolean(orgSettings?.automatedBreaksIsEnabled);
 }

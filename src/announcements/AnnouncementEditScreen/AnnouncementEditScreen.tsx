@@ -137,7 +137,8 @@ export function AnnouncementEditScreen(): React.JSX.Element {
 }
 
 AnnouncementEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs) => {
-  const { submit, isSubmitting = false, isDirty = false } = (navigation.state.params ?? {}) as EditorParams;
+  const params: EditorParams = navigation.state.params ?? {};
+  const { submit, isSubmitting = false, isDirty = false } = params;
   return {
     title: gettext('Send announcement'),
     // The post cannot be called back, so leaving is closed while it runs.

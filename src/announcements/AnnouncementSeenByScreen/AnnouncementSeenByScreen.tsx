@@ -25,7 +25,7 @@ function useAnnouncementSeenByScreen(id: number) {
   const announcement = getAnnouncementById(id);
   const readIds = announcement?.recipients.readIds;
   const readers = useMemo(
-    () => (readIds ?? []).map((readerId) => getPersonaFromAPI({ id: readerId }, personasDict, reader) as ListedUser),
+    () => (readIds ?? []).map((readerId): ListedUser => getPersonaFromAPI({ id: readerId }, personasDict, reader)),
     [readIds, personasDict, reader],
   );
   const isLoading =

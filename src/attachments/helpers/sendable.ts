@@ -23,5 +23,5 @@ export type SendableAttachment = Pick<Attachment, (typeof SERVER_FIELDS)[number]
 export function toSendableAttachment(attachment: Attachment): SendableAttachment {
   const sendable: Record<string, unknown> = {};
   for (const field of SERVER_FIELDS) if (attachment[field] !== undefined) sendable[field] = attachment[field];
-  return sendable as SendableAttachment;
+  return sendable;
 }

@@ -88,7 +88,7 @@ export function createUploadSession(reports: () => UploaderReports, target: Uplo
       reports().onError?.({ uploadId, message: textOf(body?.message) ?? event.error });
       return;
     }
-    reports().onComplete?.({ ...(body as Attachment), uploadId });
+    reports().onComplete?.({ ...body, uploadId });
   }
 
   function subscribe(uploadId: string): void {

@@ -73,7 +73,7 @@ export const updateHiddenPersonaEpic: AuthenticationEpic = (action$, state$) =>
     ofCreator(updateHiddenPersona),
     mergeMap(({ payload: { id, hidden, currentUser } }) => {
       const state = state$.value;
-      const user = (currentUser ?? state.authentication.user) as Partial<SessionUser>;
+      const user: Partial<SessionUser> = currentUser ?? state.authentication.user;
       const list: PersonaId[] = user.personasHiddenOnSchedule ?? [];
       const index = list.findIndex((entry) => Number(entry.id) === Number(id));
       if (hidden === (index !== -1)) return currentUser ? of(updateCurrentUser(currentUser)) : EMPTY;

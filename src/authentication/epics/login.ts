@@ -19,7 +19,6 @@ import {
   selectOrg,
   setAuthenticationToken,
   showSelectOrgModal,
-  type OrgIdInput,
 } from '../actions';
 import { getAuthorizationToken } from '../helpers/getAuthorizationToken';
 import type { Session } from '../types';
@@ -78,7 +77,7 @@ export const selectOrgEpic: AuthenticationEpic = (action$, state$, { apiPut }) =
   action$.pipe(
     ofCreator(selectOrg),
     exhaustMap(({ payload }) => {
-      const { orgId, clearStore: shouldClearStore } = payload as { orgId: OrgIdInput; clearStore: boolean };
+      const { orgId, clearStore: shouldClearStore } = payload;
       return apiPut('account/session', {}, { orgId, ...pushValues(state$.value) }, { noOrgId: true }).pipe(
         mergeMap((): Observable<AuthenticationEmitted> => {
           const state = state$.value;

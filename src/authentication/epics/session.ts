@@ -61,7 +61,7 @@ export const fetchSessionEpic: AuthenticationEpic = (action$, state$) =>
   action$.pipe(
     ofCreator(fetchSession),
     // The wait lets the actions dispatched together with this one reach the slice first.
-    mergeMap((action) => timer(1).pipe(map(() => action as FetchSessionAction))),
+    mergeMap((action) => timer(1).pipe(map((): FetchSessionAction => action))),
     filter(({ payload: { orgId, force } }) => {
       const { dataLoaded, isLoading, authenticationToken, org } = state$.value.authentication;
       const orgChanged = namesOrg(orgId) && String(orgId) !== String(org.id);
@@ -71,10 +71,7 @@ export const fetchSessionEpic: AuthenticationEpic = (action$, state$) =>
   );
 
 const isRecordWithId = (value: unknown): boolean =>
-  typeof value === 'object' &&
-  value !== null &&
-  (value as { id?: unknown }).id !== undefined &&
-  (value as { id?: unknown }).id !== null;
+  typeof value === 'object' && value !== null && 'id' in value && value.id !== undefined && value.id !== null;
 
 const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -132,7 +129,7 @@ export const fetchSessionApiEpic: AuthenticationEpic = (action$, _state$, { apiG
             // A success without a session record cannot be taken in; it counts as a failed read.
             if (!isSession(result.response))
               return of(fetchSessionFailure(markedFailure({ ...result }, parentAction, true)));
-            hideTabs(result.response.user.orgSettings as Record<string, unknown> | undefined);
+            hideTabs(result.response.user.orgSettings);
             return of(fetchSessionSuccess(result.response));
           }),
           catchError((error: unknown) => of(fetchSessionFailure(markedFailure(error, parentAction)))),

@@ -9,7 +9,7 @@ const UNEXPECTED_ERROR_TEXT = 'Unexpected error: please try again later';
 
 /** The backend's message of a failed request (the parsed body the epics' client fails with). */
 function backendMessage(error: unknown): string | undefined {
-  const body = typeof error === 'object' && error !== null ? (error as { response?: unknown }).response : undefined;
+  const body = typeof error === 'object' && error !== null && 'response' in error ? error.response : undefined;
   return messageOfBody(body) || undefined;
 }
 

@@ -11,7 +11,7 @@ import { googleOptionsFor } from './socialShared';
 
 /** A declined authorisation fails with false, which brings no notice. */
 const calendarFailureResponse = (error: unknown): unknown =>
-  !error || (error as { message?: unknown }).message === 'access_denied' ? false : error;
+  !error || (typeof error === 'object' && 'message' in error && error.message === 'access_denied') ? false : error;
 
 export const googleCalendarAuthenticateEpic: AppEpic<
   ReturnType<typeof googleCalendarAuthenticationSuccess | typeof googleCalendarAuthenticationFailure>

@@ -13,7 +13,7 @@ const HOUR_MINUTES = 60;
 export function ConflictModalContainerComponent(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const conflicts = useAppSelector((state) => state.conflicts);
-  const personasDict = useAppSelector(selectPersonasDict) as PersonasDict;
+  const personasDict: PersonasDict = useAppSelector(selectPersonasDict);
   const user = useAppSelector(selectSignedInUser);
   const modal = useRef<ModalComponent | null>(null);
   const visible = conflicts.modalVisible;
@@ -33,11 +33,8 @@ export function ConflictModalContainerComponent(): React.JSX.Element {
     else modal.current?.close();
   }, [visible]);
 
-  const orgSettings = user.orgSettings as {
-    overtimeWeekThreshold?: number;
-    leaveCapUnit?: string;
-    workDayMinutes?: number;
-  };
+  const orgSettings: { overtimeWeekThreshold?: number; leaveCapUnit?: string; workDayMinutes?: number } =
+    user.orgSettings;
   return (
     <ConflictModal
       setModalInstance={setModalInstance}

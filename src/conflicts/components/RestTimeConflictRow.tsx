@@ -21,8 +21,8 @@ export function RestTimeConflictRow({
   const threshold = useAppSelector(
     (state) => (state.orgSettings as { restBreakThreshold?: number }).restBreakThreshold,
   );
-  const personas = useAppSelector(selectPersonasDict) as PersonasDict;
-  const existing = (conflict.existingShift ?? {}) as ExistingShift;
+  const personas: PersonasDict = useAppSelector(selectPersonasDict);
+  const existing: ExistingShift = conflict.existingShift ?? {};
   const persona = personaOf(personas, existing.user?.id);
   const hour = pgettext('short for hours', 'h');
   const rest = Math.floor(Number(conflict.restTimeMinutes ?? 0) / 60);

@@ -88,7 +88,7 @@ export function PersonaListScreen({
 export const personaListOptions =
   (title: () => string, addLabel: () => string) =>
   ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
-    const onAdd = navigation.getParam('onAdd') as (() => void) | undefined;
+    const { onAdd }: { onAdd?: () => void } = navigation.state.params ?? {};
     return {
       title: title(),
       headerRight: onAdd ? () => <PlusHeaderButton onPress={onAdd} accessibilityLabel={addLabel()} /> : undefined,

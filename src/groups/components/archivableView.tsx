@@ -78,9 +78,9 @@ export function useArchivableViewMenu(
 export const archivableViewOptions =
   (title: () => string, archivedTitle: () => string) =>
   ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
-    const menu = navigation.getParam('menu') as MenuItem[] | undefined;
+    const { menu, archived }: { menu?: MenuItem[]; archived?: boolean } = navigation.state.params ?? {};
     return {
-      title: navigation.getParam('archived') ? archivedTitle() : title(),
+      title: archived ? archivedTitle() : title(),
       headerRight: menu ? () => <OptionsMenu menu={menu} /> : undefined,
     };
   };

@@ -7,7 +7,7 @@ import { GROUP_FORM, validateGroupForm } from '../groupFormValidation';
 export const GroupEditScreen = createPersonaEditScreen<GroupRecord>({
   form: GROUP_FORM,
   testID: 'group-edit',
-  selectDetails: (state) => state.groups.group.details as GroupRecord,
+  selectDetails: (state) => state.groups.group.details,
   save: saveGroup,
   validate: validateGroupForm,
   nameLabel: () => gettext('Group name'),

@@ -25,10 +25,7 @@ export function GroupViewScreen({ navigation }: { navigation: NavigationObject }
   const personasDict = useAppSelector(selectPersonasDict);
   const modal = useRef<ConfirmDeleteModalHandle>(null);
   const [config, setConfig] = useState<DeleteConfirmationConfig | null>(null);
-  const members = useMemo(
-    () => activeMembersOf(group.members as { id: EntityId }[] | undefined, personasDict),
-    [group.members, personasDict],
-  );
+  const members = useMemo(() => activeMembersOf(group.members, personasDict), [group.members, personasDict]);
 
   useEffect(() => {
     const menu: MenuItem[] = [
@@ -53,7 +50,7 @@ export function GroupViewScreen({ navigation }: { navigation: NavigationObject }
   return (
     <ListContainer testID="group-view">
       <SectionContainer>
-        <ViewDataRow label={gettext('Group name')} value={group.name as string | undefined} />
+        <ViewDataRow label={gettext('Group name')} value={group.name} />
       </SectionContainer>
       <SectionContainer>
         <EmployeePickerField viewMode selected={members} navigation={navigation} />
@@ -65,6 +62,6 @@ export function GroupViewScreen({ navigation }: { navigation: NavigationObject }
 }
 
 GroupViewScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
-  const menu = navigation.getParam('menu') as MenuItem[] | undefined;
+  const { menu }: { menu?: MenuItem[] } = navigation.state.params ?? {};
   return { title: gettext('Group'), headerRight: menu ? () => <OptionsMenu menu={menu} /> : undefined };
 };

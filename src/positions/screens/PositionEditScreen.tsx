@@ -7,7 +7,7 @@ import { POSITION_FORM, validatePositionForm } from '../positionFormValidation';
 export const PositionEditScreen = createPersonaEditScreen<PositionRecord>({
   form: POSITION_FORM,
   testID: 'position-edit',
-  selectDetails: (state) => state.positions.position.details as PositionRecord,
+  selectDetails: (state) => state.positions.position.details,
   save: savePosition,
   validate: validatePositionForm,
   nameLabel: () => gettext('Position name'),

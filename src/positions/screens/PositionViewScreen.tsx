@@ -7,7 +7,6 @@ import { ColorDot, ListContainer, SectionContainer, ViewDataRow } from '@/src/co
 import { HiddenOnScheduleSection } from '@/src/common/components/personaEdit/HiddenOnScheduleSection';
 import { StyledText } from '@/src/common/components/ui';
 import { gettext } from '@/src/core/translation';
-import type { EntityId } from '@/src/core/personaCollection';
 import { activeMembersOf, archivableViewOptions, useArchivableViewMenu } from '@/src/groups';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
@@ -18,10 +17,7 @@ import { DELETE_POSITION_MODAL_CONFIG } from '../positionModalConfig';
 export function PositionViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
   const position = useAppSelector((state) => state.positions.position.details);
   const personasDict = useAppSelector(selectPersonasDict);
-  const members = useMemo(
-    () => activeMembersOf(position.members as { id: EntityId }[] | undefined, personasDict),
-    [position.members, personasDict],
-  );
+  const members = useMemo(() => activeMembersOf(position.members, personasDict), [position.members, personasDict]);
   const archived = Boolean(position.archivedAt);
 
   const { config, modal } = useArchivableViewMenu(navigation, {
@@ -39,7 +35,7 @@ export function PositionViewScreen({ navigation }: { navigation: NavigationObjec
       <SectionContainer>
         <ViewDataRow label={gettext('Position name')} value={position.name} />
         <View style={styles.row}>
-          <ColorDot color={position.color as string | undefined} />
+          <ColorDot color={position.color} />
           <StyledText noMargin>{gettext('Color')}</StyledText>
         </View>
       </SectionContainer>

@@ -35,9 +35,9 @@ export function RosterListItem({
   const status = event.rosterStatus;
   const open = useRosterEventNavigation(navigate, currentUser, event, status);
   if (!status) return null;
-  const user = (event.user ?? {}) as Named;
-  const location = (event.location ?? {}) as Named;
-  const position = (event.position ?? {}) as Named;
+  const user: Named = event.user ?? {};
+  const location: Named = event.location ?? {};
+  const position: Named = event.position ?? {};
   const color = themeKeyColor(theme, status.themeColor) ?? theme.mainTextColor;
   return (
     <TouchableListItem

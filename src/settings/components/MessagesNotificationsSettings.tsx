@@ -6,7 +6,6 @@ import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/core/features';
 import { gettextNoop } from '@/src/core/translation';
 import { USER_SETTINGS_FORM_NAME } from '@/src/config/constants';
 import { useAppDispatch } from '@/src/core/store/hooks';
-import type { UserSettingsFormValues } from '../types';
 import { NotificationSettingsGeneric } from './NotificationSettingsGeneric';
 import { NotificationsAllowedSettings } from './NotificationsAllowedSettings/NotificationsAllowedSettings';
 import { useSettingsFormValue } from './settingsFormValues';
@@ -24,11 +23,8 @@ export function MessagesNotificationsSettings({
 }: MessagesNotificationsSettingsProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const allowNotifications = useIsFeatureFlagEnabled(FEATURES_ENABLED.allowNotifications);
-  const periods =
-    useSettingsFormValue<UserSettingsFormValues['messageNotificationsPeriods']>('messageNotificationsPeriods');
-  const periodType = useSettingsFormValue<UserSettingsFormValues['messageNotificationsPeriodType']>(
-    'messageNotificationsPeriodType',
-  );
+  const periods = useSettingsFormValue('messageNotificationsPeriods');
+  const periodType = useSettingsFormValue('messageNotificationsPeriodType');
   const changeField = useCallback(
     (field: string, value: unknown) => dispatch(change(USER_SETTINGS_FORM_NAME, field, value)),
     [dispatch],

@@ -24,7 +24,7 @@ export function NotificationSettingsGeneric({
   setXYOffset,
   children,
 }: NotificationSettingsGenericProps): React.JSX.Element {
-  const choice = useSettingsFormValue<number>(`${stem}Notify`);
+  const choice = useSettingsFormValue(`${stem}Notify`);
   const notifying = choice !== undefined && choice !== null && Number(choice) !== 0;
   return (
     <SettingsGenericSection title={title} setXYOffset={setXYOffset} testID={`settings-section-${stem}-notifications`}>

@@ -48,8 +48,8 @@ function AlarmRow({ index }: { index: number }): React.JSX.Element {
 }
 
 export function ShiftAlarmsSettings(): React.JSX.Element {
-  const enabled = Boolean(useSettingsFormValue<boolean>('shiftAlarmEnabled'));
-  const entries = useSettingsFormValue<AlarmEntry[]>('alarmsModel') ?? [];
+  const enabled = Boolean(useSettingsFormValue('shiftAlarmEnabled'));
+  const entries = useSettingsFormValue('alarmsModel') ?? [];
   const shown = shownAlarmRows(entries, isOrgFeatureEnabled(MULTIPLE_ALARMS_FEATURE));
   return (
     <SettingsGenericSection title={gettextNoop('shift alarms')} testID="settings-section-shift-alarms">

@@ -6,7 +6,7 @@ import { useSettingsFormValue } from './settingsFormValues';
 import { MINUTES_OPTIONS, MINUTES_SUFFIX } from './timeclockOptions';
 
 function ReminderRows({ side }: { side: 'clockIn' | 'clockOut' }): React.JSX.Element {
-  const enabled = Boolean(useSettingsFormValue<boolean>(`${side}ReminderEnabled`));
+  const enabled = Boolean(useSettingsFormValue(`${side}ReminderEnabled`));
   const minutesField =
     side === 'clockIn' ? 'missingClockInNotificationsMinutes' : 'missingClockOutNotificationsMinutes';
   return (

@@ -7,7 +7,7 @@ import { useSettingsFormValue } from './settingsFormValues';
 import { MINUTES_OPTIONS, MINUTES_SUFFIX } from './timeclockOptions';
 
 function ClockChoiceRow({ side }: { side: 'clockIn' | 'clockOut' }): React.JSX.Element {
-  const choice = Number(useSettingsFormValue<number>(`${side}NotificationsSelectedOption`) ?? 0);
+  const choice = Number(useSettingsFormValue(`${side}NotificationsSelectedOption`) ?? 0);
   const modes = side === 'clockIn' ? CLOCK_IN_NOTIFICATIONS_MODES : CLOCK_OUT_NOTIFICATIONS_MODES;
   // A chosen option reads as a sentence of its own; "Never" needs the row's title.
   const title =

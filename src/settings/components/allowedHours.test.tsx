@@ -35,8 +35,8 @@ afterEach(() => {
 });
 
 function Block({ store, navigate }: { store: FormsStore; navigate: (args: unknown) => void }) {
-  const periods = useSettingsFormValue<FormPeriods>('messageNotificationsPeriods');
-  const type = useSettingsFormValue<PeriodTypeValue>('messageNotificationsPeriodType');
+  const periods = useSettingsFormValue('messageNotificationsPeriods');
+  const type = useSettingsFormValue('messageNotificationsPeriodType');
   return (
     <NotificationsAllowedSettings
       messageNotificationsPeriods={periods}

@@ -1,6 +1,6 @@
 import isEqual from 'lodash/isEqual';
 import { DEFAULT_DURATION_UNIT, DURATION_UNIT_OPTIONS } from '@/kevra-calendar-sdk/constants';
-import { mapMessageNotificationsPeriodsToApi, type FormPeriods } from '@/src/authentication';
+import { mapMessageNotificationsPeriodsToApi } from '@/src/authentication';
 import {
   ALARM_ENTRIES,
   DEFAULT_REMINDER_MINUTES,
@@ -200,7 +200,7 @@ export function buildUserSettingsBody(values: UserSettingsValues, stored: UserSe
   if (carriesTimeclockChoices(values)) Object.assign(body, getTimeclockOptions(hasManagerRole(role), values));
 
   const periods = mapMessageNotificationsPeriodsToApi({
-    messageNotificationsPeriods: values.messageNotificationsPeriods as FormPeriods | undefined,
+    messageNotificationsPeriods: values.messageNotificationsPeriods,
     type: values.messageNotificationsPeriodType,
   });
   if (periods === undefined) delete body.messageNotificationsPeriods;

@@ -14,7 +14,7 @@ export function toSavedAttachment(attachment: Attachment): SavedAttachment {
   const saved: Record<string, unknown> = {};
   for (const field of SAVED_FIELDS) if (attachment[field] !== undefined) saved[field] = attachment[field];
   if (!saved.id) delete saved.id;
-  return saved as SavedAttachment;
+  return saved;
 }
 
 const sortedIds = (list: readonly { id?: unknown }[]) => list.map((entry) => String(entry.id ?? '')).sort();

@@ -32,11 +32,17 @@ const TagForm = reduxForm<TagFormValues>({ form: TAG_FORM_NAME, validate: valida
 
 const isSaved = (tag: Tag | undefined): boolean => tag?.id !== undefined && tag?.id !== null;
 
+/** The tag to change, none for a new one, and the save's own settings when it was opened from a picker. */
+type EditParams = { tag?: Tag; personaSaveParams?: PersonaSaveParams };
+
+/** What the header reads: the tag, and what the screen sets for its buttons. */
+type EditHeaderParams = EditParams & { confirmPopup?: React.ReactNode; save?: (values: TagFormValues) => void };
+
 /** Creates a tag or renames one; leaving with changes asks first, and Save shows once something changed. */
-export function TagEditScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+export function TagEditScreen({ navigation }: { navigation: NavigationObject<EditParams> }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const tag = navigation.getParam('tag') as Tag | undefined;
-  const personaSaveParams = navigation.getParam('personaSaveParams') as PersonaSaveParams | undefined;
+  const tag = navigation.getParam('tag');
+  const personaSaveParams = navigation.getParam('personaSaveParams');
   // Fixed at opening, so that nothing pushed meanwhile overwrites what is being typed.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   const initialValues = useMemo((): TagFormValues => tag ?? { name: '', description: '' }, []);
@@ -52,11 +58,8 @@ export function TagEditScreen({ navigation }: { navigation: NavigationObject }):
 }
 
 TagEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => {
-  const { confirmPopup, save, tag } = (navigation.state.params ?? {}) as {
-    confirmPopup?: React.ReactNode;
-    save?: (values: TagFormValues) => void;
-    tag?: Tag;
-  };
+  const params: EditHeaderParams = navigation.state.params ?? {};
+  const { confirmPopup, save, tag } = params;
   return {
     title: isSaved(tag) ? gettext('Edit tag') : gettext('Create tag'),
     headerBackTitle: null,

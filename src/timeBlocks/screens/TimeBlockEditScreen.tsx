@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
-import { Field, change, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, change, reduxForm, type InjectedFormProps } from 'redux-form';
+import { formFieldReader } from '@/src/common/components/fields/formFieldReader';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { getNowDate } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
@@ -28,7 +29,7 @@ import { saveTimeBlock, type TimeBlockFormValues } from '../actions';
 
 const TIME_BLOCK_FORM_NAME = 'timeBlockForm';
 
-const selectValue = formValueSelector(TIME_BLOCK_FORM_NAME);
+const selectValue = formFieldReader<TimeBlockFormValues>(TIME_BLOCK_FORM_NAME);
 const minuteOf = (value: unknown) => (value instanceof Date ? Math.floor(value.getTime() / 60_000) : null);
 
 function BreakField({
@@ -63,14 +64,11 @@ function TimeBlockFormBody({
   navigation,
 }: BodyProps & InjectedFormProps<TimeBlockFormValues, BodyProps>): React.JSX.Element {
   const theme = useTheme();
-  const dtstart = useAppSelector((state) => selectValue(state, 'dtstart')) as Date | undefined;
-  const dtend = useAppSelector((state) => selectValue(state, 'dtend')) as Date | undefined;
+  const dtstart = useAppSelector((state) => selectValue(state, 'dtstart'));
+  const dtend = useAppSelector((state) => selectValue(state, 'dtend'));
   const orgId = useAppSelector(selectOrgId);
   const automated = useAppSelector((state) =>
-    automatedBreaksApply(
-      isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId as number | undefined),
-      state.orgSettings as { automatedBreaksIsEnabled?: unknown },
-    ),
+    automatedBreaksApply(isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId), state.orgSettings),
   );
   const startMinute = minuteOf(dtstart);
   const endMinute = minuteOf(dtend);
@@ -135,13 +133,10 @@ const TimeBlockForm = reduxForm<TimeBlockFormValues, BodyProps>({
 })(TimeBlockFormBody);
 
 function initialValuesOf(state: RootState, now: Date): TimeBlockFormValues {
-  const details = state.timeBlocks.timeBlock as Partial<TimeBlockFormValues> | null;
+  const details: Partial<TimeBlockFormValues> | null = state.timeBlocks.timeBlock;
   const base = { ...(details ?? {}), breakDuration: details?.breakDuration ?? 0, locations: details?.locations ?? [] };
   if (details?.dtstart) return base as TimeBlockFormValues;
-  const { visibleHoursStart, visibleHoursEnd } = state.orgSettings as {
-    visibleHoursStart?: string;
-    visibleHoursEnd?: string;
-  };
+  const { visibleHoursStart, visibleHoursEnd } = state.orgSettings;
   return {
     ...base,
     openEnd: Boolean(details?.openEnd),

@@ -15,19 +15,20 @@ import { TimeBlockEmptyView } from '../components/TimeBlockEmptyView';
 import { TimeBlockListItem } from '../components/TimeBlockListItem';
 import { automatedBreaksApply, selectableTimeBlocks, type OrgTimeBlock } from '../helpers';
 
-interface SelectParams {
+type SelectParams = {
   onSelect?: (block: OrgTimeBlock) => void;
-}
+};
 
 /** The organisation's time blocks the user may use; one tap hands a block to the form and goes back. */
-export function TimeBlockSelectScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+export function TimeBlockSelectScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<SelectParams>;
+}): React.JSX.Element {
   const blocks = useAppSelector((state) => state.orgSettings.shiftTemplates) as OrgTimeBlock[] | undefined;
   const orgId = useAppSelector(selectOrgId);
   const automatedBreaksIsEnabled = useAppSelector((state) =>
-    automatedBreaksApply(
-      isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId as number | undefined),
-      state.orgSettings as { automatedBreaksIsEnabled?: unknown },
-    ),
+    automatedBreaksApply(isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId), state.orgSettings),
   );
   const locationIds = useAppSelector(
     (state) => (state.authentication.user as { locationIds?: unknown[] } | null)?.locationIds,
@@ -38,7 +39,7 @@ export function TimeBlockSelectScreen({ navigation }: { navigation: NavigationOb
     // The screen is leaving: a second tap must not hand over a second block.
     if (chosen.current) return;
     chosen.current = true;
-    (navigation.state.params as SelectParams | undefined)?.onSelect?.(block);
+    navigation.state.params?.onSelect?.(block);
     navigation.goBack();
   };
   if (shown.length === 0)

@@ -45,12 +45,11 @@ const isPermissionError = (text: unknown): boolean =>
   typeof text === 'string' && text !== '' && text.toLowerCase().includes('permission');
 
 const codeOf = (failure: unknown): unknown =>
-  typeof failure === 'object' && failure !== null ? (failure as { code?: unknown }).code : undefined;
+  typeof failure === 'object' && failure !== null && 'code' in failure ? failure.code : undefined;
 
 function messageOf(failure: unknown): unknown {
   if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'object' && failure !== null && 'message' in failure)
-    return (failure as { message?: unknown }).message;
+  if (typeof failure === 'object' && failure !== null && 'message' in failure) return failure.message;
   return failure;
 }
 
