@@ -35,7 +35,7 @@ interface AnnouncementRecipients {
 }
 
 /** The author as the screens show them: the directory's persona, or what the backend said of them. */
-export interface AnnouncementAuthor {
+interface AnnouncementAuthor {
   id: number;
   name?: string;
   lastname?: string | null;

@@ -20,7 +20,7 @@ export { authenticationActionTypes };
 const T = authenticationActionTypes;
 
 /** An organisation id as actions carry it: the number, or the stored text at start-up. */
-export type OrgIdInput = number | string | null | undefined;
+type OrgIdInput = number | string | null | undefined;
 
 export interface LogoutConfig {
   /** Keep every slice (only the reducer's own logout changes apply). */
