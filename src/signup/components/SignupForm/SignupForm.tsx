@@ -67,7 +67,7 @@ export function CountryCodeField({
   );
 }
 
-function CountryCodeText({ children }: { children?: React.ReactNode }): React.JSX.Element {
+export function CountryCodeText({ children }: { children?: React.ReactNode }): React.JSX.Element {
   return isIOS() ? (
     <StyledText noMargin fontSize={16} lineHeight={20}>
       {children}
