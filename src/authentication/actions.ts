@@ -116,6 +116,7 @@ export const updateSessionDeviceTokenSuccess = actionCreator(
   T.UPDATE_SESSION_DEVICE_TOKEN_SUCCESS,
   (snsToken: string | null, snsPlatform: string | null) => ({ payload: { snsToken, snsPlatform } }) as const,
 );
+export const updateSessionDeviceTokenFailure = failureCreator(T.UPDATE_SESSION_DEVICE_TOKEN_FAILURE);
 
 type AuthenticationAction = ReturnType<
   | typeof setAuthenticationToken
@@ -144,6 +145,7 @@ type AuthenticationAction = ReturnType<
   | typeof clientFlagsSaved
   | typeof updateSessionDeviceToken
   | typeof updateSessionDeviceTokenSuccess
+  | typeof updateSessionDeviceTokenFailure
 >;
 
 /**

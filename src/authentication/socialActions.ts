@@ -37,6 +37,7 @@ export const googleCalendarAuthenticationSuccess = actionCreator(
   (credentials: unknown) => ({ payload: { credentials } }) as const,
 );
 export const googleCalendarAuthenticationFailure = failureCreator(T.GOOGLE_CALENDAR_AUTHENTICATION_FAILURE);
+export const googleSignupAuthenticateFailure = failureCreator(T.GOOGLE_SIGNUP_AUTHENTICATE_FAILURE);
 
 export type SocialAuthAction = ReturnType<
   | typeof appleAuthenticate
@@ -47,4 +48,5 @@ export type SocialAuthAction = ReturnType<
   | typeof googleCalendarAuthenticate
   | typeof googleCalendarAuthenticationSuccess
   | typeof googleCalendarAuthenticationFailure
+  | typeof googleSignupAuthenticateFailure
 >;
