@@ -59,4 +59,4 @@ export {
   selectSignedInUser,
   selectSignedInUserId,
   selectUsesUsTimeFormat,
-} from './selectors';
+} from '@/src/core/sessionSelectors';

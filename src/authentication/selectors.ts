@@ -1,7 +1,0 @@
-export {
-  selectIsManager,
-  selectOrgId,
-  selectSignedInUser,
-  selectSignedInUserId,
-  selectUsesUsTimeFormat,
-} from '@/src/core/sessionSelectors';
