@@ -352,7 +352,7 @@ export function addPendingMembership(
   store: DataStore,
   account: UserRecord,
   orgId: number,
-  naming: Pick<PendingMembership, 'name' | 'lastname'>,
+  naming: Pick<PendingMembership, 'name' | 'lastname' | 'email'>,
   role: Role = 'user',
 ): void {
   startMembershipAnew(store, account, orgId, role);

@@ -71,13 +71,14 @@ const NOTHING_OF_THE_ACCOUNT = {
 
 /**
  * The account's own fields as the organisation sees them: until the owner takes its invitation
- * up, the person as the organisation named them, when it added them, and nothing of the account.
+ * up, the person as the organisation named them, by the address it used and when it added them,
+ * and nothing of the account (not the address it signs in with now).
  */
 export function accountAsShown(user: UserRecord, orgId: number): UserRecord {
   const pending = pendingMembershipIn(user, orgId);
   if (!pending) return user;
-  const { name, lastname, addedAt } = pending;
-  return { ...user, ...NOTHING_OF_THE_ACCOUNT, name, lastname, createdAt: addedAt };
+  const { name, lastname, email, addedAt } = pending;
+  return { ...user, ...NOTHING_OF_THE_ACCOUNT, name, lastname, email, createdAt: addedAt };
 }
 
 /**
