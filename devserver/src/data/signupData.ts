@@ -25,6 +25,8 @@ export interface SetupLink {
   id: string;
   userId: number;
   orgId: number;
+  /** When it was mailed: it works for the lifetime of a mailed link. */
+  at: number;
 }
 
 /**
@@ -41,6 +43,8 @@ export interface SignupToConfirm {
   countryCode?: string;
   countryISOCode?: string;
   passwordHash: string;
+  /** When its link was mailed: it works for the lifetime of a mailed link. */
+  at: number;
 }
 
 /**
@@ -49,10 +53,13 @@ export interface SignupToConfirm {
  */
 type PasswordCode = { code: string; invitationId: string } | { code: string; userId: number; at: number };
 
-/** How long a mailed link of an account works: a reset, an "account ready", a confirmation, a new address. */
+/**
+ * How long a mailed link of an account works: a reset, an "account ready", a confirmation, a new
+ * address, a new business's setup and a sign-up waiting for its address.
+ */
 const MAILED_LINK_LIFETIME_MS = 24 * 3_600_000;
 
-const withinLifetime = (at: number, now: number) => now - at <= MAILED_LINK_LIFETIME_MS;
+export const withinLifetime = (at: number, now = Date.now()) => now - at <= MAILED_LINK_LIFETIME_MS;
 
 /** Whether a password code still works: an invitation's while it is pending, a reset's within its lifetime. */
 export const isLiveCode = (entry: PasswordCode, now = Date.now()): boolean =>
@@ -89,12 +96,19 @@ interface AccountLink {
 export const isLiveLink = (link: AccountLink, now = Date.now()): boolean => withinLifetime(link.at, now);
 
 /**
- * The account's reset and "account ready" codes stop working: they went to an address the
- * account no longer signs in with.
+ * Every link and code mailed for the account stops working (its confirmations, a new address's,
+ * its business's setup, its reset and "account ready" codes): once its password is new, or its
+ * address, whoever read the mailbox before holds nothing of it. A new address also voids the
+ * invitations mailed to the account's old one, which its owner would otherwise take up by
+ * choosing a password there.
  */
-export function voidPasswordCodesOf(store: DataStore, member: UserRecord): void {
+export function dropMailedLinksOf(store: DataStore, member: UserRecord, addressLeft = false): void {
   const data = signupDataOf(store);
-  data.passwordCodes = data.passwordCodes.filter((entry) => !('userId' in entry && entry.userId === member.id));
+  const mine = (entry: { userId?: number }) => entry.userId === member.id;
+  data.accountLinks = data.accountLinks.filter((link) => !mine(link));
+  data.setupLinks = data.setupLinks.filter((link) => !mine(link));
+  data.passwordCodes = data.passwordCodes.filter((entry) => !('userId' in entry && mine(entry)));
+  if (addressLeft) dropInvitations(store, (invitation) => mine(invitation));
 }
 
 /** An e-mail the stand-in "sent": to whom, what for, and the path of the link in it. */

@@ -384,6 +384,36 @@ describe('a membership nobody answered, of an organisation that never joined the
   );
 });
 
+describe('an invitation mailed to an address the account has left', () => {
+  it('sets no password and opens nothing from the old mailbox: the account moved with its owner', async () => {
+    const company = await strangersCompany();
+    const invited = await call(
+      'POST',
+      `${company.orgId}/users`,
+      { name: 'Ala', lastname: 'N.', email: 'admin@demo.test', groups: [], invite: true },
+      company.token,
+    );
+    expect(invited.status).toBe(200);
+    const invitation = await mailedCode('admin@demo.test', 'invitation');
+    const alicja = await stand.signIn('admin@demo.test');
+    const NEW = 'alicja.moved@demo.test';
+    expect((await call('PUT', `users/${ALICJA}`, { email: NEW, password: DEMO_PASSWORD }, alicja.token)).status).toBe(
+      200,
+    );
+    expect((await call('DELETE', `account/verify/${await mailedCode(NEW, 'verify-account')}`)).status).toBe(200);
+
+    // Whoever still reads the old mailbox opens the invitation signed out.
+    const opened = await call('DELETE', `account/verify/${invitation}?consent=true`);
+    const chosen = await call('PUT', `account/password/${String(opened.body.id)}`, {
+      consent: true,
+      password: 'taken-over',
+    });
+    expect([opened.status, chosen.status, chosen.token]).toEqual([404, 404, null]);
+    expect((await call('POST', 'account/login', { email: NEW, password: DEMO_PASSWORD })).status).toBe(200);
+    expect((await call('POST', 'account/login', { email: NEW, password: 'taken-over' })).status).toBe(401);
+  });
+});
+
 describe('a request to join from someone deleted there', () => {
   it("is taken, and accepting it invites her again, her request's password reaching nothing", async () => {
     const marek = await stand.signIn('manager@demo.test');
