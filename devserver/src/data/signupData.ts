@@ -241,6 +241,23 @@ export function mailAddressLink(ctx: RequestContext, member: UserRecord, address
   sendMail(ctx, { to: address, kind: 'verify-account', path: `user/verify/${link.id}` });
 }
 
+/**
+ * The new sign-in address that waits for its mailbox, while its link works: one whose link lapsed
+ * unopened waits no more, and the account shows none.
+ */
+export function pendingAddressOf(store: DataStore, member: UserRecord, now = Date.now()): string | null {
+  const { pending } = member;
+  if (pending === null) return null;
+  const waits = signupDataOf(store).accountLinks.some(
+    (link) =>
+      link.userId === member.id &&
+      link.email !== undefined &&
+      sameAddress(link.email, pending) &&
+      isLiveLink(link, now),
+  );
+  return waits ? pending : null;
+}
+
 /** The links that would make a new address the account's stop working. */
 export function dropAddressLinks(store: DataStore, member: UserRecord): void {
   const data = signupDataOf(store);

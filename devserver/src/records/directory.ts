@@ -1,5 +1,6 @@
 import { mayActOnPerson } from '@/devserver/src/auth/peopleAccess';
 import { DEFAULT_TIME_ZONE } from '@/devserver/src/data/accountFields';
+import { pendingAddressOf } from '@/devserver/src/data/signupData';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import {
   isKeptIn,
@@ -104,7 +105,7 @@ export function toDirectoryUser(
   const own = viewer?.id === user.id;
   const manager = viewer !== null && isManagerIn(viewer, orgId);
   // A new address waiting for its mailbox is nobody's but the owner's to see.
-  entry.pending = own ? shown.pending : null;
+  entry.pending = own && shown === user ? pendingAddressOf(store, user) : null;
   const personalData = own || manager || store.org(orgId)?.settings.usersSeePersonalData === true;
   if (personalData) entry.birthdayDate = shown.birthdayDate;
   if (own || manager) Object.assign(entry, { hireDate: kept.hireDate, hoursCap: user.hoursCap });

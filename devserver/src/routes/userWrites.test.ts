@@ -432,6 +432,24 @@ describe('the mailed links of an account, before and after its address or passwo
     },
   );
 
+  it('shows a new address whose link lapsed unopened as pending no more, and mails a new link when it is asked for again', async () => {
+    const ewa = await as(EMPLOYEE);
+    expect((await ewa.call('PUT', `users/${EWA}`, ewaWith({ email: NEW }))).body.pending).toBe(NEW);
+    const ownEntry = async () =>
+      ((await ewa.call('GET', 'users/concise')).body.users as Array<Record<string, unknown>>).find(
+        (user) => user.id === EWA,
+      );
+    later(23);
+    expect(await ownEntry()).toMatchObject({ email: EMPLOYEE, pending: NEW });
+    later(2);
+    expect(await ownEntry()).toMatchObject({ email: EMPLOYEE, pending: null });
+    expect(((await ewa.call('GET', 'account/session')).body.user as Record<string, unknown>).pending).toBe(null);
+    const mailed = (await mailsTo(NEW)).length;
+    expect((await ewa.call('PUT', `users/${EWA}`, ewaWith({ email: NEW }))).body.pending).toBe(NEW);
+    expect(await mailsTo(NEW)).toHaveLength(mailed + 1);
+    expect((await openLinkTo(NEW)).status).toBe(200);
+  });
+
   it('stops the pending address of a reset account in the directory, and her own address and new password sign in', async () => {
     const intruder = await as(EMPLOYEE);
     await intruder.call('PUT', `users/${EWA}`, ewaWith({ email: ATTACKER }));
