@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { DEMO_BISTRO_ID, demoInvitations, orgSettings, user } from '@/devserver/fixtures/demo';
 import { DEFAULT_TIME_ZONE } from '@/devserver/src/data/accountFields';
-import type { RequestContext } from '@/devserver/src/http/context';
+import type { RequestContext, Services } from '@/devserver/src/http/context';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { OrgRecord, PendingMembership, Role, UserRecord } from '@/devserver/src/store/types';
 import { isKeptIn, membershipStateIn, pendingMembershipIn } from '@/devserver/src/store/roles';
@@ -121,6 +121,8 @@ interface OutboxEntry {
     | 'password-reset'
     | 'account-ready'
     | 'request-denied'
+    | 'request-expired'
+    | 'request-dropped'
     | 'address-changed';
   path: string;
   at: number;
@@ -143,8 +145,8 @@ const JOIN_REQUEST_ID_BASE = 900000;
 
 /**
  * The open requests to join one organisation at most: past them the oldest request of the
- * network address holding the most gives way, so that strangers' requests cannot fill the
- * stand-in, nor keep a newcomer out.
+ * network holding the most gives way, so that strangers' requests cannot fill the stand-in, nor
+ * keep a newcomer out (see `requestGivingWay`).
  */
 export const OPEN_JOIN_REQUESTS_PER_ORG = 100;
 
@@ -205,6 +207,8 @@ const MAIL_SUBJECTS: Readonly<Record<OutboxEntry['kind'], string>> = {
   'password-reset': 'Reset your Kevra password',
   'account-ready': 'Your Kevra account is ready',
   'request-denied': 'Your request to join your team on Kevra was declined',
+  'request-expired': 'Your request to join your team on Kevra has expired',
+  'request-dropped': 'Your request to join your team on Kevra could not be kept',
   'address-changed': 'Your Kevra sign-in address has changed',
 };
 
@@ -216,11 +220,20 @@ const OUTBOX_LIMIT = 1000;
  * also printed: recipient, subject and the link, on the address the request reached.
  */
 export function sendMail(ctx: RequestContext, entry: Omit<OutboxEntry, 'at'>): void {
-  const { outbox } = signupDataOf(ctx.services.store);
+  mailFromStandIn(ctx.services, entry, ctx.headers.host);
+}
+
+/**
+ * A mail no request asked for (the stand-in's clock made it), or one whose request's address is
+ * given as `host`: without one, the printed mail says nothing of where its link leads.
+ */
+export function mailFromStandIn(services: Services, entry: Omit<OutboxEntry, 'at'>, host?: string): void {
+  const { outbox } = signupDataOf(services.store);
   outbox.push({ ...entry, at: Date.now() });
   if (outbox.length > OUTBOX_LIMIT) outbox.splice(0, outbox.length - OUTBOX_LIMIT);
-  if (ctx.services.testControl) return;
-  console.log(`mail to ${entry.to}: "${MAIL_SUBJECTS[entry.kind]}"\n  http://${ctx.headers.host}/${entry.path}`);
+  if (services.testControl) return;
+  const link = host === undefined ? '' : `\n  http://${host}/${entry.path}`;
+  console.log(`mail to ${entry.to}: "${MAIL_SUBJECTS[entry.kind]}"${link}`);
 }
 
 /** A link that confirms the account's address and signs it in. */
