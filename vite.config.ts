@@ -4,7 +4,12 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { configDefaults, defineConfig } from 'vitest/config';
 import { RUNTIME_CONFIG_PATH } from './platform/runtimeConfig/types';
-import { DASHBOARD_SCRIPT_GROUP, FEATURE_SCRIPT_GROUPS, SIGN_IN_SCRIPT_GROUPS } from './platform/scriptPreload/groups';
+import {
+  DASHBOARD_SCRIPT_GROUP,
+  FEATURE_SCRIPT_GROUPS,
+  LATER_FEATURE_SCRIPT_GROUPS,
+  SIGN_IN_SCRIPT_GROUPS,
+} from './platform/scriptPreload/groups';
 import { eagerCompilePlugin } from './scripts/eagerCompile';
 import { compressedCopiesPlugin } from './scripts/compressedCopies';
 import { lazyAnimatedListsPlugin } from './scripts/lazyAnimatedLists';
@@ -19,9 +24,11 @@ import { wholeImportsPlugin } from './scripts/wholeImports';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const inRoot = (file: string) => path.join(root, file);
-// The scripts of a signed-in start, in the order they are taken in: the features' (in three parts,
-// run one after the other while the first screen waits for a tap), then the dashboard's.
+// The scripts of a signed-in start, in the order they are taken in: the features' the first screen
+// draws from (in three parts, run one after the other while the first screen waits for a tap), the
+// dashboard's, then once it is drawn the other features' (in three parts too).
 const [reducersGroup, epicsGroup, featuresGroup] = FEATURE_SCRIPT_GROUPS;
+const [laterReducersGroup, laterEpicsGroup, laterPhaseGroup] = LATER_FEATURE_SCRIPT_GROUPS;
 // The sign-in form's screens and the form library: lazily loaded, fetched ahead by name.
 const signInScreens = inRoot('src/login/screens/index.ts');
 const formLibrary = inRoot('src/app/store/formLibrary.ts');
@@ -39,6 +46,9 @@ const signedInGroups = [
     name: DASHBOARD_SCRIPT_GROUP,
     roots: [inRoot('src/dashboard/screens/index.ts'), inRoot('src/navigation/tabBar/tabIcons.tsx')],
   },
+  { name: laterReducersGroup, roots: [inRoot('src/app/store/laterReducers.ts')] },
+  { name: laterEpicsGroup, roots: [inRoot('src/app/store/laterEpics.ts')] },
+  { name: laterPhaseGroup, roots: [inRoot('src/app/store/laterPhase.ts')] },
 ];
 
 // React Native packages ship CommonJS builds that require('react-native') past the alias,

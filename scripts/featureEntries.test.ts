@@ -39,6 +39,29 @@ describe("the features' entries writer", () => {
     ]);
   });
 
+  it('follows the lists of the modules beside it that the list spreads, in their order', () => {
+    const read = tree({
+      'src/app/store/features.ts':
+        "import { FIRST } from './first';\nimport { LATER } from './later';\nexport const FEATURES = [...FIRST, ...LATER] as const;",
+      'src/app/store/first.ts':
+        "import { gammaFeature } from '@/src/gamma/feature';\nexport const FIRST = [{ reducers: {} }, gammaFeature];",
+      'src/app/store/later.ts':
+        "import { alphaFeature } from '@/src/alpha/feature';\nexport const LATER = [alphaFeature];",
+      'src/alpha/feature.ts':
+        "import { alphaEntry } from './featureEntry';\nexport const alphaFeature = { entry: alphaEntry };",
+      'src/gamma/feature.ts': "import { entry } from './light/entry';\nexport const gammaFeature = { entry };",
+    });
+    expect(listedEntries(read)).toEqual([
+      { name: 'entry', module: '@/src/gamma/light/entry' },
+      { name: 'alphaEntry', module: '@/src/alpha/featureEntry' },
+    ]);
+    expect(() =>
+      listedEntries(
+        tree({ 'src/app/store/features.ts': "import { X } from '@/src/core/x';\nexport const FEATURES = [...X];" }),
+      ),
+    ).toThrow('is not a list of a module beside it');
+  });
+
   it.each([
     ['defined in place', 'export const alphaFeature = { entry: { links: [] } };'],
     [

@@ -1,12 +1,13 @@
 import React, { type ComponentType } from 'react';
 import { isKitGalleryRequested } from '@/platform/runtimeConfig';
 import { store } from '@/src/app/store';
-import { loadFeatures } from '@/src/app/store/loadFeatures';
+import { loadFeatures, loadLaterFeatures } from '@/src/app/store/loadFeatures';
 import { lazyScreen, screenFrom } from '@/src/navigation';
 
 // The web build's kit gallery replaces the app on its own page address; only that page loads it.
 const KitGallery = lazyScreen('KitGallery', async () => {
   await loadFeatures();
+  await loadLaterFeatures();
   return screenFrom(() => import('@/src/devTools/gallery/KitGallery'), 'KitGallery')();
 });
 

@@ -4,6 +4,9 @@
 /** The features' script, in the parts that are run one after the other when nobody is waiting. */
 export const FEATURE_SCRIPT_GROUPS = ['featureReducers', 'featureEpics', 'featurePhase'] as const;
 
+/** The script of the features no first screen draws from, in its parts: taken in once that screen is drawn. */
+export const LATER_FEATURE_SCRIPT_GROUPS = ['laterReducers', 'laterEpics', 'laterPhase'] as const;
+
 /** The dashboard's screens, where a signed-in start lands. */
 export const DASHBOARD_SCRIPT_GROUP = 'dashboard';
 
@@ -11,4 +14,7 @@ export const DASHBOARD_SCRIPT_GROUP = 'dashboard';
 export const SIGN_IN_SCRIPT_GROUPS = ['signInScreens', 'formLibrary'] as const;
 
 export type ScriptGroup =
-  (typeof FEATURE_SCRIPT_GROUPS)[number] | typeof DASHBOARD_SCRIPT_GROUP | (typeof SIGN_IN_SCRIPT_GROUPS)[number];
+  | (typeof FEATURE_SCRIPT_GROUPS)[number]
+  | (typeof LATER_FEATURE_SCRIPT_GROUPS)[number]
+  | typeof DASHBOARD_SCRIPT_GROUP
+  | (typeof SIGN_IN_SCRIPT_GROUPS)[number];

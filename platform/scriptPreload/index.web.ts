@@ -2,7 +2,12 @@ import { readGroupFiles, type WrittenGroupFiles } from './groupFiles';
 import type { ScriptGroup } from './groups';
 import { fetchGroupWhole, preloadGroupWhole } from './wholeScripts';
 
-export { DASHBOARD_SCRIPT_GROUP, FEATURE_SCRIPT_GROUPS, SIGN_IN_SCRIPT_GROUPS } from './groups';
+export {
+  DASHBOARD_SCRIPT_GROUP,
+  FEATURE_SCRIPT_GROUPS,
+  LATER_FEATURE_SCRIPT_GROUPS,
+  SIGN_IN_SCRIPT_GROUPS,
+} from './groups';
 
 // Replaced in the built page by the addresses of each group's files (scripts/scriptGroupFiles.ts);
 // elsewhere (the tests, the development server) there are none to fetch ahead.

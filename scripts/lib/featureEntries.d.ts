@@ -1,8 +1,8 @@
 // Written by `npm run declarations` from the module's JSDoc: change the module, not this file.
 /**
  * The light entries the listed declarations name, in the list's order: for each declaration that
- * `FEATURES` takes from a feature's `feature.ts`, the module and name of its `entry`.
- * `read(file)` gives a file's text by its path from the repository's root.
+ * `FEATURES` takes from a feature's `feature.ts` (itself, or through a list it spreads), the module
+ * and name of its `entry`. `read(file)` gives a file's text by its path from the repository's root.
  * @param {(file: string) => string} read
  * @returns {ListedEntry[]}
  */

@@ -7,7 +7,8 @@ import ts from 'typescript';
  * The first script's list of the features' light entries, written from the one list a feature is
  * added to: `FEATURES` in src/app/store/features.ts. The first script cannot import that list (it
  * brings every feature's slice and epics along), so the entries its declarations name (`entry`) are
- * listed again, in the same order, by this writer, which `npm run feature-entries` runs.
+ * listed again, in the same order, by this writer, which `npm run feature-entries` runs. `FEATURES`
+ * may spread the lists of the modules beside it (those of the first screen, and of later).
  */
 
 export const FEATURES_MODULE = 'src/app/store/features.ts';
@@ -51,32 +52,44 @@ function constValue(source, name) {
 }
 
 /**
+ * The elements of an array `name` of a module, each with the module it is written in, following a
+ * spread (`...LIST`) into the list a module of the same folder exports under that name.
+ */
+function listElements(read, file, name) {
+  const source = parse(file, read(file));
+  const list = constValue(source, name);
+  if (!list || !ts.isArrayLiteralExpression(list)) throw new Error(`${file}: no array \`${name}\` found`);
+  return list.elements.flatMap((element) => {
+    if (!ts.isSpreadElement(element)) return [{ element, source, file }];
+    const spread = ts.isIdentifier(element.expression) && element.expression.text;
+    const from = spread && importedNames(source).get(spread);
+    if (!from?.startsWith('./'))
+      throw new Error(`${file}: \`${element.getText(source)}\` is not a list of a module beside it`);
+    return listElements(read, path.posix.join(path.posix.dirname(file), `${from.slice(2)}.ts`), spread);
+  });
+}
+
+/**
  * The light entries the listed declarations name, in the list's order: for each declaration that
- * `FEATURES` takes from a feature's `feature.ts`, the module and name of its `entry`.
- * `read(file)` gives a file's text by its path from the repository's root.
+ * `FEATURES` takes from a feature's `feature.ts` (itself, or through a list it spreads), the module
+ * and name of its `entry`. `read(file)` gives a file's text by its path from the repository's root.
  * @param {(file: string) => string} read
  * @returns {ListedEntry[]}
  */
 export function listedEntries(read) {
-  const list = parse(FEATURES_MODULE, read(FEATURES_MODULE));
-  const features = constValue(list, 'FEATURES');
-  if (!features || !ts.isArrayLiteralExpression(features))
-    throw new Error(`${FEATURES_MODULE}: no array \`FEATURES\` found`);
-  const imports = importedNames(list);
   const entries = [];
-  for (const element of features.elements) {
+  for (const { element, source: list, file: listFile } of listElements(read, FEATURES_MODULE, 'FEATURES')) {
+    const imports = importedNames(list);
     // The app's and the base's own parts, written in place, are of the features' script alone.
     if (ts.isObjectLiteralExpression(element)) {
       if (element.properties.some((property) => property.name?.getText(list) === 'entry'))
-        throw new Error(
-          `${FEATURES_MODULE}: an entry belongs to a feature's own declaration, not a part written in the list`,
-        );
+        throw new Error(`${listFile}: an entry belongs to a feature's own declaration, not a part written in the list`);
       continue;
     }
     const feature = ts.isIdentifier(element) && FEATURE_SPECIFIER.exec(imports.get(element.text) ?? '')?.[1];
     if (!feature)
       throw new Error(
-        `${FEATURES_MODULE}: \`${element.getText(list)}\` is neither a part written in the list nor a declaration imported from a feature's feature.ts`,
+        `${listFile}: \`${element.getText(list)}\` is neither a part written in the list nor a declaration imported from a feature's feature.ts`,
       );
     const file = `src/${feature}/feature.ts`;
     const source = parse(file, read(file));

@@ -33,9 +33,10 @@ const NOT_FEATURES = new Set([...BASE_FOLDERS, 'app', 'navigation', 'testing']);
 export const LIGHT_MODULES = ['navigationOptions', 'routes', 'screens', 'screens/index', 'deepLink', 'firstReads'];
 /**
  * A feature's declarations of what the app assembles from it, which only the assembling floor lists:
- * the features' script's part and the first script's light entry.
+ * the features' script's part, the first script's light entry, and for a feature registered after
+ * the first screen the realtime commands the socket reads from its start.
  */
-const DECLARATION_MODULES = ['feature', 'featureEntry'];
+const DECLARATION_MODULES = ['feature', 'featureEntry', 'socketCommands'];
 
 let features = null;
 function isFeature(folder) {

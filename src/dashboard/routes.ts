@@ -13,6 +13,7 @@ const DashboardScreenComponent = lazyScreen(
   'Dashboard',
   screenFrom(dashboardScreens, 'DashboardScreen'),
   dashboardNavigationOptions,
+  { firstScreen: true },
 );
 const ShiftNotificationsScreenComponent = lazyScreen(
   'ShiftNotifications',

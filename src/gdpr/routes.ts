@@ -11,6 +11,8 @@ import { open } from '@/src/navigation/routes/restrictAccess';
 const GdprScreenComponent = lazyScreen(
   'Gdpr',
   screenFrom(() => import('./index'), 'GdprScreen'),
+  undefined,
+  { firstScreen: true },
 );
 
 // What every stack it joins holds alike.

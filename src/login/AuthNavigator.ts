@@ -5,9 +5,13 @@ import { FB_LOGIN_INFO_ROUTE } from './routes';
 
 const screens = () => import('./screens');
 
-const LoginScreen = lazyScreen('Login', screenFrom(screens, 'LoginScreen'));
-const ForgotPasswordScreen = lazyScreen('ForgotPassword', screenFrom(screens, 'ForgotPasswordScreen'));
-const FbLoginInfoScreen = lazyScreen(FB_LOGIN_INFO_ROUTE, screenFrom(screens, 'FbLoginInfoScreen'));
+const LoginScreen = lazyScreen('Login', screenFrom(screens, 'LoginScreen'), undefined, { firstScreen: true });
+const ForgotPasswordScreen = lazyScreen('ForgotPassword', screenFrom(screens, 'ForgotPasswordScreen'), undefined, {
+  firstScreen: true,
+});
+const FbLoginInfoScreen = lazyScreen(FB_LOGIN_INFO_ROUTE, screenFrom(screens, 'FbLoginInfoScreen'), undefined, {
+  firstScreen: true,
+});
 
 const authRoutes: RouteConfigMap = {
   Login: { screen: LoginScreen },

@@ -1,12 +1,9 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
-import type { SocketCommandTable } from '@/src/core/socket';
-import { timesheetsActionTypes, socketCmdTimesheetsRefresh } from './actions';
+import { timesheetsActionTypes } from './actions';
 import { timesheetsEpics } from './epics';
 import { initialState as initialTimesheetsState, timesheetsReducer } from './reducer';
 import { timesheetsEntry } from './featureEntry';
-
-/** The realtime commands this feature acts on: its member table of the socket's commands. */
-export const timesheetSocketCommands = { 'timesheets:sync': socketCmdTimesheetsRefresh } satisfies SocketCommandTable;
+import { timesheetsRealtime } from './socketCommands';
 
 /** What the app assembles from this feature: its routes (its light entry), its slice, its epics, its action types and the realtime commands it acts on. */
 export const timesheetsFeature = {
@@ -15,6 +12,5 @@ export const timesheetsFeature = {
   initialStates: { timesheets: initialTimesheetsState },
   epics: (): EpicModules => [timesheetsEpics],
   actionTypes: { timesheetsActionTypes },
-  socketCommands: { timesheetSocketCommands },
-  syncCommands: ['timesheets:sync'],
+  ...timesheetsRealtime,
 } satisfies FeatureDeclaration;

@@ -11,7 +11,7 @@ import { ConflictModalMount } from '@/src/conflicts';
 import { LanguageProviderComponent } from '@/src/core/translation/LanguageProvider';
 import { AppLinkHandler } from '@/src/core/deepLinks';
 import { NativeEventsManager, NotificationHandlerQueueProvider, useNotificationHandlerQueue } from '@/src/core/push';
-import { selectFeaturesPresent } from '@/src/core/store/featuresPresent';
+import { selectFeaturesPresent, selectLaterFeaturesPresent } from '@/src/core/store/featuresPresent';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { IntercomHandler } from '@/src/core/supportChat';
 import { tapActionOf } from '@/src/app/push/tapActions';
@@ -40,6 +40,7 @@ export function AppWithNavigationState(): React.JSX.Element | null {
   const themeName = useAppSelector((state) => state.config.themeName);
   const hasNavigation = useAppSelector((state) => state.navigation !== null);
   const featuresPresent = useAppSelector(selectFeaturesPresent);
+  const laterFeaturesPresent = useAppSelector(selectLaterFeaturesPresent);
   // One list of push-tap handlers for the tree's whole life, shared with the push handling.
   const handlerQueue = useNotificationHandlerQueue();
   const theme = themeForName(themeName);
@@ -71,7 +72,7 @@ export function AppWithNavigationState(): React.JSX.Element | null {
               <IntercomHandler />
               {isAndroid() ? <HardwareBackComponent /> : null}
               {featuresPresent ? <ConflictModalMount /> : null}
-              {featuresPresent ? <FeedbackModalHost /> : null}
+              {laterFeaturesPresent ? <FeedbackModalHost /> : null}
               <AppIconBadgeStatus />
               <DialogSelectGlobal />
             </AfterFirstScreen>

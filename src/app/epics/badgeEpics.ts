@@ -4,6 +4,7 @@ import { DASHBOARD_FEATURE, MESSAGES_FEATURE, NEWSFEED_FEATURE } from '@/src/cor
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { socketCmdOrgReceivedStatus } from '@/src/core/orgSettings';
 import { type RootState, type AppEpic } from '@/src/core/store';
+import { laterSliceOf } from '@/src/core/store/featuresPresent';
 import { socketCmdDashboardNotificationNew } from '@/src/dashboard';
 import { newChatMessage } from '@/src/messages';
 import {
@@ -97,7 +98,8 @@ export const socketReceivedStatusEpic: AppEpic<BadgeEmitted> = (action$, state$)
 
 /**
  * The user's own messages never raise the badge. Once the conversation list has loaded, the
- * messages feature keeps the badge at the list's unread total, so nothing is added here.
+ * messages feature keeps the badge at the list's unread total, so nothing is added here; before
+ * the messages feature is registered (after the first screen) its list has not loaded.
  */
 export const socketReceivedMessageEpic: AppEpic<BadgeEmitted> = (action$, state$) =>
   action$.pipe(
@@ -105,7 +107,7 @@ export const socketReceivedMessageEpic: AppEpic<BadgeEmitted> = (action$, state$
     switchMap(({ payload: { message } }) => {
       const authorId = authorIdOf(message);
       const state = state$.value;
-      if (state.messages.list.dataLoaded) return EMPTY;
+      if (laterSliceOf(state, 'messages')?.list.dataLoaded) return EMPTY;
       if (authorId !== undefined && authorId === state.authentication.user.id) return EMPTY;
       return of(raiseBadge(state, MESSAGES_FEATURE));
     }),

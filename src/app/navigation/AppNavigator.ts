@@ -11,6 +11,8 @@ import { MainAppNavigator } from './MainAppNavigator';
 const UpdateAppScreen = lazyScreen(
   'UpdateAppScreen',
   screenFrom(() => import('@/src/core/screens/UpdateAppScreen'), 'UpdateAppScreen'),
+  undefined,
+  { firstScreen: true },
 );
 
 /**

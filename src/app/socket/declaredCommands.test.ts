@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as eg from '@/src/testing/exampleData.testing';
 import { FEATURES } from '../store/features';
+import { FIRST_SCREEN_FEATURES } from '../store/firstScreenFeatures';
+import { LATER_FEATURES } from '../store/laterFeatures';
 import { commandActionIn, declaredSocketCommands } from './declaredCommands';
+import { LATER_FEATURES_REALTIME } from './laterCommands';
 
 // The set the app's socket epics read, built from the features' list as the app builds it.
 const declared = declaredSocketCommands(FEATURES);
@@ -23,6 +26,20 @@ describe('socketCommands', () => {
     expect(new Set(keys).size).toBe(keys.length);
     expect(Object.keys(socketCommands).sort()).toEqual([...keys].sort());
     expect(keys).toHaveLength(55);
+  });
+
+  it('reads from its start every command the features registered after the first screen act on, as they declare it', () => {
+    const later = declaredSocketCommands(LATER_FEATURES);
+    const readFirst = declaredSocketCommands(LATER_FEATURES_REALTIME);
+    expect(readFirst.tables).toEqual(later.tables);
+    // The very tables, not copies of them.
+    readFirst.tables.forEach(([name, table], at) => expect(later.tables[at], name).toEqual([name, table]));
+    readFirst.tables.forEach(([, table], at) => expect(later.tables[at]?.[1]).toBe(table));
+    expect(readFirst.syncCommands).toEqual(later.syncCommands);
+    // The socket's epics, with the first screen's features, read the same set the whole list declares.
+    const fromTheStart = declaredSocketCommands([...FIRST_SCREEN_FEATURES, ...LATER_FEATURES_REALTIME]);
+    expect(Object.keys(fromTheStart.commands).sort()).toEqual(Object.keys(socketCommands).sort());
+    expect(fromTheStart.syncCommands).toEqual(declared.syncCommands);
   });
 
   const msg = { id: 7, type: 'user', extra: 1 };

@@ -56,3 +56,26 @@ export function mergedPart<
 >(list: List, part: Part): DeclaredPart<List, Part> {
   return Object.assign({}, ...list.map((declaration) => declaration[part] ?? {})) as DeclaredPart<List, Part>;
 }
+
+/** The epic modules a list declares, in the list's order. */
+export function epicModulesOf(list: readonly FeatureDeclaration[]): EpicModules {
+  return list.flatMap((declaration) => declaration.epics?.() ?? []);
+}
+
+/** A list's classic slices' preloaded state: shallow copies of their initial states; the toolkit slices make their own. */
+export function initialStatesOf<List extends readonly FeatureDeclaration[]>(
+  list: List,
+): () => DeclaredPart<List, 'initialStates'> {
+  // Every declared initial state is an object (the declaration's type), whatever the list's members are.
+  const states = mergedPart(list, 'initialStates') as Record<string, object>;
+  return () => {
+    const copies: Record<string, object> = {};
+    for (const [slice, state] of Object.entries(states)) copies[slice] = { ...state };
+    return copies as DeclaredPart<List, 'initialStates'>;
+  };
+}
+
+/** Fills the base's tables with a list's entries, as each declaration fills them. */
+export function registerTablesOf(list: readonly FeatureDeclaration[]): void {
+  for (const declaration of list) declaration.registerTables?.();
+}

@@ -1,17 +1,9 @@
-import { mergedPart } from './featureDeclaration';
-import { FEATURES } from './features';
+import { initialStatesOf, mergedPart } from './featureDeclaration';
+import { FIRST_SCREEN_FEATURES } from './firstScreenFeatures';
 import { sliceReducers } from './sliceReducers';
 
-/** The slices of every feature of the features' script, registered into the running store with it. */
-export const featureReducers = sliceReducers(mergedPart(FEATURES, 'reducers'));
+/** The slices of the features the first screen draws from, registered into the running store with them. */
+export const featureReducers = sliceReducers(mergedPart(FIRST_SCREEN_FEATURES, 'reducers'));
 
-const featureInitialStates = mergedPart(FEATURES, 'initialStates');
-
-/** Their preloaded state: shallow copies of the initial states; the toolkit slices make their own. */
-export function createFeatureInitialState(): {
-  [Slice in keyof typeof featureInitialStates]: (typeof featureInitialStates)[Slice];
-} {
-  const copies: Record<string, object> = {};
-  for (const [slice, state] of Object.entries(featureInitialStates)) copies[slice] = { ...state };
-  return copies as typeof featureInitialStates;
-}
+/** Their preloaded state. */
+export const createFeatureInitialState = initialStatesOf(FIRST_SCREEN_FEATURES);

@@ -2,6 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import {
   DASHBOARD_SCRIPT_GROUP,
   FEATURE_SCRIPT_GROUPS,
+  LATER_FEATURE_SCRIPT_GROUPS,
   fetchScriptGroups,
   preloadScriptGroups,
 } from '@/platform/scriptPreload';
@@ -13,7 +14,9 @@ import { isNewVersionError } from '@/src/core/helpers/newVersion';
 import { nextTask } from '@/src/core/helpers/nextTask';
 import { APP_LOADER_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { FADE_IN_SCREEN_MS } from '@/src/core/screens/FadeInScreen';
-import { featureActionWantsLaterEpics } from './laterEpicsWanted';
+import { selectLaterFeaturesPresent } from '@/src/core/store/featuresPresent';
+import { setLazyScreenGate } from '@/src/navigation';
+import { actionWantsLaterFeatures } from './laterFeaturesWanted';
 import { featuresWanted } from './featuresWanted';
 import { store } from './index';
 
@@ -67,6 +70,10 @@ function onIdle(done: () => void): void {
 const importReducers = () => importWithRetries(() => import('./featureReducers'));
 const importEpics = () => importWithRetries(() => import('./featureEpics'));
 const importPhase = () => importWithRetries(() => import('./featurePhase'));
+// And the script of the features no first screen draws from, in its parts.
+const importLaterReducers = () => importWithRetries(() => import('./laterReducers'));
+const importLaterEpics = () => importWithRetries(() => import('./laterEpics'));
+const importLaterPhase = () => importWithRetries(() => import('./laterPhase'));
 
 /** A fetch ahead that failed: the imports fetch the file again and report their own failure. */
 const leftToTheImports = (): void => undefined;
@@ -80,6 +87,27 @@ async function importAtOnce() {
   fetchScriptGroups([DASHBOARD_SCRIPT_GROUP]).catch(leftToTheImports);
   const [, , { featurePhase }] = await Promise.all([importReducers(), importEpics(), importPhase()]);
   return featurePhase;
+}
+
+/**
+ * A script in parts, each at a turn of its own: its files fetched and compiled without running them
+ * (they would compete with what the page and a tap on it need), then its parts run one by one; gives
+ * the last part.
+ */
+async function takeInTurns<Last>(
+  groups: Parameters<typeof preloadScriptGroups>[0],
+  parts: readonly (() => Promise<unknown>)[],
+  last: () => Promise<Last>,
+  turn: () => Promise<void>,
+): Promise<Last> {
+  await turn();
+  await preloadScriptGroups(groups);
+  for (const part of parts) {
+    await turn();
+    await part();
+  }
+  await turn();
+  return last();
 }
 
 /** Makes `load` the load under way, until it fails. */
@@ -101,8 +129,7 @@ function loadInBackground(runAfterMs: number): void {
 /**
  * Once the first screen has faded in (`runAfterMs`, cut short when the user leaves it) and the page
  * is idle (once they have left it, after the next frame): the features' script fetched and
- * compiled without running it (its files and their compiling would compete with what the first
- * screen and a first tap on it need), then run part by part, each at an idle moment, and
+ * compiled without running it, then run part by part, each at an idle moment (`takeInTurns`), and
  * registered in slices of a few milliseconds, so that what the user does meanwhile is answered
  * first.
  */
@@ -115,17 +142,15 @@ async function loadInTurns(runAfterMs: number): Promise<void> {
   endFadeIn = null;
   // About to sign in, the user waits for these files soon: the turn then ends after the next frame
   // (the screen they went to drawn first), not only once the page is idle.
-  await nextTurn();
-  await preloadScriptGroups(FEATURE_SCRIPT_GROUPS);
-  await nextTurn();
-  await importReducers();
-  await nextTurn();
-  await importEpics();
-  await nextTurn();
-  const { featurePhase } = await importPhase();
+  const { featurePhase } = await takeInTurns(
+    FEATURE_SCRIPT_GROUPS,
+    [importReducers, importEpics],
+    importPhase,
+    nextTurn,
+  );
   await nextTurn();
   await store.registerFeatures(featurePhase, nextTurn);
-  startLaterEpicsAfterFirstScreen(featurePhase.laterActionTypes);
+  loadLaterFeaturesAfterFirstScreen(featurePhase.firstActionTypes);
 }
 
 /**
@@ -155,7 +180,7 @@ async function loadUntilRegistered(): Promise<void> {
             .then(importAtOnce)
             .then(async (phase) => {
               await store.registerFeatures(phase, nextTask);
-              startLaterEpicsAfterFirstScreen(phase.laterActionTypes);
+              loadLaterFeaturesAfterFirstScreen(phase.firstActionTypes);
             }),
         ));
       return;
@@ -181,21 +206,82 @@ function afterNextFrame(): Promise<void> {
   });
 }
 
-// Set once the epics left for after the first screen have been seen to.
-let laterEpicsDue = false;
+// Set once the features left for after the first screen have been seen to.
+let laterDue = false;
+// Their load under way, if any: forgotten once it fails, so that the next one fetches their script again.
+let laterLoad: Promise<void> | null = null;
+// Set once something wants them: their turns are then the next tasks, not idle moments.
+let laterHurried = false;
+// Ends their load's wait for an idle moment, if under way: the rest is wanted at once.
+let endLaterWait: (() => void) | null = null;
 
-/** An idle moment of the page, or the next task past the limit. */
-const idleMoment = (): Promise<void> => new Promise((resolve) => onIdle(() => resolve()));
+/** A turn of their load: an idle moment of the page, or, once they are wanted, the next task. */
+function laterTurn(): Promise<void> {
+  if (laterHurried) return nextTask();
+  return new Promise((resolve) => {
+    let waiting = true;
+    const done = () => {
+      if (!waiting) return;
+      waiting = false;
+      endLaterWait = null;
+      resolve();
+    };
+    endLaterWait = () => void nextTask().then(done);
+    onIdle(done);
+  });
+}
+
+/** From now on their load takes its turns at once. */
+function hurryLaterFeatures(): void {
+  laterHurried = true;
+  const end = endLaterWait;
+  endLaterWait = null;
+  end?.();
+}
+
+/**
+ * The features no first screen draws from: their script fetched and compiled without running it,
+ * then run part by part and registered (their slices, then their epics a few at a time), each at a
+ * turn of its own (`laterTurn`). A failed load is forgotten: the next one fetches it again.
+ */
+function startLaterLoad(): Promise<void> {
+  laterLoad ??= (async () => {
+    await store.whenFeaturesRegistered();
+    const { laterPhase } = await takeInTurns(
+      LATER_FEATURE_SCRIPT_GROUPS,
+      [importLaterReducers, importLaterEpics],
+      importLaterPhase,
+      laterTurn,
+    );
+    await store.registerLaterFeatures(laterPhase, laterTurn);
+  })().catch((error: unknown) => {
+    laterLoad = null;
+    throw error;
+  });
+  return laterLoad;
+}
+
+/**
+ * The features no first screen draws from, wanted at once (a screen of theirs, or one that reads
+ * their slices, is to be drawn): their load goes on without waiting for idle moments, started again
+ * if an earlier one failed. Settles once their slices are in the store; rejects if their script
+ * could not be had (the screen then offers to try again).
+ */
+export function loadLaterFeatures(): Promise<void> {
+  hurryLaterFeatures();
+  const load = startLaterLoad();
+  return Promise.race([store.whenLaterFeaturesRegistered(), load]);
+}
 
 /**
  * Once the features are registered and the first screen after them has been drawn (the loader
- * gone, and a session's start-up finished, so that the signed-in tabs are there), starts the epics
- * of the features that screen does not need, at idle moments: at once instead as soon as an action
+ * gone, and a session's start-up finished, so that the signed-in tabs are there), takes in the
+ * features that screen does not draw from, at idle moments: at once instead as soon as an action
  * of theirs or a navigation comes. What came before is handed to them all the same.
  */
-function startLaterEpicsAfterFirstScreen(laterTypes: ReadonlySet<string>): void {
-  if (laterEpicsDue) return;
-  laterEpicsDue = true;
+function loadLaterFeaturesAfterFirstScreen(firstTypes: ReadonlySet<string>): void {
+  if (laterDue) return;
+  laterDue = true;
   let started = false;
   const check = () => {
     if (started) return;
@@ -205,16 +291,30 @@ function startLaterEpicsAfterFirstScreen(laterTypes: ReadonlySet<string>): void 
     if (authentication.authenticationToken && !core.appInit.initialized) return;
     started = true;
     unsubscribe();
-    void afterNextFrame().then(() =>
-      store.startLaterEpics({
-        idle: idleMoment,
-        soon: nextTask,
-        wantedBy: (action) => featureActionWantsLaterEpics(action, laterTypes),
-      }),
-    );
+    // From the first screen on, an action that wants them hurries the load under way, or starts it
+    // again after a failure.
+    const stopWatching = store.watchActions((action) => {
+      if (!actionWantsLaterFeatures(action, firstTypes)) return;
+      hurryLaterFeatures();
+      if (!laterLoad) void nextTask().then(() => startLaterLoad().catch(leftForLater));
+    });
+    void store.whenLaterFeaturesRegistered().then(stopWatching);
+    void afterNextFrame().then(() => startLaterLoad().catch(leftForLater));
   };
   const unsubscribe = store.subscribe(check);
   check();
+}
+
+/** A failed background load of the later features: a screen of theirs asks for their script again, and says so if it cannot be had. */
+const leftForLater = (): void => undefined;
+
+/**
+ * Whether a screen that may read any feature's slice can be drawn: once the later features are in
+ * the store, or while no session is on (nothing signed in is drawn then).
+ */
+function laterScreensOpen(): boolean {
+  const state = store.getState();
+  return !state.authentication.authenticationToken || selectLaterFeaturesPresent(state);
 }
 
 /**
@@ -222,9 +322,14 @@ function startLaterEpicsAfterFirstScreen(laterTypes: ReadonlySet<string>): void 
  * being restored or has just begun; in the background once the first screen after the loader has
  * faded in (until then the fade-in has the machine), or as soon as the user leaves it. It watches
  * until the script is registered: a sign-in after a failed load, or after a log out from the
- * loader, asks for it again.
+ * loader, asks for it again. A screen drawn with a session, but for the first screens, waits for the
+ * later features, and hurries them (`loadLaterFeatures`).
  */
 export function loadFeaturesWhenWanted(): void {
+  setLazyScreenGate({
+    open: laterScreensOpen,
+    wait: () => (laterScreensOpen() ? Promise.resolve() : loadLaterFeatures()),
+  });
   let firstScreen: string | null = null;
   const check = () => {
     const { authentication, navigation } = store.getState();

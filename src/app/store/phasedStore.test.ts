@@ -10,7 +10,13 @@ import * as eg from '@/src/testing/exampleData.testing';
 import { clearStore } from '@/src/core/utilsActions';
 import type { AppEpic } from '@/src/core/store';
 import { featurePhase } from './featurePhase';
-import { createPhasedStore, FEATURES_REGISTERED, REGISTRATION_SLICE_MS } from './phasedStore';
+import { laterPhase } from './laterPhase';
+import {
+  createPhasedStore,
+  FEATURES_REGISTERED,
+  LATER_FEATURES_REGISTERED,
+  REGISTRATION_SLICE_MS,
+} from './phasedStore';
 import { reducers } from './reducers';
 import { rootReducer, type RootState } from './rootReducer';
 import { startupDependencies } from './startupDependencies';
@@ -51,9 +57,13 @@ const early: AnyAction[] = [
 // The whole tree's slices in its order, as the tests and types see it.
 const treeOrder = Object.keys(reducers);
 const featureSlices = treeOrder.filter((name) => !(name in startupReducers));
+// The tree once the first screen's features are registered, the later ones not yet.
+const firstOrder = treeOrder.filter((name) => !(name in laterPhase.reducers));
 
-/** The features' phase with the given epics alone, none left for after the first screen. */
-const phaseWith = (epics: AppEpic[], laterEpics: AppEpic[] = []) => ({ ...featurePhase, epics, laterEpics });
+/** The first screen's features with the given epics alone. */
+const phaseWith = (epics: AppEpic[]) => ({ ...featurePhase, epics });
+/** The later features with the given epics alone. */
+const laterWith = (epics: AppEpic[]) => ({ ...laterPhase, epics });
 
 /** An epic that writes down the type of every action it is handed. */
 const recording =
@@ -65,10 +75,12 @@ const recording =
     );
 
 describe('the store in two phases', () => {
-  it("holds the start-up slices alone until the features come, then every slice in the tree's order", () => {
+  it("holds the start-up slices alone until the features come, then the first screen's, then every slice in the tree's order", () => {
     const store = startupOnly();
     expect(Object.keys(store.getState())).toEqual(treeOrder.filter((name) => name in startupReducers));
     store.registerFeatures(phaseWith([]));
+    expect(Object.keys(store.getState())).toEqual(firstOrder);
+    store.registerLaterFeatures(laterWith([]));
     expect(Object.keys(store.getState())).toEqual(treeOrder);
   });
 
@@ -82,8 +94,11 @@ describe('the store in two phases', () => {
 
   it("gives each feature's slice what it would hold had it been there from the start", () => {
     const store = startupOnly();
-    for (const action of early) store.dispatch(action);
+    const [beforeFirst, beforeLater] = [early.slice(0, 6), early.slice(6)];
+    for (const action of beforeFirst) store.dispatch(action);
     store.registerFeatures(phaseWith([]));
+    for (const action of beforeLater) store.dispatch(action);
+    store.registerLaterFeatures(laterWith([]));
 
     const fromTheStart = early.reduce<RootState>(
       (state, action) => rootReducer(state, action),
@@ -157,7 +172,7 @@ describe('the store in two phases', () => {
     const registering = store.registerFeatures(phaseWith([slow, recording(seen[1])]), giveWay);
     // The slices are there at once; an action meanwhile is reduced by the whole tree, and no epic
     // of the features has been handed anything yet.
-    expect(Object.keys(store.getState())).toEqual(treeOrder);
+    expect(Object.keys(store.getState())).toEqual(firstOrder);
     store.dispatch({ type: 'MEANWHILE' });
     expect(seen).toEqual([[], []]);
     await registering;
@@ -209,13 +224,10 @@ describe('the store in two phases', () => {
       ]);
   });
 
-  describe('the epics left for after the first screen', () => {
+  describe('the features registered after the first screen', () => {
     const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-    // An idle moment that never comes: only an action that wants the epics starts them.
-    const never = () => new Promise<void>(() => undefined);
-    const wantedBy = (action: AnyAction) => action.type === 'OPEN_THEIR_SCREEN';
 
-    it('wait for their start, and are then handed every action since the start, in order, then the live ones; their answers reach every epic', async () => {
+    it('wait for their registration, and are then handed every action since the start, in order, then the live ones; their answers reach every epic', async () => {
       const store = startupOnly();
       store.dispatch({ type: 'EARLY' });
       const first: string[] = [];
@@ -226,60 +238,64 @@ describe('the store in two phases', () => {
           ofType('MEANWHILE'),
           map(() => ({ type: 'ANSWER' })),
         );
-      await store.registerFeatures(phaseWith([recording(first)], [answering, recording(later)]), nextTurn);
+      await store.registerFeatures(phaseWith([recording(first)]), nextTurn);
       store.dispatch({ type: 'MEANWHILE' });
       expect(later).toEqual([]);
-      const starting = store.startLaterEpics({ idle: nextTurn, soon: nextTurn, wantedBy });
+      expect('calendar' in store.getState()).toBe(false);
+      const registering = store.registerLaterFeatures(laterWith([answering, recording(later)]), nextTurn);
+      store.dispatch({ type: 'WHILE_THEY_COME' });
+      await store.whenLaterFeaturesRegistered();
+      expect(Object.keys(store.getState())).toEqual(treeOrder);
       store.dispatch({ type: 'WHILE_THEY_JOIN' });
-      await starting;
+      await registering;
       store.dispatch({ type: 'LIVE' });
-      expect(later.filter((type) => !type.startsWith('@@'))).toEqual([
+      const own = (types: string[]) => types.filter((type) => !type.startsWith('@@'));
+      expect(own(later)).toEqual(['EARLY', 'MEANWHILE', 'WHILE_THEY_COME', 'WHILE_THEY_JOIN', 'ANSWER', 'LIVE']);
+      // The first screen's epics, live by then, hear the registration too.
+      expect(own(first)).toEqual([
         'EARLY',
         'MEANWHILE',
+        'WHILE_THEY_COME',
+        LATER_FEATURES_REGISTERED,
         'WHILE_THEY_JOIN',
         'ANSWER',
         'LIVE',
       ]);
-      expect(first.filter((type) => !type.startsWith('@@'))).toEqual([
-        'EARLY',
-        'MEANWHILE',
-        'WHILE_THEY_JOIN',
-        'ANSWER',
-        'LIVE',
-      ]);
-      // A second start changes nothing.
-      await store.startLaterEpics({ idle: nextTurn, soon: nextTurn, wantedBy });
+      // A second registration changes nothing.
+      await store.registerLaterFeatures(laterWith([recording(later)]), nextTurn);
       expect(later.filter((type) => type === 'LIVE')).toHaveLength(1);
     });
 
-    it('start at once when a screen of theirs is opened before the page is idle, and answer what it asks for', async () => {
+    it("build their slices from every action since the start, those before the first screen's features among them", async () => {
       const store = startupOnly();
-      const loaded: string[] = [];
-      const loading: AppEpic = (action$) =>
-        action$.pipe(
-          ofType('LOAD_THEIR_LIST'),
-          map(() => ({ type: 'THEIR_LIST_LOADED' })),
-        );
-      await store.registerFeatures(phaseWith([recording(loaded)], [loading]), nextTurn);
-      const starting = store.startLaterEpics({ idle: never, soon: nextTurn, wantedBy });
-      await nextTurn();
-      // The screen opened, and its load asked for on mount.
-      store.dispatch({ type: 'OPEN_THEIR_SCREEN' });
-      store.dispatch({ type: 'LOAD_THEIR_LIST' });
-      await starting;
-      expect(loaded.filter((type) => !type.startsWith('@@'))).toEqual([
-        'OPEN_THEIR_SCREEN',
-        'LOAD_THEIR_LIST',
-        'THEIR_LIST_LOADED',
-      ]);
+      const nextChat = { type: 'CHAT:NEW_MESSAGE', payload: { message: { id: 1, conversationId: 7, text: 'hi' } } };
+      store.dispatch(fetchSessionSuccess(session));
+      await store.registerFeatures(phaseWith([]), nextTurn);
+      store.dispatch(nextChat);
+      await store.registerLaterFeatures(laterWith([]), nextTurn);
+      const fromTheStart = [fetchSessionSuccess(session), nextChat].reduce<RootState>(
+        (state, action) => rootReducer(state, action),
+        rootReducer(undefined, { type: '@@INIT' }),
+      );
+      const state = store.getState() as unknown as Record<string, unknown>;
+      for (const name of Object.keys(laterPhase.reducers))
+        expect(state[name], name).toEqual((fromTheStart as unknown as Record<string, unknown>)[name]);
     });
 
-    it('start with the others when the registration runs whole', () => {
+    it('register with the others, at once, when both registrations run whole', () => {
       const store = startupOnly();
       store.dispatch({ type: 'EARLY' });
       const later: string[] = [];
-      store.registerFeatures(phaseWith([], [recording(later)]));
+      store.registerFeatures(phaseWith([]));
+      store.registerLaterFeatures(laterWith([recording(later)]));
+      expect(Object.keys(store.getState())).toEqual(treeOrder);
       expect(later.filter((type) => !type.startsWith('@@'))).toEqual(['EARLY']);
+    });
+
+    it("are refused by name before the first screen's features", () => {
+      expect(() => startupOnly().registerLaterFeatures(laterWith([]))).toThrow(
+        'The later features were registered before the first ones',
+      );
     });
   });
 

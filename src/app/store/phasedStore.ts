@@ -8,7 +8,6 @@ import type { AppEpic, RootState } from '@/src/core/store';
 import { actionRouter } from './actionRouter';
 import { createRootReducer } from './combineRootReducer';
 import type { EpicDependencies } from './dependencies';
-import type { FeaturePhase } from './featurePhase';
 import { navigationMiddleware } from './navigation';
 import { inTreeOrder } from './sliceOrder';
 import type { startupReducers } from './startupReducers';
@@ -17,7 +16,7 @@ import { withHistory } from './withHistory';
 type StartupSlice = keyof typeof startupReducers;
 /** The slices of the road to a signed-in user, which the store holds from the start. */
 type StartupTree = Pick<RootState, StartupSlice>;
-/** The features' slices, which come with their script. */
+/** The features' slices, which come with their scripts. */
 type FeatureTree = Omit<RootState, StartupSlice>;
 /** What the store holds: the start-up slices, and the features' once they are registered. */
 type PhasedTree = StartupTree & Partial<FeatureTree>;
@@ -30,6 +29,21 @@ interface StartupPhase {
   dependencies: Partial<EpicDependencies>;
 }
 
+/** A script of features registered into the running store: its slices, their first state, its epics and what it hands over. */
+interface FeaturesPart {
+  reducers: Partial<ReducersMapObject<FeatureTree, AnyAction>>;
+  createInitialState(): Partial<FeatureTree>;
+  epics: readonly AppEpic[];
+  dependencies?: Partial<EpicDependencies>;
+  /** Fills the base's tables that its screens read. */
+  registerTables?: () => void;
+}
+
+/** The second phase, the features the first signed-in screen draws from, with the thunks' client. */
+interface FirstScreenPart extends FeaturesPart {
+  thunkApi?: KevraApi;
+}
+
 /**
  * How long a paced registration works before it gives way again: well under what a user notices
  * as a stall (50 ms) on a phone four times slower than this machine, as long as React's own slices
@@ -37,25 +51,19 @@ interface StartupPhase {
  */
 export const REGISTRATION_SLICE_MS = 10;
 
-/** How the epics left for after the first screen take their turns (`startLaterEpics`). */
-interface LaterPace {
-  /** A turn while nothing wants them: an idle moment of the page. */
-  idle: () => Promise<void>;
-  /** A turn once something does: the next task. */
-  soon: () => Promise<void>;
-  /** Whether an action (a tap's, a navigation, a pushed change) wants them at once. */
-  wantedBy: (action: AnyAction) => boolean;
-}
-
 /** Dispatched once the features' slices are in the store, before their epics start. */
 export const FEATURES_REGISTERED = 'FEATURES_REGISTERED';
 
+/** Dispatched once the slices of the features registered after the first screen are in the store. */
+export const LATER_FEATURES_REGISTERED = 'LATER_FEATURES_REGISTERED';
+
 /**
- * The store starts with the slices and epics of the road to a signed-in user; the features' script
- * registers the rest into it when it arrives (`registerFeatures`). Until then every action that
- * reaches the reducer is kept, and on registration the features' slices are built from those
- * actions and their epics are handed them before the live ones: each feature ends where it would
- * have been had it been there from the start, and its epics answer what it missed.
+ * The store starts with the slices and epics of the road to a signed-in user; the features' scripts
+ * register the rest into it when they arrive: those the first signed-in screen draws from
+ * (`registerFeatures`), then the others (`registerLaterFeatures`). Until each comes every action
+ * that reaches the reducer is kept, and on registration its slices are built from those actions and
+ * its epics are handed them before the live ones: each feature ends where it would have been had it
+ * been there from the start, and its epics answer what it missed.
  */
 export function createPhasedStore(startup: StartupPhase) {
   // The features' services join this very object, which the epics are given, on registration.
@@ -73,10 +81,21 @@ export function createPhasedStore(startup: StartupPhase) {
       if (!thunkApi) throw new Error('A thunk was dispatched before the features were registered');
       return (action as (...args: unknown[]) => unknown)(dispatch, getState, thunkApi);
     };
+  // The slices in the tree so far, and their first state: the start-up road's, then each phase's.
+  let liveReducers: Partial<ReducersMapObject<RootState, AnyAction>> = { ...startup.reducers };
+  let liveInitialState: Partial<RootState> = { ...startupInitialState };
+  // Every action from the start, kept until the features registered after the first screen have
+  // been handed it: their slices are built from it and their epics are handed it.
+  let sinceTheStart: AnyAction[] | null = [];
+  // Told of every action reduced (a tap, a navigation, a pushed change, an answer), while set.
+  const actionWatchers = new Set<(action: AnyAction) => void>();
+  const reduced = (action: AnyAction): void => {
+    sinceTheStart?.push(action);
+    for (const watcher of actionWatchers) watcher(action);
+  };
   const startupReducer = createRootReducer(startup.reducers, startupInitialState);
-  let seen: AnyAction[] | null = [];
   const keepingReducer = (state: PhasedTree | undefined, action: AnyAction): PhasedTree => {
-    seen?.push(action);
+    reduced(action);
     return startupReducer(state, action);
   };
   // Every later epic joins through this one stream.
@@ -100,59 +119,50 @@ export function createPhasedStore(startup: StartupPhase) {
   const registered = new Promise<void>((resolve) => {
     whenRegistered = resolve;
   });
-  // Set while a paced registration runs: the actions reduced since its slices came, which its epics
-  // are handed after the earlier ones.
-  let since: AnyAction[] | null = null;
-  // Set from a paced registration until the epics that wait for the first screen start: every
-  // action from the start, which they are handed before the live ones.
-  let sinceTheStart: AnyAction[] | null = null;
-  // The epics that wait for the first screen, until they are started.
-  let waitingEpics: readonly AppEpic[] = [];
-  let laterStarted: Promise<void> | null = null;
-  // While they start: told of every action, to tell one that wants them at once.
-  let watchForLater: ((action: AnyAction) => void) | null = null;
+  let firstRegistration: Promise<void> | null = null;
+  let firstDone = false;
+  let laterRegistration: Promise<void> | null = null;
+  let whenLaterSlicesLaid: () => void = () => undefined;
+  const laterSlicesLaid = new Promise<void>((resolve) => {
+    whenLaterSlicesLaid = resolve;
+  });
 
-  type Phase = Pick<FeaturePhase, 'createInitialState' | 'dependencies'> &
-    Pick<StartupPhase, 'epics'> & {
-      reducers: ReducersMapObject<FeatureTree, AnyAction>;
-      /** Epics no part of the first screen needs: a paced registration leaves them for `startLaterEpics`. */
-      laterEpics?: readonly AppEpic[];
-      registerTables?: () => void;
-      thunkApi?: KevraApi;
-    };
-
-  /** Lays the features' slices in, built from every action so far, and hands over their services. */
-  function laySlices(phase: Phase, past: readonly AnyAction[]): void {
-    // The thunks get the shared SDK's typed client, the very object its features import.
-    thunkApi = phase.thunkApi ?? null;
-    const featureInitialState = phase.createInitialState();
-    const replay = createRootReducer(phase.reducers, featureInitialState, { track: false });
-    let featureState: Partial<FeatureTree> | null = past.reduce<Partial<FeatureTree>>(
+  /**
+   * Lays a script's slices in, built from the given actions over their first state, and hands over
+   * its services and tables; its own action (`registeredType`, which passes the middleware) tells the
+   * epics' state stream. From then on the tree's reducer holds every slice so far, in the tree's order.
+   */
+  function laySlices(part: FeaturesPart, past: readonly AnyAction[], registeredType: string): void {
+    const partInitialState = part.createInitialState();
+    const replay = createRootReducer(
+      part.reducers as ReducersMapObject<Partial<FeatureTree>, AnyAction>,
+      partInitialState,
+      { track: false },
+    );
+    let partState: Partial<FeatureTree> | null = past.reduce<Partial<FeatureTree>>(
       (state, action) => replay(state, action),
-      featureInitialState,
+      partInitialState,
     );
+    liveReducers = inTreeOrder({ ...liveReducers, ...part.reducers });
+    liveInitialState = inTreeOrder({ ...liveInitialState, ...partInitialState });
     const wholeReducer = createRootReducer<RootState>(
-      inTreeOrder({ ...startup.reducers, ...phase.reducers }),
-      inTreeOrder({ ...startupInitialState, ...featureInitialState }),
+      liveReducers as ReducersMapObject<RootState, AnyAction>,
+      liveInitialState,
     );
-    Object.assign(dependencies, phase.dependencies);
-    phase.registerTables?.();
+    Object.assign(dependencies, part.dependencies);
+    part.registerTables?.();
     // The replacement's own action lays the built slices in; the tree is in its usual order from then on.
     built.replaceReducer((state: PhasedTree | undefined, action: AnyAction): RootState => {
-      if (featureState) {
-        const laid = inTreeOrder({ ...state, ...featureState });
-        featureState = null;
+      if (partState) {
+        const laid = inTreeOrder({ ...state, ...partState });
+        partState = null;
         return wholeReducer(laid, action);
       }
-      if (action.type !== FEATURES_REGISTERED) {
-        since?.push(action);
-        sinceTheStart?.push(action);
-        watchForLater?.(action);
-      }
+      if (action.type !== registeredType) reduced(action);
       return wholeReducer(state, action);
     });
     // The replacement's action does not pass the middleware: this one tells the epics' state stream.
-    built.dispatch({ type: FEATURES_REGISTERED });
+    built.dispatch({ type: registeredType });
   }
 
   /** Subscribes epic modules to the history's stream; nothing reaches them before it starts. */
@@ -190,110 +200,128 @@ export function createPhasedStore(startup: StartupPhase) {
     storeAction$ = action$;
     return EMPTY;
   });
+  const actionStream = (): Observable<AnyAction> => {
+    // Taken by an epic that runs as the store is made.
+    if (!storeAction$) throw new Error("The store's action stream is not there");
+    return storeAction$;
+  };
 
   /**
-   * Registers the features' slices, services and epics; a second call changes nothing. With `giveWay`,
-   * the registration gives way between its parts, each at most some 25 ms of work, by waiting for
-   * it: its slices and services first, then its epic modules a few at a time, then the epics are
-   * handed every action so far together, a few at a time. An action that comes meanwhile is reduced by the whole
-   * tree at once and reaches the features' epics after the earlier ones. Without, it runs whole.
+   * Registers the slices, services and epics of the features the first signed-in screen draws
+   * from; a second call changes nothing. With `giveWay`, the registration gives way between its
+   * parts, each at most some 10 ms of work, by waiting for it: its slices and services first, then
+   * its epic modules a few at a time, then the epics are handed every action so far together, a few
+   * at a time. An action that comes meanwhile is reduced by the whole tree at once and reaches the
+   * features' epics after the earlier ones. Without, it runs whole.
    */
-  function registerFeatures(phase: Phase, giveWay?: () => Promise<void>): Promise<void> {
-    if (!seen) return registered;
-    const action$ = storeAction$;
-    // Taken by an epic that runs as the store is made.
-    if (!action$) throw new Error("The store's action stream is not there");
-    const past = seen;
-    seen = null;
-    const laterEpics = phase.laterEpics ?? [];
+  function registerFeatures(phase: FirstScreenPart, giveWay?: () => Promise<void>): Promise<void> {
+    if (firstRegistration) return firstRegistration;
+    const action$ = actionStream();
+    const past = [...(sinceTheStart ?? [])];
+    // The thunks get the shared SDK's typed client, the very object its features import.
+    thunkApi = phase.thunkApi ?? null;
     if (!giveWay) {
-      laySlices(phase, past);
+      laySlices(phase, past, FEATURES_REGISTERED);
       const history = historyOf(past, action$);
-      subscribeEpics(history, [...phase.epics, ...laterEpics]);
-      // Every feature epic is subscribed by now: they are handed the past together.
-      history.start();
+      subscribeEpics(history, phase.epics);
+      // Every feature epic of the phase is subscribed by now: they are handed the past together.
+      void history.start();
+      firstDone = true;
       whenRegistered();
+      firstRegistration = registered;
       return registered;
     }
-    since = [];
-    const later = since;
-    if (laterEpics.length > 0) {
-      waitingEpics = laterEpics;
-      sinceTheStart = [...past];
-    }
-    return (async () => {
-      laySlices(phase, past);
+    // The actions reduced while the epics join, which they are handed after the earlier ones.
+    const meanwhile: AnyAction[] = [];
+    const keepMeanwhile = (action: AnyAction) => {
+      if (action.type !== FEATURES_REGISTERED) meanwhile.push(action);
+    };
+    firstRegistration = (async () => {
+      laySlices(phase, past, FEATURES_REGISTERED);
+      actionWatchers.add(keepMeanwhile);
       // Filled as the epics start: the past and what came while they were subscribed.
       const handed: AnyAction[] = [];
       const history = historyOf(handed, action$);
       await giveWay();
       await subscribeInSlices(history, phase.epics, giveWay, performance.now());
       await giveWay();
-      since = null;
-      handed.push(...past, ...later);
+      actionWatchers.delete(keepMeanwhile);
+      handed.push(...past, ...meanwhile);
       // The past handed out in slices too: the epics' answers to it (the signed-in step among them) are
       // most of the registration's work.
       await history.start({ giveWay, sliceMs: REGISTRATION_SLICE_MS });
+      firstDone = true;
       whenRegistered();
     })();
+    return firstRegistration;
   }
 
   /**
-   * Starts the epics a paced registration left waiting (`laterEpics`), paced as it was: they join a
-   * few at a time, then are handed every action since the start, in order, a few at a time, and
-   * the live ones after them (those that come meanwhile are held and follow in order). Each turn is
-   * an idle moment (`pace.idle`) until an action wants them (`pace.wantedBy`), the next task
-   * (`pace.soon`) from then on. Settles once they have been handed all that came before; a second
-   * call waits for the same start. Before the registration's own epics have all started it waits for them.
+   * Registers the features no first screen draws from, once the first ones are: their slices are
+   * built from every action since the start and laid in at once, then their epics join, then they
+   * are handed every action since the start, in order, and the live ones after them (those that
+   * come meanwhile are held and follow in order). With `giveWay`, each part waits for it, as the
+   * first registration's do; without, it runs whole (at once, after a whole first registration).
+   * Settles once their epics have been handed all that came before; a second call waits for the
+   * same registration.
    */
-  function startLaterEpics(pace: LaterPace): Promise<void> {
-    laterStarted ??= (async () => {
-      await registered;
-      const action$ = storeAction$;
-      const log = sinceTheStart;
-      if (!action$ || !log) return;
-      let hurried = false;
-      // Set while a turn is awaited: an action then came from elsewhere (a tap, a navigation, a
-      // pushed change, an answer from the backend), not as these epics' own answer within a turn.
-      let wake: (() => void) | null = null;
-      watchForLater = (action) => {
-        if (hurried || !wake || !pace.wantedBy(action)) return;
-        hurried = true;
-        wake();
-      };
-      const giveWay = (): Promise<void> =>
-        hurried
-          ? pace.soon()
-          : new Promise<void>((resolve) => {
-              const woken = () => {
-                wake = null;
-                void pace.soon().then(resolve);
-              };
-              wake = woken;
-              void pace.idle().then(() => {
-                if (wake !== woken) return;
-                wake = null;
-                resolve();
-              });
-            });
+  function registerLaterFeatures(phase: FeaturesPart, giveWay?: () => Promise<void>): Promise<void> {
+    if (laterRegistration) return laterRegistration;
+    if (!firstRegistration) throw new Error('The later features were registered before the first ones');
+    // Whole, after a whole first registration (the phone's): at once, before anything is drawn.
+    if (!giveWay && firstDone) {
+      registerLaterWhole(phase);
+      laterRegistration = Promise.resolve();
+      return laterRegistration;
+    }
+    const first = firstRegistration;
+    laterRegistration = (async () => {
+      await first;
+      if (!giveWay) return registerLaterWhole(phase);
+      const action$ = actionStream();
+      const log = sinceTheStart ?? [];
+      // Their slices first, at a turn of their own: a screen of theirs waits for them alone.
+      await giveWay();
+      laySlices(phase, [...log], LATER_FEATURES_REGISTERED);
+      whenLaterSlicesLaid();
       const handed: AnyAction[] = [];
       const history = historyOf(handed, action$);
-      // A turn first: they wait for an idle moment before the first of them joins.
-      await subscribeInSlices(history, waitingEpics, giveWay, -Infinity);
+      await subscribeInSlices(history, phase.epics, giveWay, -Infinity);
       await giveWay();
       // From here to the history's start nothing waits: an action is either in the log or live.
       sinceTheStart = null;
-      waitingEpics = [];
       handed.push(...log);
       await history.start({ giveWay, sliceMs: REGISTRATION_SLICE_MS });
-      watchForLater = null;
     })();
-    return laterStarted;
+    return laterRegistration;
+  }
+
+  /** The later features' registration whole: slices, epics and every action since the start at once. */
+  function registerLaterWhole(phase: FeaturesPart): void {
+    const log = sinceTheStart ?? [];
+    laySlices(phase, log, LATER_FEATURES_REGISTERED);
+    whenLaterSlicesLaid();
+    const history = historyOf(log, actionStream());
+    subscribeEpics(history, phase.epics);
+    sinceTheStart = null;
+    void history.start();
+  }
+
+  /**
+   * Calls `watcher` with every action reduced from now on, until the returned stop is called. It
+   * runs within the reducer: it may note an action, never dispatch one.
+   */
+  function watchActions(watcher: (action: AnyAction) => void): () => void {
+    actionWatchers.add(watcher);
+    return () => actionWatchers.delete(watcher);
   }
 
   return Object.assign(built, {
     registerFeatures,
-    startLaterEpics,
+    registerLaterFeatures,
+    watchActions,
     whenFeaturesRegistered: () => registered,
+    /** Settles once the slices of the features registered after the first screen are in the store. */
+    whenLaterFeaturesRegistered: () => laterSlicesLaid,
   });
 }

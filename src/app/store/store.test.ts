@@ -7,13 +7,15 @@ import { featurePhase } from './featurePhase';
 import type { FeatureDeclaration } from './featureDeclaration';
 import { featureReducers } from './featureReducers';
 import { FEATURES } from './features';
+import { laterPhase } from './laterPhase';
+import { laterReducers } from './laterReducers';
 import { SLICE_ORDER } from './sliceOrder';
 import { startupReducers } from './startupReducers';
 import { CLEAR_STORE, rootReducer, type RootState } from './rootReducer';
 
 // Every slice the start-up road and the features declare: those `SLICE_ORDER` names in its order,
 // then the others in the order they are declared (the start-up road's, then `FEATURES`').
-const declared = Object.keys({ ...startupReducers, ...featureReducers });
+const declared = Object.keys({ ...startupReducers, ...featureReducers, ...laterReducers });
 const STATE_KEYS = [
   ...SLICE_ORDER.filter((name) => declared.includes(name)),
   ...declared.filter((name) => !(SLICE_ORDER as readonly string[]).includes(name)),
@@ -22,6 +24,7 @@ const STATE_KEYS = [
 describe('the store', () => {
   it("holds every declared slice in the tree's order once the features are registered, the toolkit slices at their own initial states", () => {
     store.registerFeatures(featurePhase);
+    store.registerLaterFeatures(laterPhase);
     const state = store.getState();
     expect(Object.keys(state)).toEqual(STATE_KEYS);
     for (const declaration of FEATURES as readonly FeatureDeclaration[])

@@ -38,12 +38,41 @@ export function screenFrom<M>(
 
 let prerequisite: () => Promise<void> = () => Promise.resolve();
 
+/** Whether a screen may be drawn now, and the wait until it may; its failure is the screen's own. */
+export interface ScreenGate {
+  open(): boolean;
+  wait(): Promise<void>;
+}
+
+// Until the app sets one, every screen is drawn as soon as its script has come.
+let gate: ScreenGate = { open: () => true, wait: () => Promise.resolve() };
+
 /**
  * What every lazily loaded screen waits for besides its own script, set by the app as it starts:
  * the scripts of the store's parts that the first script leaves out and such screens may use.
  */
 export function setLazyScreenPrerequisite(load: () => Promise<void>): void {
   prerequisite = load;
+}
+
+/**
+ * What every lazily loaded screen but the first screens waits for each time it is drawn, set by the
+ * app as it starts: the parts of the store that come after the first screen, which such a screen
+ * may read. Checked when drawn, not when loaded: a screen fetched ahead on a signed-out page may be
+ * drawn once signed in.
+ */
+export function setLazyScreenGate(next: ScreenGate): void {
+  gate = next;
+}
+
+/** How a lazily loaded screen is drawn. */
+interface LazyScreenOptions {
+  /**
+   * A screen a start may draw before every feature is in the store (the signed-out road's, the
+   * first signed-in screen): it reads only the start-up road's slices and those of the features
+   * the first screen draws from, and does not wait for the others.
+   */
+  firstScreen?: boolean;
 }
 
 /**
@@ -59,11 +88,14 @@ export function setLazyScreenPrerequisite(load: () => Promise<void>): void {
  * read the store's, would be a circle; `screenFrom`'s are read when the table is checked.)
  *
  * Its header options are the loaded screen's own; until it has loaded, those given here (if any).
+ * Unless it is a first screen (`firstScreen`), it is drawn only once the app's gate is open, with
+ * the app's loader meanwhile (`setLazyScreenGate`).
  */
 export function lazyScreen(
   name: string,
   load: () => Promise<NavigationComponent>,
   optionsMeanwhile?: OptionsSource,
+  { firstScreen = false }: LazyScreenOptions = {},
 ): LazyScreenComponent {
   let loaded: NavigationComponent | undefined;
   let pending: Promise<NavigationComponent> | undefined;
@@ -86,16 +118,18 @@ export function lazyScreen(
     return pending;
   }
 
+  const mayDraw = () => firstScreen || gate.open();
+
   function LazyScreen(props: Record<string, unknown>): React.JSX.Element {
-    const [Screen, setScreen] = useState(() => loaded);
+    const [Screen, setScreen] = useState(() => (mayDraw() ? loaded : undefined));
     const [failed, setFailed] = useState<'no' | 'yes' | 'newVersion'>('no');
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Screen) return undefined;
       let mounted = true;
       setFailed('no');
-      loadOnce().then(
-        (screen) => mounted && setScreen(() => screen),
+      Promise.all([loadOnce(), mayDraw() ? undefined : gate.wait()]).then(
+        ([screen]) => mounted && setScreen(() => screen),
         (error: unknown) => mounted && setFailed(isNewVersionError(error) ? 'newVersion' : 'yes'),
       );
       return () => {

@@ -51,37 +51,74 @@ export const SignupStartScreen = lazyScreen(
   'SignupStartScreen',
   screenFrom(signupScreens, 'SignupStartScreen'),
   signupStartOptions,
+  { firstScreen: true },
 );
 export const SignupOrgScreen = lazyScreen(
   'SignupOrgScreen',
   screenFrom(signupScreens, 'SignupOrgScreen'),
   signupStartOptions,
+  { firstScreen: true },
 );
 export const SignupOrgExistsScreen = lazyScreen(
   'SignupOrgExistsScreen',
   screenFrom(signupScreens, 'SignupOrgExistsScreen'),
+  undefined,
+  { firstScreen: true },
 );
 export const SignupOrgInvitedScreen = lazyScreen(
   'SignupOrgInvitedScreen',
   screenFrom(signupScreens, 'SignupOrgInvitedScreen'),
+  undefined,
+  { firstScreen: true },
 );
-export const SetupOrgScreen = lazyScreen('SetupOrgScreen', screenFrom(signupScreens, 'SetupOrgScreen'));
-export const SignupJoinScreen = lazyScreen('SignupJoinScreen', screenFrom(signupScreens, 'SignupJoinScreen'));
-export const ResendInviteScreen = lazyScreen('ResendInviteScreen', screenFrom(signupScreens, 'ResendInviteScreen'));
-export const SetPasswordScreen = lazyScreen('SetPasswordScreen', screenFrom(signupScreens, 'SetPasswordScreen'));
-export const SetupEmployeeScreen = lazyScreen('SetupEmployeeScreen', screenFrom(signupScreens, 'SetupEmployeeScreen'));
-export const SelfInviteScreen = lazyScreen('SelfInviteScreen', screenFrom(signupScreens, 'SelfInviteScreen'));
+export const SetupOrgScreen = lazyScreen('SetupOrgScreen', screenFrom(signupScreens, 'SetupOrgScreen'), undefined, {
+  firstScreen: true,
+});
+export const SignupJoinScreen = lazyScreen(
+  'SignupJoinScreen',
+  screenFrom(signupScreens, 'SignupJoinScreen'),
+  undefined,
+  { firstScreen: true },
+);
+export const ResendInviteScreen = lazyScreen(
+  'ResendInviteScreen',
+  screenFrom(signupScreens, 'ResendInviteScreen'),
+  undefined,
+  { firstScreen: true },
+);
+export const SetPasswordScreen = lazyScreen(
+  'SetPasswordScreen',
+  screenFrom(signupScreens, 'SetPasswordScreen'),
+  undefined,
+  { firstScreen: true },
+);
+export const SetupEmployeeScreen = lazyScreen(
+  'SetupEmployeeScreen',
+  screenFrom(signupScreens, 'SetupEmployeeScreen'),
+  undefined,
+  { firstScreen: true },
+);
+export const SelfInviteScreen = lazyScreen(
+  'SelfInviteScreen',
+  screenFrom(signupScreens, 'SelfInviteScreen'),
+  undefined,
+  { firstScreen: true },
+);
 export const SelfInviteSuccessScreen = lazyScreen(
   'SelfInviteSuccessScreen',
   screenFrom(signupScreens, 'SelfInviteSuccessScreen'),
+  undefined,
+  { firstScreen: true },
 );
 export const CountryCodePickerScreen = lazyScreen(
   'CountryCodePickerScreen',
   screenFrom(signupScreens, 'CountryCodePickerScreen'),
   countryCodePickerOptions,
+  { firstScreen: true },
 );
 export const GoCheckYourEmailScreen = lazyScreen(
   'GoCheckYourEmailScreen',
   screenFrom(signupScreens, 'GoCheckYourEmailScreen'),
   goCheckYourEmailOptions,
+  { firstScreen: true },
 );

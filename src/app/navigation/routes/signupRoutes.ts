@@ -5,10 +5,14 @@ import * as S from './screens';
 
 // The login feature's two notices load with the login stack's script.
 const loginScreens = () => import('@/src/login/screens');
-const InviteSentScreen = lazyScreen('InviteSentScreen', screenFrom(loginScreens, 'InviteSentScreen'));
+const InviteSentScreen = lazyScreen('InviteSentScreen', screenFrom(loginScreens, 'InviteSentScreen'), undefined, {
+  firstScreen: true,
+});
 const JoinAnotherCompanyScreen = lazyScreen(
   'JoinAnotherCompanyScreen',
   screenFrom(loginScreens, 'JoinAnotherCompanyScreen'),
+  undefined,
+  { firstScreen: true },
 );
 
 /** The sign-up stack's routes, in its order; the two notices of the login feature among them. */
