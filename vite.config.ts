@@ -12,6 +12,7 @@ import {
 } from './platform/scriptPreload/groups';
 import { eagerCompilePlugin } from './scripts/eagerCompile';
 import { compressedCopiesPlugin } from './scripts/compressedCopies';
+import { contentNamesPlugin } from './scripts/contentNames';
 import { lazyAnimatedListsPlugin } from './scripts/lazyAnimatedLists';
 import { pagePolicyPlugin } from './scripts/pagePolicy';
 import { poCataloguePlugin } from './scripts/poCatalogue';
@@ -101,7 +102,9 @@ export default defineConfig(({ mode }) => ({
         eagerCompile: module === signInScreens ? ('own' as const) : undefined,
       })),
     ]),
-    // Last: its tag goes before everything the others put into the page.
+    // The scripts name each other through the page's import map: each file's name is its own code's.
+    contentNamesPlugin(),
+    // Last: its tag goes before everything the others put into the page, and names the page's own map.
     pagePolicyPlugin(),
     // Once everything is written: the compressed copies the static server sends.
     compressedCopiesPlugin(),

@@ -8,7 +8,8 @@
 // on the simulated phone and the requests asked for before the LCP (and how many of them are scripts)
 // are printed, each with its goal where one is set and whether the median holds it; with
 // BENCH_BASE, each base's build and stand-in in turn beside this one's. BENCH_LIGHTHOUSE_REPORTS names
-// a folder for each audit's whole report (JSON), to trace what holds a figure. Nothing asserts one.
+// a folder for each audit's whole report (JSON), to trace what holds a figure; BENCH_LIGHTHOUSE_PAGES
+// (`signed out`, `cold`, `warm`, `empty`, separated by commas) audits only those pages. Nothing asserts one.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -27,7 +28,12 @@ const RETURNING_USER = 'employee@demo.test';
 const COLD = "returning user's dashboard, cold cache";
 const WARM = "returning user's dashboard, warm cache";
 type PageName = 'start page, signed out' | typeof COLD | typeof WARM | 'empty page';
-const PAGES: PageName[] = ['start page, signed out', COLD, WARM, 'empty page'];
+const ALL_PAGES: PageName[] = ['start page, signed out', COLD, WARM, 'empty page'];
+/** BENCH_LIGHTHOUSE_PAGES=cold,warm audits only the pages whose names hold one of the words. */
+const PAGES = ALL_PAGES.filter((page) => {
+  const words = (process.env.BENCH_LIGHTHOUSE_PAGES ?? '').split(',').filter(Boolean);
+  return words.length === 0 || words.some((word) => page.includes(word));
+});
 const DASHBOARD = '[data-testid="dashboard-screen"]';
 /** How often the warm start's profile opened the app before: the second run is the first to keep compiled code. */
 const EARLIER_STARTS = 2;

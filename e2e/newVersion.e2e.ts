@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { signedInPage, useStack } from './harness';
@@ -9,10 +10,12 @@ const NOT_FOUND_PAGE =
 
 /**
  * A new build deployed under the open page, made by the page's own routing: once `deploy()` is
- * called the site's page names another entry script, and the old build's `gone` scripts answer 404
- * for as long as the old page runs; the page loaded again is the new build, which has its own.
+ * called the site's page names another entry script (`entry`), or keeps it and names another file
+ * for a script of its import map (`map`: a change in one feature renames only its files), and the
+ * old build's `gone` scripts answer 404 for as long as the old page runs; the page loaded again is
+ * the new build, which has its own.
  */
-async function deployable(page: Page, gone: readonly string[]) {
+async function deployable(page: Page, gone: readonly string[], renamed: 'entry' | 'map' = 'entry') {
   const entry = pageEntryScript();
   let deployed = false;
   let reloaded = false;
@@ -23,8 +26,19 @@ async function deployable(page: Page, gone: readonly string[]) {
       if (!deployed) return route.continue();
       if (route.request().isNavigationRequest()) reloaded = true;
       const served = await route.fetch();
-      const body = (await served.text()).replace(`src="${entry}"`, `src="${entry}?build=2"`);
-      return route.fulfill({ response: served, body });
+      const text = await served.text();
+      if (renamed === 'entry')
+        return route.fulfill({ response: served, body: text.replace(`src="${entry}"`, `src="${entry}?build=2"`) });
+      // A new file for one script: the page's map changes, and with it the digest its policies name.
+      const [, map] = /<script type="importmap">(.*?)<\/script>/.exec(text) ?? [];
+      const newMap = map.replace('{"imports":{', '{"imports":{"@kevra/new~build2":"/assets/new.js",');
+      const digest = (of: string) => `sha256-${createHash('sha256').update(of).digest('base64')}`;
+      const policy = (served.headers()['content-security-policy'] ?? '').replace(digest(map), digest(newMap));
+      return route.fulfill({
+        response: served,
+        headers: { ...served.headers(), 'content-security-policy': policy },
+        body: text.replace(map, newMap).replace(digest(map), digest(newMap)),
+      });
     },
   );
   await page.route(
@@ -40,42 +54,44 @@ async function deployable(page: Page, gone: readonly string[]) {
       deployed = true;
     },
     goneAnswers,
-    entryServed: () => page.evaluate(() => document.querySelector('script[type="module"][src]')?.getAttribute('src')),
-    newEntry: `${entry}?build=2`,
+    reloaded: () => reloaded,
   };
 }
 
 describe('a new build deployed under an open app', () => {
   const stack = useStack();
 
-  it('says a new version is out when a screen’s old script is gone, and loads it with what was typed kept', async () => {
-    // Nothing fetched in the background: the menu's script is first asked for when it is opened.
-    const { page, errors } = await signedInPage(stack, 'employee@demo.test', undefined, (page) =>
-      page.addInitScript(() => Object.assign(window, { requestIdleCallback: () => 0 })),
-    );
-    const menuScript = `/${builtScript('menu')}`;
-    const site = await deployable(page, [menuScript]);
-    // Ten weeks on: a day with nothing on it.
-    const day = new Date(Date.now() + 70 * 86_400_000);
-    await openTimeOffRequest(page, day);
-    await timeOffComment(page).fill('Family wedding');
+  it.each(['entry', 'map'] as const)(
+    'says a new version is out when a screen’s old script is gone, and loads it with what was typed kept (%s renamed)',
+    async (renamed) => {
+      // Nothing fetched in the background: the menu's script is first asked for when it is opened.
+      const { page, errors } = await signedInPage(stack, 'employee@demo.test', undefined, (page) =>
+        page.addInitScript(() => Object.assign(window, { requestIdleCallback: () => 0 })),
+      );
+      const menuScript = `/${builtScript('menu')}`;
+      const site = await deployable(page, [menuScript], renamed);
+      // Ten weeks on: a day with nothing on it.
+      const day = new Date(Date.now() + 70 * 86_400_000);
+      await openTimeOffRequest(page, day);
+      await timeOffComment(page).fill('Family wedding');
 
-    site.deploy();
-    await page.getByTestId('tab-MoreTab').click();
-    const notice = page.getByTestId('alert-dialog');
-    await notice.getByText('A new version of Kevra is available.').waitFor();
-    await notice.getByText('What you were typing is kept while it loads.').waitFor();
-    expect(await page.getByRole('button', { name: /Try again/ }).count()).toBe(0);
-    await notice.getByRole('button', { name: 'Load the new version' }).click();
+      site.deploy();
+      await page.getByTestId('tab-MoreTab').click();
+      const notice = page.getByTestId('alert-dialog');
+      await notice.getByText('A new version of Kevra is available.').waitFor();
+      await notice.getByText('What you were typing is kept while it loads.').waitFor();
+      expect(await page.getByRole('button', { name: /Try again/ }).count()).toBe(0);
+      await notice.getByRole('button', { name: 'Load the new version' }).click();
 
-    await expect.poll(site.entryServed).toBe(site.newEntry);
-    await page.getByTestId('bottom-tab-bar').waitFor();
-    await openTimeOffRequest(page, day);
-    await expect.poll(() => timeOffComment(page).inputValue()).toBe('Family wedding');
-    // Its old script was asked for once (the whole fetch, with the preload it takes), never again.
-    expect(site.goneAnswers.length).toBeLessThanOrEqual(2);
-    await page.getByTestId('tab-MoreTab').click();
-    await page.getByTestId('menu-list').filter({ visible: true }).waitFor();
-    expect(errors).toEqual([]);
-  });
+      await expect.poll(site.reloaded).toBe(true);
+      await page.getByTestId('bottom-tab-bar').waitFor();
+      await openTimeOffRequest(page, day);
+      await expect.poll(() => timeOffComment(page).inputValue()).toBe('Family wedding');
+      // Its old script was asked for once (the whole fetch, with the preload it takes), never again.
+      expect(site.goneAnswers.length).toBeLessThanOrEqual(2);
+      await page.getByTestId('tab-MoreTab').click();
+      await page.getByTestId('menu-list').filter({ visible: true }).waitFor();
+      expect(errors).toEqual([]);
+    },
+  );
 });

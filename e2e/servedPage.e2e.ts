@@ -76,6 +76,8 @@ describe('the web build as a served page', () => {
       .poll(async () => (await refusals()).some((refusal) => refusal.startsWith(`connect-src ${stack.baseUrl}`)))
       .toBe(true);
     expect((await stack.control.requests()).filter(({ headers }) => headers.origin === host.url)).toEqual([]);
+    // Its own scripts it runs, the import map they name each other through among them.
+    expect((await refusals()).filter((refusal) => refusal.startsWith('script-src'))).toEqual([]);
   });
 
   it('sends its scripts compressed and lets the browser keep them, but not the page', async () => {

@@ -1,14 +1,18 @@
+import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runtimeConfigFor } from '@/devserver/src/http/runtimeScript';
 import { RUNTIME_CONFIG_GLOBAL, type RuntimeConfig } from '@/platform/runtimeConfig/types';
 import { pagePolicyPlugin } from './pagePolicy';
 
 /** The policy a build of the environment writes into the page, by directive. */
-function builtPolicy(environment: string | undefined): Map<string, string[]> {
+function builtPolicy(
+  environment: string | undefined,
+  page = '<!doctype html><html><head><title>app</title></head></html>',
+): Map<string, string[]> {
   const { transformIndexHtml } = pagePolicyPlugin(environment) as unknown as {
     transformIndexHtml: { handler(html: string): string };
   };
-  const html = transformIndexHtml.handler('<!doctype html><html><head><title>app</title></head></html>');
+  const html = transformIndexHtml.handler(page);
   const content = /<head>\s*<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
   if (!content) throw new Error(`no policy first in the head: ${html}`);
   return new Map(
@@ -156,6 +160,16 @@ describe("the built page's policy", () => {
     expect([refused(policy, 'connect-src', LOOPBACK.connect), refused(policy, 'img-src', LOOPBACK.img)]).toEqual(
       development ? [[], []] : [LOOPBACK.connect, LOOPBACK.img],
     );
+  });
+
+  it('lets the page run its own import map, by its digest, and no other inline script', () => {
+    const map = '{"imports":{"@kevra/startApp~Ab12Cd":"/assets/startApp-Xy.js"}}';
+    const policy = builtPolicy(
+      undefined,
+      `<!doctype html><html><head><script type="importmap">${map}</script><script>alert(1)</script></head></html>`,
+    );
+    const digest = createHash('sha256').update(map).digest('base64');
+    expect(policy.get('script-src')).toEqual(["'self'", `'sha256-${digest}'`]);
   });
 
   it('of a production build lets the page reach no staging origin', async () => {

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { pagePolicy, type PageSources } from '../devserver/src/http/securityHeaders';
+import { inlineScriptDigests, pagePolicy, type PageSources } from '../devserver/src/http/securityHeaders';
 import { DEPLOYMENT } from '../kevra-sdk/src/config/deployment';
 import { DEPLOYMENT_ADDRESSES } from '../src/config/deploymentAddresses';
 
@@ -84,14 +84,14 @@ export function deploymentSources(environmentName = process.env.KEVRA_ENVIRONMEN
   };
 }
 
-/** The built page's own security policy, as a meta tag. */
-export const policyMetaTag = (environmentName?: string): string =>
-  `<meta http-equiv="Content-Security-Policy" content="${pagePolicy(deploymentSources(environmentName))}" />`;
+/** The built page's own security policy, as a meta tag, naming the page's inline scripts (`scripts`: their digests). */
+export const policyMetaTag = (environmentName?: string, scripts: readonly string[] = []): string =>
+  `<meta http-equiv="Content-Security-Policy" content="${pagePolicy({ ...deploymentSources(environmentName), scripts })}" />`;
 
 /**
  * The built page carries its own security policy, the stand-in's rules where a meta tag can carry
- * them, so that a static host serving the build without headers still runs it under them. It goes
- * first in the head: a policy covers only what comes after it in the page.
+ * them, so that a static host serving the build without headers still runs it under them, and its
+ * own import map. It goes first in the head: a policy covers only what comes after it in the page.
  */
 export function pagePolicyPlugin(environmentName = process.env.KEVRA_ENVIRONMENT): Plugin {
   return {
@@ -99,7 +99,8 @@ export function pagePolicyPlugin(environmentName = process.env.KEVRA_ENVIRONMENT
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => html.replace(/<head>/i, (head) => `${head}\n    ${policyMetaTag(environmentName)}`),
+      handler: (html) =>
+        html.replace(/<head>/i, (head) => `${head}\n    ${policyMetaTag(environmentName, inlineScriptDigests(html))}`),
     },
   };
 }

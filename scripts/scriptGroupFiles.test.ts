@@ -2,13 +2,7 @@ import type { OutputBundle } from 'rollup';
 import { describe, expect, it } from 'vitest';
 import { readGroupFiles } from '@/platform/scriptPreload/groupFiles';
 import { EAGER_COMPILE_HINT } from './eagerCompile';
-import {
-  SCRIPT_GROUP_FILES_MARK,
-  groupFiles,
-  hintEagerCompile,
-  scriptGroupFilesPlugin,
-  writeGroupFiles,
-} from './scriptGroupFiles';
+import { groupFiles, groupFilesTag, hintEagerCompile, scriptGroupFilesPlugin } from './scriptGroupFiles';
 
 const chunk = (
   fileName: string,
@@ -38,12 +32,8 @@ const chunk = (
 const bundle = (): OutputBundle =>
   Object.fromEntries(
     [
-      chunk('index-e.js', {
-        isEntry: true,
-        dynamicImports: ['startApp-s.js'],
-        code: `const files = "${SCRIPT_GROUP_FILES_MARK}";`,
-      }),
-      chunk('startApp-s.js', { imports: ['react-r.js'], code: `x('${SCRIPT_GROUP_FILES_MARK}')` }),
+      chunk('index-e.js', { isEntry: true, dynamicImports: ['startApp-s.js'] }),
+      chunk('startApp-s.js', { imports: ['react-r.js'] }),
       chunk('react-r.js'),
       chunk('featurePhase-f.js', { imports: ['react-r.js', 'signInShared-l.js', 'calendar-c.js'] }),
       // The form library shares a script with what the sign-in form and the groups both need.
@@ -72,15 +62,14 @@ describe("the script groups' files", () => {
     });
   });
 
-  it('are written where the code holds the mark, in either quotes, as the text of a string the app reads back', () => {
-    const written = bundle();
-    const files = groupFiles(written, [{ name: 'featurePhase' }, { name: 'dashboard' }], '/app/assets/');
-    writeGroupFiles(written, files);
-    const [, quoted] = /^const files = (".*");$/.exec((written['index-e.js'] as { code: string }).code) ?? [];
-    expect(readGroupFiles(JSON.parse(JSON.parse(quoted)))).toEqual(files);
-    expect((written['startApp-s.js'] as { code: string }).code).toBe(`x(${quoted})`);
+  it('are written into the page, as a data block the app reads back, each address once', () => {
+    const files = groupFiles(bundle(), [{ name: 'featurePhase' }, { name: 'dashboard' }], '/app/assets/');
+    const tag = groupFilesTag(files);
+    expect(tag).toMatchObject({ tag: 'script', attrs: { type: 'application/json', id: 'kevra-script-groups' } });
+    const written = JSON.parse(String(tag.children));
+    expect(readGroupFiles(written)).toEqual(files);
     // Each address once, after the part they share.
-    expect(JSON.parse(JSON.parse(quoted))).toMatchObject({
+    expect(written).toMatchObject({
       prefix: '/app/assets/',
       files: ['featurePhase-f.js', 'calendar-c.js', 'signInShared-l.js', 'dashboard-d.js'],
     });

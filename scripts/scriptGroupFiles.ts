@@ -1,10 +1,7 @@
 import type { OutputBundle, OutputChunk } from 'rollup';
-import type { Plugin } from 'vite';
-import { writtenGroupFiles } from '../platform/scriptPreload/groupFiles';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { SCRIPT_GROUP_FILES_ID, writtenGroupFiles } from '../platform/scriptPreload/groupFiles';
 import { EAGER_COMPILE_HINT } from './eagerCompile';
-
-/** The text the app's code holds where the build writes the groups' files (platform/scriptPreload). */
-export const SCRIPT_GROUP_FILES_MARK = '__KEVRA_SCRIPT_GROUP_FILES__';
 
 const chunksOf = (bundle: OutputBundle): OutputChunk[] =>
   Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
@@ -69,15 +66,18 @@ export function groupFiles(
 }
 
 /**
- * Writes the files into every chunk that holds the mark, as the text of a string: each address
- * once (the groups share most of theirs, and the list is part of the first script).
+ * The page's tag for the files: a data block (never run, so the page's security policy need not
+ * name it) that the app reads back, each address once (the groups share most of theirs). In the
+ * page, never kept, rather than in a script: a script keeps its name while its own code does not
+ * change (scripts/contentNames.ts), and the groups' files change with any feature's code.
  */
-export function writeGroupFiles(bundle: OutputBundle, files: Record<string, string[]>): void {
-  const mark = new RegExp(`(["'\`])${SCRIPT_GROUP_FILES_MARK}\\1`, 'g');
-  const text = JSON.stringify(JSON.stringify(writtenGroupFiles(files)));
-  for (const chunk of chunksOf(bundle)) {
-    if (chunk.code.includes(SCRIPT_GROUP_FILES_MARK)) chunk.code = chunk.code.replace(mark, text);
-  }
+export function groupFilesTag(files: Record<string, string[]>): HtmlTagDescriptor {
+  return {
+    tag: 'script',
+    attrs: { type: 'application/json', id: SCRIPT_GROUP_FILES_ID },
+    children: JSON.stringify(writtenGroupFiles(files)),
+    injectTo: 'head',
+  };
 }
 
 /** Heads the files (addresses under the base) with the eager-compile hint, once. */
@@ -93,19 +93,23 @@ export function hintEagerCompile(bundle: OutputBundle, addresses: readonly strin
 /**
  * The app fetches some scripts ahead without running them (the sign-in form's while the first
  * screen is drawn, the features' while it waits for a tap), and so needs their files' addresses,
- * which only the written bundle knows: this writes them in.
+ * which only the written bundle knows: this writes them into the page.
  */
 export function scriptGroupFilesPlugin(groups: readonly ScriptGroupOutput[]): Plugin {
   let base = '/';
+  let files: Record<string, string[]> = {};
   return {
     name: 'kevra-script-group-files',
     apply: 'build',
     configResolved(config) {
       base = config.base;
     },
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [groupFilesTag(files)],
+    },
     generateBundle(_options, bundle) {
-      const files = groupFiles(bundle, groups, base);
-      writeGroupFiles(bundle, files);
+      files = groupFiles(bundle, groups, base);
       hintEagerCompile(
         bundle,
         groups.flatMap(({ name, eagerCompile }) =>

@@ -16,7 +16,7 @@ import { IdempotentAnswers } from './http/idempotency';
 import { API_BASE, RequestAborted, splitApiPath } from './http/request';
 import { send, sendError } from './http/respond';
 import { originHost, runtimeConfigFor, sendRuntimeScript } from './http/runtimeScript';
-import { createStaticHandler, sendFile } from './http/staticFiles';
+import { createStaticHandler, pageScriptDigests, sendFile } from './http/staticFiles';
 import { guardConversationRooms } from './data/conversationsRealtime';
 import { DASHBOARD_SEEDS } from './data/dashboardSeed';
 import { startFeedClock } from './data/feedClock';
@@ -82,6 +82,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     answers,
   };
   const serveStatic = options.staticDir ? await createStaticHandler(options.staticDir) : null;
+  const pageScripts = options.staticDir ? pageScriptDigests(options.staticDir) : async () => [];
   let port = options.port;
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -102,7 +103,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     }
     if (pathname.startsWith(CONTROL_BASE) && testControl) return handleControl(req, res, url, deps);
     const readOnly = req.method === 'GET' || req.method === 'HEAD';
-    if (readOnly) setWebAppHeaders(res, req.headers.host ?? '');
+    if (readOnly) setWebAppHeaders(res, req.headers.host ?? '', await pageScripts());
     if (readOnly && pathname === RUNTIME_CONFIG_PATH) {
       return sendRuntimeScript(res, runtimeConfigFor(originHost(req.headers.host, port), testControl));
     }

@@ -1,5 +1,8 @@
+/** The id of the page's data block that holds the groups' files (written by scripts/scriptGroupFiles.ts). */
+export const SCRIPT_GROUP_FILES_ID = 'kevra-script-groups';
+
 /**
- * The groups' files as the app's script holds them: the groups share most of their files, so each
+ * The groups' files as the page holds them: the groups share most of their files, so each
  * address is written once (after the part all of them begin with), and each group lists its files
  * by their places in that list, in its own order.
  */
@@ -32,7 +35,7 @@ export function writtenGroupFiles(groups: Record<string, readonly string[]>): Wr
   };
 }
 
-/** Each group's addresses again, from what the app's script holds. */
+/** Each group's addresses again, from what the page holds. */
 export function readGroupFiles({ prefix, files, groups }: WrittenGroupFiles): Record<string, string[]> {
   return Object.fromEntries(
     Object.entries(groups).map(([name, places]) => [name, places.map((at) => `${prefix}${files[at]}`)]),

@@ -1,4 +1,4 @@
-import { readGroupFiles, type WrittenGroupFiles } from './groupFiles';
+import { readGroupFiles, SCRIPT_GROUP_FILES_ID, type WrittenGroupFiles } from './groupFiles';
 import type { ScriptGroup } from './groups';
 import { fetchGroupWhole, preloadGroupWhole } from './wholeScripts';
 
@@ -9,17 +9,17 @@ export {
   SIGN_IN_SCRIPT_GROUPS,
 } from './groups';
 
-// Replaced in the built page by the addresses of each group's files (scripts/scriptGroupFiles.ts);
-// elsewhere (the tests, the development server) there are none to fetch ahead.
-const GROUP_FILES: string = '__KEVRA_SCRIPT_GROUP_FILES__';
-
 let files: Record<string, readonly string[]> | null = null;
 
-/** The addresses of the group's files, the first script's left out; none outside the built page. */
+/**
+ * The addresses of the group's files, the first script's left out, as the built page holds them
+ * (scripts/scriptGroupFiles.ts); elsewhere (the tests, the development server) none to fetch ahead.
+ */
 function scriptGroupFiles(group: ScriptGroup): readonly string[] {
   if (!files) {
     try {
-      files = GROUP_FILES.startsWith('{') ? readGroupFiles(JSON.parse(GROUP_FILES) as WrittenGroupFiles) : {};
+      const written = document.getElementById(SCRIPT_GROUP_FILES_ID)?.textContent;
+      files = written ? readGroupFiles(JSON.parse(written) as WrittenGroupFiles) : {};
     } catch {
       files = {};
     }

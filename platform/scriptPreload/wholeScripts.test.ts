@@ -95,6 +95,22 @@ describe("the static imports at a built script's head", () => {
   });
 });
 
+describe("a built script's imports", () => {
+  it("are found at the addresses the page's import map gives their names, any other relative to the script", async () => {
+    const map = JSON.stringify({ imports: { '@kevra/app~A1': '/assets/app-Xy.js' } });
+    vi.stubGlobal('document', {
+      querySelector: (selector: string) => (selector === 'script[type="importmap"]' ? { textContent: map } : null),
+    });
+    const { headImports, scriptAddress } = await load();
+    const from = 'https://kevra.example/assets/screens-Ab.js';
+    expect(
+      headImports('import{c}from"@kevra/app~A1";import"./icons-Cd.js";').imports.map((name) =>
+        scriptAddress(name, from),
+      ),
+    ).toEqual(['https://kevra.example/assets/app-Xy.js', 'https://kevra.example/assets/icons-Cd.js']);
+  });
+});
+
 describe('a script fetched whole', () => {
   it('fetches it and all it imports, each once, scripts that import each other included', async () => {
     const { asked } = host();

@@ -12,6 +12,30 @@ export const WHOLE_IMPORT = '__kevraImportWhole';
 const IMPORT_STATEMENT =
   /(?:\s+|\/\/[^\n]*\n|\/\*[\s\S]*?\*\/)*import\s*(?:[^'"`;()]*?from\s*)?(["'])([^"'\n]+)\1\s*;?/y;
 
+/** The page's import map, once read: the built scripts' names and their files' addresses. */
+let mapped: Readonly<Record<string, string>> | null = null;
+
+function pageImportMap(): Readonly<Record<string, string>> {
+  if (mapped) return mapped;
+  mapped = {};
+  try {
+    const text = globalThis.document?.querySelector('script[type="importmap"]')?.textContent;
+    const imports: unknown = text ? (JSON.parse(text) as { imports?: unknown }).imports : undefined;
+    if (typeof imports === 'object' && imports !== null) mapped = imports as Record<string, string>;
+  } catch {
+    // No map the page can read: every script is named by its address, as outside the built page.
+  }
+  return mapped;
+}
+
+/**
+ * The address of a script a built script at `base` names: the page's import map has the address of
+ * each script the build names (scripts/contentNames.ts), any other is an address relative to `base`.
+ */
+export function scriptAddress(specifier: string, base: string): string {
+  return new URL(pageImportMap()[specifier] ?? specifier, base).href;
+}
+
 /** How much of a script is decoded at a time while its head is read. */
 const HEAD_STEP = 16_384;
 
@@ -21,8 +45,9 @@ const UNFINISHED =
 
 /**
  * The static imports at the head of a built script's code (the build writes them first, before
- * any code, each `import … from "…"` or `import "…"`), as written, relative to it; and whether the
- * head has ended within `code`, which may be the file's beginning only.
+ * any code, each `import … from "…"` or `import "…"`), as written (names in the page's import map,
+ * or addresses relative to it); and whether the head has ended within `code`, which may be the
+ * file's beginning only.
  */
 export function headImports(code: string): { imports: string[]; ended: boolean } {
   IMPORT_STATEMENT.lastIndex = 0;
@@ -85,7 +110,7 @@ async function readHead(
   const decoder = new TextDecoder();
   let head: string | null = '';
   const tell = (imports: string[]) => {
-    tellImports(imports.map((imported) => new URL(imported, address).href));
+    tellImports(imports.map((imported) => scriptAddress(imported, address)));
     head = null;
   };
   for (let part = await reader.read(); ; part = await reader.read()) {
@@ -265,7 +290,7 @@ export function fetchGroupWhole(group: readonly string[]): Promise<void> {
  * have come whole. A failure rejects as the import would, and the next call asks again.
  */
 export function importWhole(specifier: string, importer: string): Promise<unknown> {
-  const address = new URL(specifier, importer).href;
+  const address = scriptAddress(specifier, importer);
   return fetchWhole(address).then(() => import(/* @vite-ignore */ address));
 }
 

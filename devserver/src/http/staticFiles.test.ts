@@ -1,4 +1,5 @@
-import { existsSync, mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -159,6 +160,29 @@ describe("the web app's security headers", () => {
       ]),
     );
     expect(String(headers['content-security-policy'])).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline|\*/);
+  });
+});
+
+describe('a built page with its import map', () => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'kevra-mapped-'));
+  writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>mapped</title>');
+  const mapped = standInForTests({ staticDir: dir });
+
+  it("is let run, by the digest of the page's file as it is now", async () => {
+    const page = (map: string) =>
+      writeFileSync(
+        path.join(dir, 'index.html'),
+        `<!doctype html><head><script type="importmap">${map}</script></head>`,
+      );
+    const digest = (map: string) => `'sha256-${createHash('sha256').update(map).digest('base64')}'`;
+    const scriptSources = async () =>
+      /script-src ([^;]*)/.exec(String((await fetch(`${mapped.url}/`)).headers.get('content-security-policy')))?.[1];
+    page('{"imports":{"@kevra/a~1":"/assets/a-1.js"}}');
+    expect(await scriptSources()).toBe(`'self' ${digest('{"imports":{"@kevra/a~1":"/assets/a-1.js"}}')}`);
+    // A new build's page names its own (written later, whatever the file system's clock tells apart).
+    page('{"imports":{"@kevra/a~1":"/assets/a-2.js"}}');
+    utimesSync(path.join(dir, 'index.html'), new Date('2030-01-01'), new Date('2030-01-01'));
+    expect(await scriptSources()).toBe(`'self' ${digest('{"imports":{"@kevra/a~1":"/assets/a-2.js"}}')}`);
   });
 });
 

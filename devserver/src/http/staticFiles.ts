@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { inlineScriptDigests } from './securityHeaders';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -194,5 +195,23 @@ export async function createStaticHandler(dir: string) {
       cutShort,
     });
     return true;
+  };
+}
+
+/**
+ * The digests of the inline scripts of the page the built app in `dir` serves (its import map), read
+ * again whenever the page's file changes, for the security policy to name; none without a page.
+ */
+export function pageScriptDigests(dir: string): () => Promise<readonly string[]> {
+  const page = path.join(path.resolve(dir), 'index.html');
+  let read: { mtimeMs: number; digests: readonly string[] } | null = null;
+  return async () => {
+    try {
+      const { mtimeMs } = await stat(page);
+      if (read?.mtimeMs !== mtimeMs) read = { mtimeMs, digests: inlineScriptDigests(await readFile(page, 'utf8')) };
+      return read.digests;
+    } catch {
+      return [];
+    }
   };
 }
