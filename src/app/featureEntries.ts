@@ -35,18 +35,16 @@ import type { FeatureEntry } from './featureEntry';
  * stacks. A feature's slice and epics stay in its declaration, in the features' script.
  */
 export const FEATURE_ENTRIES: readonly FeatureEntry[] = [
-  unavailabilitiesEntry,
-  positionsEntry,
-  locationsEntry,
-  employeesEntry,
   timeClockEntry,
   dashboardEntry,
   settingsEntry,
   devToolsEntry,
   signupEntry,
-  announcementsEntry,
-  menuEntry,
   gdprEntry,
+  unavailabilitiesEntry,
+  positionsEntry,
+  locationsEntry,
+  employeesEntry,
   calendarEntry,
   notesEntry,
   shiftsEntry,
@@ -61,4 +59,6 @@ export const FEATURE_ENTRIES: readonly FeatureEntry[] = [
   feedbackEntry,
   rosterEntry,
   shiftTasksEntry,
+  announcementsEntry,
+  menuEntry,
 ];

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore, type SecureStore } from '@/platform/secureStore';
 import { STORAGE_PREFIX } from '@/src/config/constants/names';
+import { AUTH_TOKEN_KEY } from './sessionKey';
+
+export { AUTH_TOKEN_KEY } from './sessionKey';
 
 /** The platform's persistent key-value storage, as far as this layer uses it. */
 export interface KeyValueBackend {
@@ -9,7 +12,6 @@ export interface KeyValueBackend {
   removeItem(key: string): Promise<void>;
 }
 
-export const AUTH_TOKEN_KEY = 'authToken';
 export const ORG_ID_KEY = 'orgId';
 export const APP_VERSION_KEY = 'appVersion';
 export const API_URLS_KEY = 'apiUrls';

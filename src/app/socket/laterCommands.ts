@@ -1,3 +1,4 @@
+import { announcementsRealtime } from '@/src/announcements/socketCommands';
 import { messagesRealtime } from '@/src/messages/socketCommands';
 import { newsfeedRealtime } from '@/src/newsfeed/socketCommands';
 import { notesRealtime } from '@/src/notes/socketCommands';
@@ -24,4 +25,5 @@ export const LATER_FEATURES_REALTIME = [
   tagsRealtime,
   newsfeedRealtime,
   shiftTasksRealtime,
+  announcementsRealtime,
 ] as const satisfies readonly FeatureDeclaration[];

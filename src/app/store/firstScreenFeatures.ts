@@ -1,21 +1,14 @@
 import { reducer as formReducer } from 'redux-form';
-import { announcementsFeature } from '@/src/announcements/feature';
-import { attachmentsFeature } from '@/src/attachments/feature';
 import { conflictsFeature } from '@/src/conflicts/feature';
 import { deviceTokenActionTypes, deviceTokenEpics } from '@/src/core/deviceToken';
 import { intercomActionTypes, intercomEpics } from '@/src/core/supportChat';
 import { workingEmployeesReducer } from '@/src/core/workingEmployees';
 import { dashboardFeature } from '@/src/dashboard/feature';
 import { devToolsFeature } from '@/src/devTools/feature';
-import { employeesFeature } from '@/src/employees/feature';
 import { gdprFeature } from '@/src/gdpr/feature';
-import { locationsFeature } from '@/src/locations/feature';
-import { menuFeature } from '@/src/menu/feature';
-import { positionsFeature } from '@/src/positions/feature';
 import { settingsFeature } from '@/src/settings/feature';
 import { signupFeature } from '@/src/signup/feature';
 import { timeClockFeature } from '@/src/timeClock/feature';
-import { unavailabilitiesFeature } from '@/src/unavailabilities/feature';
 import { coreFeatureEpics } from '../epics/signedInEpics';
 import { onPersonaAddEpic } from '../personaCollection/personaAdd';
 import { baseSocketCommands } from '../socket/baseCommands';
@@ -36,10 +29,6 @@ export const FIRST_SCREEN_FEATURES = [
   // The app-wide epics that reach into the features, and the directory's follow-up to an added person.
   { epics: (): EpicModules => [coreFeatureEpics, onPersonaAddEpic] },
   conflictsFeature,
-  unavailabilitiesFeature,
-  positionsFeature,
-  locationsFeature,
-  employeesFeature,
   timeClockFeature,
   // The socket's epics, over the commands this list declares (the base's among them) and those of
   // the later features, read when the epics start: a frame of theirs is read as it comes.
@@ -49,13 +38,11 @@ export const FIRST_SCREEN_FEATURES = [
   },
   dashboardFeature,
   settingsFeature,
+  // The developer options, and the journeys' hook that opens a screen, with the first screen.
   devToolsFeature,
   signupFeature,
   { epics: (): EpicModules => [deviceTokenEpics], actionTypes: { deviceTokenActionTypes } },
   { epics: (): EpicModules => [intercomEpics], actionTypes: { intercomActionTypes } },
-  attachmentsFeature,
-  announcementsFeature,
-  menuFeature,
   gdprFeature,
   { reducers: { workingEmployees: workingEmployeesReducer } },
 ] as const satisfies readonly FeatureDeclaration[];

@@ -1,0 +1,29 @@
+import type { FeatureDeclaration } from '@/src/app/store/featureDeclaration';
+import type { SocketCommandTable, SocketCommandWithState } from '@/src/core/socket';
+import { announcementChanged } from './actions';
+import { mapAPIAnnouncementToUI } from './mappers';
+import type { ApiAnnouncement } from './types';
+
+/** A pushed announcement is mapped with the directory and the signed-in user as they stand. */
+const announcementEdit: SocketCommandWithState = {
+  fun: (record: ApiAnnouncement, state$) =>
+    announcementChanged(
+      mapAPIAnnouncementToUI(
+        record,
+        state$.value.personaCollection.data.personasDict,
+        state$.value.authentication.user,
+      ),
+    ),
+  includeState: true,
+};
+
+/** The realtime commands this feature acts on: its member table of the socket's commands. */
+export const announcementSocketCommands = { 'announcement:edit': announcementEdit } satisfies SocketCommandTable;
+
+/**
+ * What the socket reads for this feature from its start, before the feature itself is registered
+ * after the first screen: its realtime commands, whose actions the store keeps for it meanwhile.
+ */
+export const announcementsRealtime = {
+  socketCommands: { announcementSocketCommands },
+} satisfies FeatureDeclaration;
