@@ -1,5 +1,7 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+// Plain shapes, not the vector library: the sign-in form's button draws these, and the form comes
+// with the first screens.
+import { Path, Svg } from '@/platform/drawing';
 
 interface MarkProps {
   color: string;

@@ -6,7 +6,7 @@ import { ONBOARDING_ROUTE_NAME } from '../navigatorRouteNames';
 import { preloadScreen } from '../routes/lazyScreen';
 import { firstScreenOf } from './firstScreens';
 import { prefetchScreens } from './prefetchScreens';
-import { fetchSignIn, takeInSignIn } from './signInScripts';
+import { takeInSignIn } from './signInScripts';
 
 /** How long after the first screen the background fetch waits, so that a first press meets no competition. */
 const PREFETCH_SETTLE_MS = 1000;
@@ -20,14 +20,39 @@ let started = false;
 let loginFetched = false;
 let landingFetched = false;
 
+/** How long after the slides are painted the sign-in form is taken in where the browser tells no largest paint. */
+const LARGEST_PAINT_WAIT_MS = 1000;
+
 /** Calls `run` in a task after the frame after the next one: once what was just committed has been painted. */
 function afterItIsPainted(run: () => void): void {
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));
 }
 
 /**
- * Once the onboarding slides have been painted, fetches the login form's scripts and takes its
- * screen in, so that "Log in" finds it there; nothing competes with the slides' own first paint. A
+ * Calls `run` in a task of its own once the page's largest paint so far has been drawn (the
+ * slides' text), so that what it asks for is no part of what that paint waited for; where the
+ * browser tells no such paint (or not in time: a hidden page paints nothing), a while after the slides.
+ */
+function afterLargestPaint(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    setTimeout(run, 0);
+  };
+  const told =
+    typeof PerformanceObserver !== 'undefined' &&
+    PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint');
+  const observer = told ? new PerformanceObserver(once) : null;
+  observer?.observe({ type: 'largest-contentful-paint', buffered: true });
+  afterItIsPainted(() => setTimeout(once, told ? LARGEST_PAINT_WAIT_MS : 0));
+}
+
+/**
+ * Once the onboarding slides' text has been painted (the page's largest paint), fetches the login
+ * form's scripts and takes its screen in, so that "Log in" finds it there; nothing of it is asked
+ * for before that paint, which would then wait for it on a slow network. A
  * moment after the first screen after the loader is drawn, fetches the first screens of the
  * signed-in tabs in the background, each at an idle moment, so that the first press of a tab does
  * not wait for its script (on the slides too: fetched at a sign-in, they would compete with the
@@ -51,10 +76,8 @@ export function ScreenPrefetch({ tabs, login }: ScreenPrefetchProps): null {
   useEffect(() => {
     if (rootRoute !== ONBOARDING_ROUTE_NAME || loginFetched) return;
     loginFetched = true;
-    // Asked for in the first frame after the slides' own, the files come off the main thread; the
-    // screen is run in the task after it.
-    requestAnimationFrame(() => requestAnimationFrame(fetchSignIn));
-    afterItIsPainted(() => takeInSignIn(login));
+    // The files come off the main thread, and the screen is run once they have.
+    afterLargestPaint(() => takeInSignIn(login));
   }, [rootRoute, login]);
   useEffect(() => {
     if (!pastLoader || started) return;

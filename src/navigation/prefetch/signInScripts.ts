@@ -4,7 +4,7 @@ import { preloadScreen } from '../routes/lazyScreen';
 import { firstScreenOf } from './firstScreens';
 
 /** Fetches the sign-in form's scripts without running them: compiled off the main thread. */
-export function fetchSignIn(): void {
+function fetchSignIn(): void {
   void preloadScriptGroups(SIGN_IN_SCRIPT_GROUPS);
 }
 
