@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
-import { logInWith, requestsTo, signedInPage, useStack } from './harness';
+import { requestsTo, signedInPage, useStack } from './harness';
+import { signInThroughTheForm } from './pushedCommands';
 
 const HOUR_MS = 3_600_000;
 /** Kinga, whose only other shift is next week's. */
@@ -89,36 +90,10 @@ describe("the dashboard's shift card follows changes made elsewhere", () => {
   });
 
   describe('signed in through the login form, the features arriving after it was sent', () => {
-    /**
-     * Kinga signs in on a first start while a slow network holds the features' script back until
-     * her login is sent, looks at the schedule, and comes back to the dashboard, whose card shows
-     * `card` once the socket holds her session.
-     */
+    /** Kinga signed in through the login form (pushedCommands.ts), her dashboard's card showing `card`. */
     async function signedInThroughTheForm(card: string): Promise<{ page: Page; errors: string[] }> {
-      const page = await stack.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      let release: () => void = () => undefined;
-      const loginSent = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      await page.route('**/assets/featurePhase-*.js', async (route) => {
-        await loginSent;
-        await route.continue();
-      });
-      await page.goto(stack.baseUrl);
-      await page.getByTestId('onboarding-login').click();
-      await page.getByTestId('login-screen').waitFor();
-      await logInWith(page, 'kinga.kaminska@demo.test', process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo');
-      release();
-      await page.getByTestId('bottom-tab-bar').waitFor();
-      await page.getByTestId('tab-ShiftsTab').click();
-      await page.getByTestId('visible-week-page').getByTestId('week-summary').waitFor();
-      await page.getByTestId('tab-DashboardTab').click();
+      const { page, errors } = await signInThroughTheForm(stack, 'kinga.kaminska@demo.test');
       await page.getByTestId('shift-card').getByText(card, { exact: true }).waitFor();
-      await expect
-        .poll(async () => (await stack.control.socketRooms()).some((connection) => connection.rooms.length > 0))
-        .toBe(true);
       return { page, errors };
     }
 
