@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
+import { startedTodayAgo } from './demoWeek';
 import { requestsTo, signedInPage, useStack } from './harness';
 import { signInThroughTheForm } from './pushedCommands';
 
@@ -100,7 +101,7 @@ describe("the dashboard's shift card follows changes made elsewhere", () => {
     it('shows a shift published for her while her dashboard is open', async () => {
       const { token } = await stack.control.createSession('manager@demo.test');
       const [draft] = (await call(token, 'POST', 'shifts?ignoreConflicts=true', {
-        dtstart: zonedNow(new Date(Date.now() - HOUR_MS)),
+        dtstart: startedTodayAgo(60),
         dtend: zonedNow(new Date(Date.now() + 3 * HOUR_MS)),
         user: { id: KINGA },
         location: { id: OLD_TOWN_ID },
@@ -123,7 +124,7 @@ describe("the dashboard's shift card follows changes made elsewhere", () => {
     it('takes off her card a running-late shift a manager marks as a no-show, and her clock-in no longer offers it', async () => {
       const { token } = await stack.control.createSession('manager@demo.test');
       const [late] = (await call(token, 'POST', 'shifts?ignoreConflicts=true', {
-        dtstart: zonedNow(new Date(Date.now() - HOUR_MS / 2)),
+        dtstart: startedTodayAgo(30),
         dtend: zonedNow(new Date(Date.now() + 2 * HOUR_MS)),
         user: { id: KINGA },
         location: { id: OLD_TOWN_ID },

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
-import { dayKeyOf } from './demoWeek';
+import { dayKeyOf, startedTodayAgo } from './demoWeek';
 import { signedInPage, testHooksOf } from './harness';
 import { pushedCommandsJourney, shown, type PushedRow } from './pushedCommands';
 
@@ -170,12 +170,7 @@ const rows: PushedRow[] = [
       const [draft] = await asMarek<Array<{ id: number }>>(
         'POST',
         'shifts?ignoreConflicts=true',
-        shiftFor(
-          KINGA,
-          zonedNow(new Date(Date.now() - HOUR_MS)),
-          zonedNow(new Date(Date.now() + 3 * HOUR_MS)),
-          'planning',
-        ),
+        shiftFor(KINGA, startedTodayAgo(60), zonedNow(new Date(Date.now() + 3 * HOUR_MS)), 'planning'),
       );
       made.current = draft.id;
       await asMarek('POST', `shifts/${draft.id}/sync`, {});

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
-import { dayKeyOf } from './demoWeek';
+import { dayKeyOf, startedTodayAgo } from './demoWeek';
 import { testHooksOf } from './harness';
 import { pushedCommandsJourney, shown, type PushedRow } from './pushedCommands';
 
@@ -79,7 +79,7 @@ const rows: PushedRow[] = [
     open: opened('Roster', 'filters-anchor'),
     change: async () => {
       const [shift] = await asAdmin<Array<{ id: number }>>('POST', 'shifts?ignoreConflicts=true', {
-        dtstart: zonedNow(new Date(Date.now() - HOUR_MS / 4)),
+        dtstart: startedTodayAgo(15),
         dtend: zonedNow(new Date(Date.now() + 2 * HOUR_MS)),
         user: { id: KINGA },
         location: { id: OLD_TOWN },
@@ -169,7 +169,7 @@ const rows: PushedRow[] = [
     // A shift of today given the template: its task joins the day.
     change: async () => {
       await asAdmin('POST', 'shifts?ignoreConflicts=true', {
-        dtstart: zonedNow(new Date(Date.now() + HOUR_MS / 4)),
+        dtstart: startedTodayAgo(10),
         dtend: zonedNow(new Date(Date.now() + HOUR_MS)),
         user: { id: KINGA },
         location: { id: OLD_TOWN },
