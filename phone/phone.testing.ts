@@ -56,6 +56,11 @@ export function wipePhone(): void {
   for (const key of Object.keys(stored)) delete stored[key];
 }
 
+/** Values put into the app's plain key-value storage, as an earlier run of the app left them. */
+export function storeOnPhone(values: Record<string, string>): void {
+  Object.assign(storageMock().__INTERNAL_MOCK_STORAGE__, values);
+}
+
 /** What the app keeps in its plain key-value storage, as the storage library's mock holds it. */
 export const storedValues = (): Record<string, string> => ({ ...storageMock().__INTERNAL_MOCK_STORAGE__ });
 

@@ -7,8 +7,12 @@ followTestNow();
 // The harness unmounts each start itself (phone/phone.testing.ts): its modules are loaded anew per start.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
+// The storage's answers come on a later turn of the script's thread, as the native module's do: the
+// app's renders in between are drawn, as on a phone.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  require('./laterAnswers.testing').answeringLater(
+    require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  ),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
