@@ -38,6 +38,25 @@ jest.mock('@react-native-camera-roll/camera-roll', () => ({ CameraRoll: { saveAs
 jest.mock('react-native-inappbrowser-reborn', () => ({
   InAppBrowser: { isAvailable: jest.fn(), openAuth: jest.fn(), closeAuth: jest.fn() },
 }));
+// The review library ships no mock: its module is linked, as the shell links it, and its sheet is
+// shown unless a test says otherwise.
+jest.mock('react-native-in-app-review', () => {
+  Object.assign(require('react-native').NativeModules, { InAppReviewModule: {}, RNInAppReviewIOS: {} });
+  return {
+    __esModule: true,
+    default: { isAvailable: jest.fn(() => true), RequestInAppReview: jest.fn(async () => true) },
+  };
+});
+// The file library ships no mock: a download lands in the caches, answered 200 unless a test says
+// otherwise; the configured fetch is the library's own.
+jest.mock('react-native-blob-util', () => {
+  const library = {
+    fetch: jest.fn(async () => ({ path: () => '/cache/ReactNativeBlobUtilTmp_1.jpg', info: () => ({ status: 200 }) })),
+    config: jest.fn(() => library),
+    fs: { unlink: jest.fn(async () => undefined), dirs: { CacheDir: '/cache' } },
+  };
+  return { __esModule: true, default: library };
+});
 jest.mock('@bugsnag/react-native', () => ({
   __esModule: true,
   default: { start: jest.fn(), notify: jest.fn(), leaveBreadcrumb: jest.fn(), setUser: jest.fn() },
@@ -85,9 +104,10 @@ jest.mock('@invertase/react-native-apple-authentication', () => ({
     Scope: { EMAIL: 0, FULL_NAME: 1 },
   },
 }));
-// The player and the map are native views: each is drawn as a view of the library's name with the
+// The player, the web view and the map are native views: each is drawn as a view of the library's name with the
 // props it was given, whose events a test sends.
 jest.mock('react-native-video', () => require('./nativeViews.testing').nativeViewMock('Video'));
+jest.mock('react-native-webview', () => require('./nativeViews.testing').webViewMock());
 jest.mock('react-native-maps', () => ({
   ...require('./nativeViews.testing').nativeViewMock('MapView'),
   Marker: require('./nativeViews.testing').nativeViewMock('Marker').default,
