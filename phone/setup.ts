@@ -53,7 +53,7 @@ jest.mock('react-native-blob-util', () => {
   const library = {
     fetch: jest.fn(async () => ({ path: () => '/cache/ReactNativeBlobUtilTmp_1.jpg', info: () => ({ status: 200 }) })),
     config: jest.fn(() => library),
-    fs: { unlink: jest.fn(async () => undefined), dirs: { CacheDir: '/cache' } },
+    fs: { unlink: jest.fn(async () => undefined), readFile: jest.fn(async () => ''), dirs: { CacheDir: '/cache' } },
   };
   return { __esModule: true, default: library };
 });

@@ -2,10 +2,10 @@
 // `react-native bundle`), compiles each with Hermes, and checks what each carries. Fails on any
 // error; writes the sizes to dist/phone/sizes.json for `npm run bench`.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { bundleProblems } from './bundleContents.js';
+import { bundleProblems, missingShippedFiles } from './bundleContents.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const out = path.join(root, 'dist/phone');
@@ -56,6 +56,8 @@ async function makePlatform(platform) {
     path.relative(root, path.resolve(root, source)),
   );
   problems.push(...bundleProblems(sources).map((problem) => `${platform}: ${problem}`));
+  const assets = readdirSync(path.join(dir, 'assets'), { recursive: true }).map(String);
+  for (const name of missingShippedFiles(assets)) problems.push(`${platform}: ships no ${name} file beside the bundle`);
   const size = (file) => (compiled.ok || file === bundle ? statSync(file).size : 0);
   return { platform, problems, sizes: { bundle: size(bundle), bytecode: size(bytecode) } };
 }
