@@ -32,7 +32,4 @@ module.exports = {
   setupFiles: ['<rootDir>/phone/setup.ts'],
   // A start of the whole app loads most of it: a ceiling for a busy machine, not a pause.
   testTimeout: 120_000,
-  // A start of the app leaves its timers and its socket's retries running, as on a phone; the run
-  // ends once the tests have.
-  forceExit: true,
 };

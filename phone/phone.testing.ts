@@ -1,12 +1,13 @@
 // The phone host's harness: starts of the whole app from index.js's graph, on a phone whose
 // keychain and storage outlast each start, against a stand-in backend started for the test file.
 import path from 'node:path';
-import { jest } from '@jest/globals';
+import { afterEach, jest } from '@jest/globals';
 import type * as NativeTestingLibrary from '@testing-library/react-native';
 import type { ComponentProvider } from 'react-native';
 import { RUNTIME_CONFIG_PATH, type RuntimeConfig } from '@/platform/runtimeConfig/types';
 import { spawnStandIn } from '@/e2e/standIn';
 import { keychainEntries } from './keychain.testing';
+import { followStartTimers } from './startTimers.testing';
 
 const root = path.resolve(__dirname, '..');
 
@@ -79,9 +80,15 @@ export async function signInAs({ screen, fireEvent }: AppStart, email: string): 
 export const DRAWN = { timeout: 60_000 };
 
 export interface AppStart extends Pick<typeof NativeTestingLibrary, 'screen' | 'fireEvent'> {
-  /** Ends this start: the app is taken down as the system does when it closes. */
+  /** Ends this start: the app is taken down as the system does when it closes, its timers with it. */
   close(): void;
 }
+
+// A start its test left open (a test that failed before closing it) is closed after the test.
+const openStarts = new Set<AppStart>();
+afterEach(() => {
+  for (const start of openStarts) start.close();
+});
 
 /**
  * Starts the app as the phone does: a fresh script (every module loaded anew) that runs index.js,
@@ -89,6 +96,7 @@ export interface AppStart extends Pick<typeof NativeTestingLibrary, 'screen' | '
  */
 export function startApp(): AppStart {
   const kept = storedValues();
+  const timers = followStartTimers();
   jest.resetModules();
   Object.assign(storageMock().__INTERNAL_MOCK_STORAGE__, kept);
   const testing = require('@testing-library/react-native') as typeof NativeTestingLibrary;
@@ -105,5 +113,15 @@ export function startApp(): AppStart {
   const { createElement } = require('react') as typeof import('react');
   const Registered = provider();
   const drawn = testing.render(createElement(Registered));
-  return { screen: testing.screen, fireEvent: testing.fireEvent, close: () => drawn.unmount() };
+  const start: AppStart = {
+    screen: testing.screen,
+    fireEvent: testing.fireEvent,
+    close: () => {
+      if (!openStarts.delete(start)) return;
+      drawn.unmount();
+      timers.end();
+    },
+  };
+  openStarts.add(start);
+  return start;
 }
