@@ -7,7 +7,7 @@ import type { ComponentProvider } from 'react-native';
 import { RUNTIME_CONFIG_PATH, type RuntimeConfig } from '@/platform/runtimeConfig/types';
 import { spawnStandIn } from '@/e2e/standIn';
 import { keychainEntries } from './keychain.testing';
-import { followStartTimers } from './startTimers.testing';
+import { followStart } from './startLifetime.testing';
 
 const root = path.resolve(__dirname, '..');
 
@@ -65,13 +65,20 @@ export function storeOnPhone(values: Record<string, string>): void {
 /** What the app keeps in its plain key-value storage, as the storage library's mock holds it. */
 export const storedValues = (): Record<string, string> => ({ ...storageMock().__INTERNAL_MOCK_STORAGE__ });
 
-/** From the slides' "Log in" to the dashboard with its tab bar, signed in as the user of the address. */
-export async function signInAs({ screen, fireEvent }: AppStart, email: string): Promise<void> {
+/**
+ * From the slides' "Log in" to the dashboard with its tab bar, signed in as the user of the address;
+ * a member of several organisations picks the one named.
+ */
+export async function signInAs({ screen, fireEvent }: AppStart, email: string, organisation?: string): Promise<void> {
   await screen.findByTestId('onboarding-screen', {}, DRAWN);
   fireEvent.press(screen.getByTestId('onboarding-login'));
   fireEvent.changeText(await screen.findByPlaceholderText('Email address', {}, DRAWN), email);
   fireEvent.changeText(screen.getByPlaceholderText('Password'), DEMO_PASSWORD);
   fireEvent.press(screen.getByTestId('login-submit'));
+  if (organisation) {
+    await screen.findByText('Select company', {}, DRAWN);
+    fireEvent.press(screen.getByText(organisation));
+  }
   await screen.findByTestId('dashboard-screen', {}, DRAWN);
   await screen.findByTestId('bottom-tab-bar', {}, DRAWN);
 }
@@ -79,7 +86,7 @@ export async function signInAs({ screen, fireEvent }: AppStart, email: string): 
 /** A start loads most of the app: a ceiling for a busy machine, not a pause. */
 export const DRAWN = { timeout: 60_000 };
 
-export interface AppStart extends Pick<typeof NativeTestingLibrary, 'screen' | 'fireEvent'> {
+export interface AppStart extends Pick<typeof NativeTestingLibrary, 'screen' | 'fireEvent' | 'waitFor'> {
   /** Ends this start: the app is taken down as the system does when it closes, its timers with it. */
   close(): void;
 }
@@ -96,7 +103,7 @@ afterEach(() => {
  */
 export function startApp(): AppStart {
   const kept = storedValues();
-  const timers = followStartTimers();
+  const lifetime = followStart();
   jest.resetModules();
   Object.assign(storageMock().__INTERNAL_MOCK_STORAGE__, kept);
   const testing = require('@testing-library/react-native') as typeof NativeTestingLibrary;
@@ -116,10 +123,11 @@ export function startApp(): AppStart {
   const start: AppStart = {
     screen: testing.screen,
     fireEvent: testing.fireEvent,
+    waitFor: testing.waitFor,
     close: () => {
       if (!openStarts.delete(start)) return;
       drawn.unmount();
-      timers.end();
+      lifetime.end();
     },
   };
   openStarts.add(start);

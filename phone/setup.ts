@@ -1,6 +1,9 @@
 // The native side of the phone, as each library's own Jest mock stands in for it.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { jest } from '@jest/globals';
 import { followTestNow } from '@/scripts/lib/testClock.js';
+import { startSignal } from './startLifetime.testing';
 
 // KEVRA_TEST_NOW: the app's clock starts at that instant, as the stand-in's does.
 followTestNow();
@@ -113,16 +116,47 @@ jest.mock('react-native-maps', () => ({
   Marker: require('./nativeViews.testing').nativeViewMock('Marker').default,
 }));
 
+// The test host lays nothing out: a view measured in the window is a header-high strip across the
+// top of a 390-point-wide phone, so that what is drawn at a view (the kit's popup menu) has a place.
+require('react-native/jest/MockNativeMethods').measureInWindow.mockImplementation(
+  (report: (x: number, y: number, width: number, height: number) => void) => report(0, 0, 390, 44),
+);
+
 // The host's fetch is Node's, whose failures come from another realm than the app's: a request the
 // network did not carry fails as React Native's fetch fails it, with a TypeError of the app's own.
+// A form's file part is a record of the file's address, as the phone's form data takes it; the
+// phone's networking sends the file there, and so does the host's fetch.
+const HostFormData = globalThis.FormData;
+const PhoneFormData = require('react-native/Libraries/Network/FormData') as typeof FormData & {
+  prototype: { getParts(): Array<{ fieldName: string; string?: string; uri?: string; type?: string; name?: string }> };
+};
+globalThis.FormData = PhoneFormData;
+
+async function hostBody(body: RequestInit['body']): Promise<RequestInit['body']> {
+  if (!(body instanceof PhoneFormData)) return body;
+  const form = new HostFormData();
+  for (const part of (body as unknown as typeof PhoneFormData.prototype).getParts()) {
+    if (part.uri === undefined) form.append(part.fieldName, part.string ?? '');
+    else form.append(part.fieldName, new Blob([readFileSync(fileURLToPath(part.uri))], { type: part.type }), part.name);
+  }
+  return form;
+}
+
+// A start's requests end with it (phone/startLifetime.testing.ts).
 const hostFetch = globalThis.fetch;
-globalThis.fetch = (input, init) =>
-  hostFetch(input, init).catch((error: unknown) => {
+globalThis.fetch = async (input, init) =>
+  hostFetch(input, withStartSignal(init && { ...init, body: await hostBody(init.body) })).catch((error: unknown) => {
     if (error instanceof Object && 'name' in error && error.name === 'AbortError') {
       throw Object.assign(new Error('Aborted'), { name: 'AbortError' });
     }
     throw new TypeError('Network request failed');
   });
+
+function withStartSignal(init: RequestInit | undefined): RequestInit | undefined {
+  const cut = startSignal();
+  if (!cut) return init;
+  return { ...init, signal: init?.signal ? AbortSignal.any([init.signal, cut]) : cut };
+}
 
 // The kit's animations run on timers the host fires outside React's act(): their updates are
 // drawn all the same, and the warning for each would bury the test's own output.
