@@ -40,6 +40,16 @@ describe("the phone app's native shell, as the READMEs describe it", () => {
     }
   });
 
+  it("names the libraries that run on the new architecture's interop layer: those without its specs", () => {
+    const run = section(read('README.md'), '## Run on a phone').replace(/\s+/g, ' ');
+    const sentence = run.slice(run.indexOf('interop layer:'), run.indexOf('every other library'));
+    const named = [...sentence.matchAll(/`([^`]+)`/g)].map((m) => m[1]);
+    const withoutSpecs = Object.keys(config.dependencies).filter(
+      (name) => !(JSON.parse(read(`node_modules/${name}/package.json`)) as { codegenConfig?: unknown }).codegenConfig,
+    );
+    expect(named.sort()).toEqual(withoutSpecs.sort());
+  });
+
   it('has no native project in this repository', () => {
     expect([config.project.android ?? null, config.project.ios ?? null]).toEqual([null, null]);
   });
