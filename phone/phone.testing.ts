@@ -4,8 +4,8 @@ import path from 'node:path';
 import { afterEach, jest } from '@jest/globals';
 import type * as NativeTestingLibrary from '@testing-library/react-native';
 import type { ComponentProvider } from 'react-native';
-import { RUNTIME_CONFIG_PATH, type RuntimeConfig } from '@/platform/runtimeConfig/types';
-import { spawnStandIn } from '@/e2e/standIn';
+import type { RuntimeConfig } from '@/platform/runtimeConfig/types';
+import { servedRuntimeConfig, spawnStandIn } from '@/e2e/standIn';
 import { keychainEntries } from './keychain.testing';
 import { followStart } from './startLifetime.testing';
 
@@ -23,13 +23,7 @@ export async function startStandIn(
 ): Promise<{ baseUrl: string; config: RuntimeConfig; stop: () => void }> {
   const { child, baseUrl } = await spawnStandIn(testControl, root, null);
   // The addresses it gives its clients, as a phone build made for this backend carries them.
-  const script = await (await fetch(new URL(RUNTIME_CONFIG_PATH, baseUrl))).text();
-  const config = JSON.parse(
-    script
-      .slice(script.indexOf('=') + 1)
-      .trim()
-      .replace(/;$/, ''),
-  ) as RuntimeConfig;
+  const config = await servedRuntimeConfig(baseUrl);
   return { baseUrl, config, stop: () => child.kill() };
 }
 
@@ -85,6 +79,15 @@ export async function signInAs({ screen, fireEvent }: AppStart, email: string, o
 
 /** A start loads most of the app: a ceiling for a busy machine, not a pause. */
 export const DRAWN = { timeout: 60_000 };
+
+type TextNode = { props: { children?: unknown } };
+/** The texts a field shows. */
+export const fieldText = ({ screen }: AppStart, field: string): string =>
+  screen
+    .getByTestId(field)
+    .findAll((node: TextNode) => typeof node.props.children === 'string')
+    .map((node: TextNode) => node.props.children as string)
+    .join(' ');
 
 export interface AppStart extends Pick<typeof NativeTestingLibrary, 'screen' | 'fireEvent' | 'waitFor'> {
   /** Ends this start: the app is taken down as the system does when it closes, its timers with it. */

@@ -4,7 +4,7 @@ import type { RuntimeConfig } from '@/platform/runtimeConfig/types';
 import { OUTSIDE_RADIUS_MESSAGE } from '@/devserver/src/data/timeClockRules';
 import { backendAt, eventually } from './backend.testing';
 import { AT_OLD_TOWN, OLD_TOWN_ID, clockIn } from './clockIn.testing';
-import { DRAWN, signInAs, startApp, startStandIn, wipePhone, type AppStart } from './phone.testing';
+import { DRAWN, fieldText, signInAs, startApp, startStandIn, wipePhone, type AppStart } from './phone.testing';
 
 let mockAddresses: RuntimeConfig | null = null;
 jest.mock('@/platform/runtimeConfig', () => ({
@@ -38,15 +38,6 @@ describe('a manager on the phone', () => {
     fireEvent(picker, 'onChange', { nativeEvent: { timestamp: instant.getTime() } });
     fireEvent.press(screen.getByTestId('date-time-picker-ok'));
   }
-
-  type TextNode = { props: { children?: unknown } };
-  /** The texts a field shows. */
-  const fieldText = ({ screen }: AppStart, field: string): string =>
-    screen
-      .getByTestId(field)
-      .findAll((node: TextNode) => typeof node.props.children === 'string')
-      .map((node: TextNode) => node.props.children as string)
-      .join(' ');
 
   it('picks a date and a start time for a new shift and publishes it with them', async () => {
     const start = startApp();

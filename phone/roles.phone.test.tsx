@@ -11,7 +11,7 @@ import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
 import { backendAt, eventually } from './backend.testing';
 import { AT_OLD_TOWN, clockIn } from './clockIn.testing';
-import { DRAWN, signInAs, startApp, startStandIn, wipePhone, type AppStart } from './phone.testing';
+import { DRAWN, fieldText, signInAs, startApp, startStandIn, wipePhone, type AppStart } from './phone.testing';
 
 let mockAddresses: RuntimeConfig | null = null;
 jest.mock('@/platform/runtimeConfig', () => ({
@@ -46,15 +46,6 @@ async function choose({ screen, fireEvent }: AppStart, label: string): Promise<v
   expect(StyleSheet.flatten(screen.getByTestId('popup-menu-rows').props.style).opacity).toBeUndefined();
   fireEvent.press(screen.getByText(label));
 }
-
-type TextNode = { props: { children?: unknown } };
-/** The texts a field shows. */
-const fieldText = ({ screen }: AppStart, field: string): string =>
-  screen
-    .getByTestId(field)
-    .findAll((node: TextNode) => typeof node.props.children === 'string')
-    .map((node: TextNode) => node.props.children as string)
-    .join(' ');
 
 /** The date field's picker turned to the day, as a person turns its wheel, and confirmed; the field then shows it. */
 async function pickDay(start: AppStart, field: string, day: string): Promise<void> {

@@ -7,8 +7,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { spawnStandIn } from '../../e2e/standIn';
-import { RUNTIME_CONFIG_PATH } from '../../platform/runtimeConfig/types';
+import { servedRuntimeConfig, spawnStandIn } from '../../e2e/standIn';
 import { buildManifest } from '../../src/config/buildManifest';
 import { autolinkedPackages } from './autolinked.js';
 import { nativeNamesOf, ownerOf } from './nativeNames.js';
@@ -54,17 +53,7 @@ const { child, baseUrl } = await spawnStandIn(true, root, null);
 const problems: string[] = [];
 let stop = () => undefined as void;
 try {
-  const script = await (await fetch(new URL(RUNTIME_CONFIG_PATH, baseUrl))).text();
-  const addresses = JSON.parse(
-    script
-      .slice(script.indexOf('=') + 1)
-      .trim()
-      .replace(/;$/, ''),
-  ) as {
-    apiEndpoint: string;
-    socketEndpoint: string;
-    analyticsEndpoint: string;
-  };
+  const addresses = await servedRuntimeConfig(baseUrl);
   const session = await fetch(new URL('/__test/session', baseUrl), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
