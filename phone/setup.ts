@@ -107,6 +107,7 @@ jest.mock('@invertase/react-native-apple-authentication', () => ({
     Scope: { EMAIL: 0, FULL_NAME: 1 },
   },
 }));
+// The map-link library is plain JavaScript over Linking: its own code runs on React Native's mock.
 // The player, the web view and the map are native views: each is drawn as a view of the library's name with the
 // props it was given, whose events a test sends.
 jest.mock('react-native-video', () => require('./nativeViews.testing').nativeViewMock('Video'));
