@@ -42,6 +42,8 @@ export interface SignupToConfirm {
   phone?: string;
   countryCode?: string;
   countryISOCode?: string;
+  /** The language of the account it makes. */
+  language: string;
   passwordHash: string;
   /** When its link was mailed: it works for the lifetime of a mailed link. */
   at: number;
@@ -497,6 +499,8 @@ interface NewAccount {
   role?: Role;
   status: string;
   isOrgCreator: boolean;
+  /** The language of its settings; English unless given. */
+  language?: string;
 }
 
 /** A new user, of the organisation when one is given; its password hash, if any, is the caller's to keep. */
@@ -521,6 +525,7 @@ export function createUser(store: DataStore, fields: NewAccount, orgId: number |
     timezone: DEFAULT_TIME_ZONE,
     createdAt: new Date().toISOString(),
   });
+  if (fields.language) created.settings = { ...created.settings, language: fields.language };
   store.data.users.push(created);
   if (orgId !== null) joinOrg(store, created, orgId, fields.role);
   return created;

@@ -87,6 +87,37 @@ describe('signing up a business', () => {
     expect(stand.server.services.store.data.orgs).toHaveLength(orgsBefore);
   });
 
+  it.each([
+    ['Polish', 'pl', 'pl'],
+    ['French, with a region and weights', 'fr-FR,fr;q=0.9', 'fr'],
+    ['a language the app has no texts in', 'de', 'en'],
+  ])('makes the account of a sign-up made in %s in that language, else in English', async (_case, header, language) => {
+    const response = await stand.api('account?force=false', {
+      method: 'POST',
+      body: NEW_ACCOUNT,
+      headers: { 'Accept-Language': header },
+    });
+    const token = response.headers.get('authorization') ?? '';
+    const own = (await call('GET', 'account/session', undefined, token)).body as {
+      user: { settings: { language: string } };
+    };
+    expect(own.user.settings.language).toBe(language);
+  });
+
+  it('keeps the language of a sign-up that waits for its mailed link', async () => {
+    await stand.api('account?force=true', {
+      method: 'POST',
+      body: { ...NEW_ACCOUNT, email: 'kasia.nowicka@demo.test' },
+      headers: { 'Accept-Language': 'pl' },
+    });
+    const path = await linkTo('kasia.nowicka@demo.test');
+    const confirmed = await call('POST', `account/setup/${idOf(path)}`);
+    const own = (await call('GET', 'account/session', undefined, confirmed.token ?? '')).body as {
+      user: { email: string; settings: { language: string } };
+    };
+    expect(own.user).toMatchObject({ email: 'kasia.nowicka@demo.test', settings: { language: 'pl' } });
+  });
+
   it("gives an account's owner a second organisation when forced with the right password", async () => {
     const signedUp = await call('POST', 'account?force=true', {
       ...NEW_ACCOUNT,

@@ -83,8 +83,26 @@ interface SigningUp {
   countryISOCode?: string;
 }
 
-async function signUp(ctx: RequestContext, person: SigningUp, verified: boolean) {
+/** The app's languages, as an account's setting names them. */
+const ACCOUNT_LANGUAGES: readonly string[] = ['en', 'pl', 'fr'];
+
+/**
+ * The language the sign-up was made in: the app, holding no session yet, names it in
+ * Accept-Language; an account starts in it, English when it is none of the app's.
+ */
+function signupLanguage(ctx: RequestContext): string {
+  const first = String(ctx.headers['accept-language'] ?? '')
+    .split(',')[0]
+    .split(';')[0]
+    .trim()
+    .toLowerCase()
+    .split('-')[0];
+  return ACCOUNT_LANGUAGES.includes(first) ? first : 'en';
+}
+
+async function signUp(ctx: RequestContext, signingUp: SigningUp, verified: boolean) {
   const { store } = ctx.services;
+  const person = { ...signingUp, language: signupLanguage(ctx) };
   const force = ctx.query.force === 'true';
   const existing = store.userByEmail(person.email);
   if (existing && !force) throw refusal('An account with this e-mail address exists already', { exists: true });
@@ -133,7 +151,10 @@ function newBusinessOf(ctx: RequestContext, member: UserRecord): OrgRecord {
  * link shows the address is the caller's, so nobody takes an invitee's address before she takes
  * up her invitation. The app shows where the link went.
  */
-async function confirmByMail(ctx: RequestContext, person: SigningUp & { password: string }): Promise<never> {
+async function confirmByMail(
+  ctx: RequestContext,
+  person: SigningUp & { password: string; language: string },
+): Promise<never> {
   const { password: chosen, ...fields } = person;
   const entry = { ...fields, id: newLinkId(), passwordHash: await hashPassword(chosen), at: Date.now() };
   const data = signupDataOf(ctx.services.store);
