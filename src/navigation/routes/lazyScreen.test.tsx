@@ -16,6 +16,7 @@ import {
   lazyScreen,
   preloadScreen,
   screenFrom,
+  setLazyScreenGate,
   setLazyScreenPrerequisite,
   type LazyScreenComponent,
 } from './lazyScreen';
@@ -80,6 +81,34 @@ describe('a screen loaded on first use', () => {
     expect(screen.getByText('Report body')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Report' })).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it("keeps the loader and the header given meanwhile while the app's gate is shut, though its script is there", async () => {
+    // The screen's script fetched ahead, its header reading what the gate waits for.
+    let gateOpen = false;
+    let openGate!: () => void;
+    const opened = new Promise<void>((resolve) => {
+      openGate = () => {
+        gateOpen = true;
+        resolve();
+      };
+    });
+    setLazyScreenGate({ open: () => gateOpen, wait: () => opened });
+    try {
+      const Lazy = lazyScreen('Week', () => Promise.resolve(loadedScreen('Week')), { title: 'Loading week' });
+      await Lazy.preload();
+      renderStack(Lazy);
+      await settle();
+      expect(screen.getByTestId('screen-loading')).toBeTruthy();
+      expect(screen.getByRole('heading', { name: 'Loading week' })).toBeTruthy();
+      expect(screen.queryByRole('heading', { name: 'Week' })).toBeNull();
+
+      await act(async () => openGate());
+      expect(screen.getByText('Week body')).toBeTruthy();
+      expect(screen.getByRole('heading', { name: 'Week' })).toBeTruthy();
+    } finally {
+      setLazyScreenGate({ open: () => true, wait: () => Promise.resolve() });
+    }
   });
 
   it('shows "Try again" when the script fails, and loads it again when pressed', async () => {

@@ -89,7 +89,7 @@ interface LazyScreenOptions {
  *
  * Its header options are the loaded screen's own; until it has loaded, those given here (if any).
  * Unless it is a first screen (`firstScreen`), it is drawn only once the app's gate is open, with
- * the app's loader meanwhile (`setLazyScreenGate`).
+ * the app's loader and the header given here meanwhile (`setLazyScreenGate`).
  */
 export function lazyScreen(
   name: string,
@@ -128,8 +128,14 @@ export function lazyScreen(
       if (Screen) return undefined;
       let mounted = true;
       setFailed('no');
-      Promise.all([loadOnce(), mayDraw() ? undefined : gate.wait()]).then(
-        ([screen]) => mounted && setScreen(() => screen),
+      const waited = !mayDraw();
+      Promise.all([loadOnce(), waited ? gate.wait() : undefined]).then(
+        ([screen]) => {
+          if (!mounted) return;
+          setScreen(() => screen);
+          // Its header, kept to the one given meanwhile while the gate was shut, is its own now.
+          if (waited) optionListeners.forEach((listener) => listener());
+        },
         (error: unknown) => mounted && setFailed(isNewVersionError(error) ? 'newVersion' : 'yes'),
       );
       return () => {
@@ -146,8 +152,10 @@ export function lazyScreen(
 
   LazyScreen.displayName = `Lazy(${name})`;
   const screen: LazyScreenComponent = Object.assign(LazyScreen, {
+    // The loaded screen's own header only once it may be drawn: a header reads the store as its
+    // screen does, and the gate holds back what they may read.
     navigationOptions: (args: OptionsBuilderArgs) => {
-      const source = loaded ? loaded.navigationOptions : optionsMeanwhile;
+      const source = loaded && mayDraw() ? loaded.navigationOptions : optionsMeanwhile;
       return (typeof source === 'function' ? source(args) : source) ?? {};
     },
     subscribeToOptions: (listener: () => void) => {
