@@ -4,6 +4,7 @@ import { APP_LOADER_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { ONBOARDING_ROUTE_NAME } from '../navigatorRouteNames';
 import { preloadScreen } from '../routes/lazyScreen';
+import { afterLargestPaint } from './afterLargestPaint';
 import { firstScreenOf } from './firstScreens';
 import { prefetchScreens } from './prefetchScreens';
 import { takeInSignIn } from './signInScripts';
@@ -19,35 +20,6 @@ interface ScreenPrefetchProps {
 let started = false;
 let loginFetched = false;
 let landingFetched = false;
-
-/** How long after the slides are painted the sign-in form is taken in where the browser tells no largest paint. */
-const LARGEST_PAINT_WAIT_MS = 1000;
-
-/** Calls `run` in a task after the frame after the next one: once what was just committed has been painted. */
-function afterItIsPainted(run: () => void): void {
-  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));
-}
-
-/**
- * Calls `run` in a task of its own once the page's largest paint so far has been drawn (the
- * slides' text), so that what it asks for is no part of what that paint waited for; where the
- * browser tells no such paint (or not in time: a hidden page paints nothing), a while after the slides.
- */
-function afterLargestPaint(run: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    observer?.disconnect();
-    setTimeout(run, 0);
-  };
-  const told =
-    typeof PerformanceObserver !== 'undefined' &&
-    PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint');
-  const observer = told ? new PerformanceObserver(once) : null;
-  observer?.observe({ type: 'largest-contentful-paint', buffered: true });
-  afterItIsPainted(() => setTimeout(once, told ? LARGEST_PAINT_WAIT_MS : 0));
-}
 
 /**
  * Once the onboarding slides' text has been painted (the page's largest paint), fetches the login
