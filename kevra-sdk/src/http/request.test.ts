@@ -98,9 +98,9 @@ describe('SDK requests', () => {
     expect(request.headers.Authorization).toBe('other');
   });
 
-  it("sends a create's key as the quoted Idempotency-Key, and no key option to fetch", async () => {
+  it("sends a create's key as the quoted Idempotency-Key, and no key option to fetch; a repeatable write goes without", async () => {
     await httpPost('leave', { a: 1 }, {}, { idempotencyKey: 'k-1' });
-    await httpPost('leave', { a: 1 });
+    await httpPut('leave/3', { a: 1 });
     const [keyed, plain] = recording.requests;
     expect(keyed.headers['Idempotency-Key']).toBe('"k-1"');
     expect(keyed.init).not.toHaveProperty('idempotencyKey');

@@ -1,7 +1,7 @@
 import { getLangCode, FALLBACK_LANGUAGE } from '../i18n';
 import { environmentConfig } from '../config/environment';
 import { getAuthConfig, getOrgIdConfig } from './authConfig';
-import { keyedRequest, type IdempotencyKeyOption } from './idempotencyKey';
+import { keyedRequest, keysOfRequest, RequestKeys, settledStatus, type IdempotencyKeyOption } from './idempotencyKey';
 import { appendQueryString, formatQueryString, type QueryParams } from './query';
 import { getUserAgent } from './userAgent';
 
@@ -128,6 +128,9 @@ async function readBody(response: Response, returnBlob: boolean | undefined): Pr
   }
 }
 
+/** The keys of the keyed writes this layer sends without a caller's keys, for the life of the process. */
+const requestKeys = new RequestKeys();
+
 /** The failure of a request without an answer in time: the one fetch gives for a dropped connection. */
 const timedOutError = () => new TypeError('Network request timed out');
 
@@ -140,7 +143,8 @@ export async function request<T = unknown>(
 ): Promise<HttpResult<T>> {
   const url = appendQueryString(getRequestUrl(path, options), formatQueryString(query, { dropUnset: true }));
   const init = mergeHttpConfig(method, options, body, url);
-  const keyed = keyedRequest(options.idempotencyKey, JSON.stringify([method, url, init.body ?? null]));
+  const keys = keysOfRequest(options.idempotencyKey, wireMethod(method), path, isMultipart(body), requestKeys);
+  const keyed = keyedRequest(keys, JSON.stringify([method, url, init.body ?? null]));
   init.headers = { ...keyed.header, ...(init.headers as Record<string, string>) };
   // The caller's own signal still aborts; the time limit aborts as well. No reason is handed on:
   // React Native's abort controller takes none.
@@ -161,7 +165,7 @@ export async function request<T = unknown>(
     });
     const data = (await readBody(response, options.returnBlob)) as T | null;
     // A body cut off by the time limit reads as none: the request still failed.
-    keyed.settle(timedOut ? null : response.status);
+    keyed.settle(timedOut ? null : settledStatus(response));
     if (timedOut) throw timedOutError();
     // A "no-cors" request gets an opaque answer that says nothing about success; it counts as sent.
     if (response.ok || response.type === 'opaque') return { response, data };

@@ -217,10 +217,17 @@ describe('Api requests', () => {
     });
 
     it.each([
-      ['a refusal, which made nothing', 400, '"k2"'],
-      ['a conflict question, answered again', 409, '"k1"'],
-    ])('after %s is %s', async (_name, status, next) => {
-      api = client(() => jsonResponse({ message: 'No' }, status));
+      ['a refusal, which made nothing', 400, {}, '"k2"'],
+      ['a conflict question, which made nothing', 409, {}, '"k2"'],
+      ['a first try still being carried out', 409, { 'Retry-After': '1' }, '"k1"'],
+    ])('after %s is %s', async (_name, status, headers, next) => {
+      api = client(
+        () =>
+          new Response(JSON.stringify({ message: 'No' }), {
+            status,
+            headers: { 'Content-Type': 'application/json', ...headers },
+          }),
+      );
       let made = 0;
       const keys = new IdempotencyKeys(() => `k${(made += 1)}`);
       await failureOf(api.apiPost('leave', {}, { day: 1 }, { idempotencyKey: keys }));
@@ -228,9 +235,9 @@ describe('Api requests', () => {
       expect(keyOf(1)).toBe(next);
     });
 
-    it('may be given as it is, and no request without one carries a key', async () => {
+    it('may be given as it is, and a repeatable write goes without one', async () => {
       await firstValueFrom(api.apiPost('conversations/1/messages', {}, {}, { idempotencyKey: 'client-7' }));
-      await firstValueFrom(api.apiPost('conversations/1/messages', {}, {}));
+      await firstValueFrom(api.apiPut('conversations/1/messages', {}, {}));
       expect([keyOf(0), keyOf(1)]).toEqual(['"client-7"', undefined]);
     });
   });

@@ -1,5 +1,13 @@
 import { Observable, catchError, defer, from } from 'rxjs';
-import { DEFAULT_REQUEST_TIMEOUT_MS, appendQueryString, formatQueryString, keyedRequest } from '@/kevra-sdk';
+import {
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  RequestKeys,
+  appendQueryString,
+  formatQueryString,
+  keyedRequest,
+  keysOfRequest,
+  settledStatus,
+} from '@/kevra-sdk';
 import type { CrashReporterClient } from '@/platform/crashReporter';
 import { FALLBACK_LANGUAGE, getLangCode, gettext } from '@/src/core/translation';
 import { noteBackendTime } from './backendClock';
@@ -51,24 +59,25 @@ function hasId(record: ApiSaveRecord): boolean {
 /** The status of a failure the backend answered; null for one that never got an answer. */
 function answeredStatus(error: unknown): number | null {
   const answer = (error as Partial<ApiResult> | null)?.responseObject;
-  return typeof answer?.status === 'number' ? answer.status : null;
+  return typeof answer?.status === 'number' ? settledStatus(answer) : null;
 }
 
 /**
- * What a create's key names: its method, path, query and body. The range of events a schedule
+ * What a create's key names: its method, address (the organisation's prefix included), query and
+ * body. The range of events a schedule
  * write brings back (`dates`, the weeks the calendar's cache holds, which may grow between two
  * tries) is no part of what is asked.
  */
 function requestIdentity(
   method: ApiMethod,
-  path: string,
+  address: string,
   query: ApiQuery,
   body: FormData | string | undefined,
 ): string {
   const { dates: _dates, ...asked } = query;
   return JSON.stringify([
     method,
-    path,
+    address,
     formatQueryString(asked, { dropUnset: false }),
     typeof body === 'string' ? body : '',
   ]);
@@ -88,6 +97,8 @@ export class Api {
   private readonly early = new Map<string, { answer: Promise<ApiResult>; lapses: number; path: string }>();
   /** The addresses of early reads whose answers were handed out since they were last settled. */
   private taken: string[] = [];
+  /** The keys of the keyed writes sent without a caller's keys. */
+  private readonly requestKeys = new RequestKeys();
 
   constructor(dependencies: Partial<ApiDependencies> = {}) {
     this.deps = { ...defaultDependencies, ...dependencies };
@@ -138,10 +149,10 @@ export class Api {
   apiDelete = <T = unknown>(path: string, query: ApiQuery = {}, options: ApiRequestOptions = {}) =>
     this.request<T>('DELETE', path, query, undefined, options);
 
-  apiSave = <T = unknown>(path: string, query: ApiQuery, record: ApiSaveRecord) =>
+  apiSave = <T = unknown>(path: string, query: ApiQuery, record: ApiSaveRecord, options: ApiRequestOptions = {}) =>
     hasId(record)
-      ? this.request<T>('PUT', `${path}/${record.id}`, query, record, {})
-      : this.request<T>('POST', path, query, record, {});
+      ? this.request<T>('PUT', `${path}/${record.id}`, query, record, options)
+      : this.request<T>('POST', path, query, record, options);
 
   apiForm = <T = unknown>(path: string, query: ApiQuery, formData: FormData) =>
     this.request<T>('FORM', path, query, formData, {});
@@ -239,7 +250,10 @@ export class Api {
       const url = this.getUrl(path, method === 'GET' ? { ...query, nonce: this.deps.now() } : query, options);
       const sentWith = this.sendsToken(url, options) ? this.token() : null;
       const sentBody = this.bodyFor(method, body);
-      const keyed = keyedRequest(options.idempotencyKey, requestIdentity(method, path, query, sentBody));
+      const wireMethod = method === 'FORM' ? 'POST' : method;
+      const keys = keysOfRequest(options.idempotencyKey, wireMethod, path, isMultipart(body), this.requestKeys);
+      const identity = requestIdentity(method, this.getTargetUrl(path, options), query, sentBody);
+      const keyed = keyedRequest(keys, identity);
       const controller = new AbortController();
       let timedOut = false;
       const timer = setTimeout(() => {
@@ -248,7 +262,7 @@ export class Api {
       }, options.timeout ?? DEFAULT_REQUEST_TIMEOUT_MS);
       this.deps
         .fetch(url, {
-          method: method === 'FORM' ? 'POST' : method,
+          method: wireMethod,
           headers: { ...this.headersFor(url, options, body), ...keyed.header },
           body: sentBody,
           signal: controller.signal,
@@ -266,7 +280,7 @@ export class Api {
         })
         .then(
           (result) => {
-            keyed.settle(result.responseObject.status);
+            keyed.settle(settledStatus(result.responseObject));
             subscriber.next(result);
             subscriber.complete();
           },
