@@ -30,6 +30,8 @@ export interface DashboardState {
   refreshCount: number;
   /** What an archive under way took out of the feed, given back if the archive fails. */
   archiveHeld: { notifications: readonly DashboardNotification[]; loadedPages: readonly number[] } | null;
+  /** The entries whose answer is on its way: their buttons take no press until it settles. */
+  answering: readonly unknown[];
 }
 
 export const initialDashboardState: DashboardState = {
@@ -44,6 +46,7 @@ export const initialDashboardState: DashboardState = {
   timeClockPushNotificationType: null,
   refreshCount: 0,
   archiveHeld: null,
+  answering: [],
 };
 
 /** An entry the feed can draw: one whose actions or items are not lists is left out, never the feed. */
@@ -105,7 +108,24 @@ function loaded(
 
 function without(state: DashboardState, id: unknown): DashboardState {
   const notifications = state.notifications.filter((entry) => entry.id !== id);
-  return notifications.length === state.notifications.length ? state : { ...state, notifications };
+  if (notifications.length === state.notifications.length) return state;
+  return { ...state, notifications, answering: state.answering.filter((held) => held !== id) };
+}
+
+/** The entry an answer's address names: "notifications/{id}/affirmative". */
+const ANSWERED_ENTRY = /(?:^|\/)notifications\/(\d+)\//;
+
+/** The entries an answer that settled was sent from: by its address, or by the record it answered. */
+function settledAnswer(state: DashboardState, { url, itemId }: { url?: string; itemId?: unknown }): DashboardState {
+  const named = url === undefined ? undefined : ANSWERED_ENTRY.exec(url)?.[1];
+  const firstItemId = (entry: DashboardNotification) => (entry.items?.[0] as { id?: unknown } | undefined)?.id;
+  const byItem = new Set(
+    itemId === undefined
+      ? []
+      : state.notifications.filter((entry) => firstItemId(entry) === itemId).map((entry) => String(entry.id)),
+  );
+  const answering = state.answering.filter((id) => String(id) !== named && !byItem.has(String(id)));
+  return answering.length === state.answering.length ? state : { ...state, answering };
 }
 
 function edited(state: DashboardState, data: DashboardNotification): DashboardState {
@@ -187,6 +207,12 @@ export function dashboardReducer(
         timeClockPushNotification: null,
         timeClockPushNotificationType: null,
       };
+    case T.DASHBOARD_ANSWER_SENT:
+      return state.answering.includes(action.payload.id)
+        ? state
+        : { ...state, answering: [...state.answering, action.payload.id] };
+    case T.DASHBOARD_ANSWER_SETTLED:
+      return settledAnswer(state, action.payload);
     case T.REQUEST_DASHBOARD_NAVIGATION_RESET:
       return state.navigationResetRequested ? state : { ...state, navigationResetRequested: true };
     case T.RESET_DASHBOARD_NAVIGATION:

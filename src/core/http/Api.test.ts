@@ -298,6 +298,37 @@ describe('Api requests', () => {
     });
   });
 
+  describe('a keyed write past its time limit', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['is sent again once with its key, and given the late answer', [null, jsonResponse({ id: 3 })], { id: 3 }],
+      ['fails as a dropped connection once its resend is late too', [null, null], new Error(NETWORK_DOWN)],
+    ])('%s', async (_name, answers, outcome) => {
+      const tries = [...answers];
+      recording = createRecordingFetch((request) => {
+        const answer = tries.shift();
+        if (answer) return answer;
+        return new Promise((_, reject) => {
+          request.init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        });
+      });
+      api = new Api({ fetch: recording.fetch, now: () => 1000 });
+      api.setState(state);
+      let result: unknown = 'pending';
+      firstValueFrom(api.apiPost('leave/4/approve', {}, {})).then(
+        ({ response }) => (result = response),
+        (error: unknown) => (result = error),
+      );
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(recording.requests).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(result).toEqual(outcome);
+      expect(new Set(recording.requests.map((request) => request.headers['Idempotency-Key'])).size).toBe(1);
+    });
+  });
+
   it('gives the address and the headers for callers that send their own requests', () => {
     expect(api.getTargetUrl('upload/image')).toBe(`${BASE}42/upload/image`);
     expect(api.getAuthHeaders()).toEqual({ 'User-Agent': state.config.userAgent, Authorization: 'T' });

@@ -1,4 +1,4 @@
-import { Observable, catchError, defer, from } from 'rxjs';
+import { Observable, catchError, defer, from, of, retry, throwError } from 'rxjs';
 import {
   DEFAULT_REQUEST_TIMEOUT_MS,
   RequestKeys,
@@ -42,6 +42,20 @@ const EARLY_ANSWER_MS = 20_000;
 export function networkDownError(): Error {
   return new Error(gettext('Your network is down. Kevra will not function properly without it.'));
 }
+
+/** How often a keyed write that got no answer within its time limit is sent again with its key. */
+const RESENDS_WHEN_LATE = 1;
+
+/** The failures of requests that got no answer within their time limit: each may still have been carried out. */
+const lateErrors = new WeakSet<object>();
+
+function lateError(): Error {
+  const error = networkDownError();
+  lateErrors.add(error);
+  return error;
+}
+
+const isLate = (error: unknown): boolean => typeof error === 'object' && error !== null && lateErrors.has(error);
 
 function isTransportFailure(error: unknown): boolean {
   // fetch rejects with a TypeError when the network fails and with an AbortError on abort.
@@ -99,9 +113,16 @@ export class Api {
   private taken: string[] = [];
   /** The keys of the keyed writes sent without a caller's keys. */
   private readonly requestKeys = new RequestKeys();
+  /** The time limit of a request that gives none of its own. */
+  private defaultTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS;
 
   constructor(dependencies: Partial<ApiDependencies> = {}) {
     this.deps = { ...defaultDependencies, ...dependencies };
+  }
+
+  /** The time limit of the requests that give none of their own; null restores the usual one. */
+  setDefaultTimeout(ms: number | null): void {
+    this.defaultTimeoutMs = ms === null ? DEFAULT_REQUEST_TIMEOUT_MS : Math.max(1, ms);
   }
 
   /** Replaces the client's copy of the state tree; requests already built keep theirs. */
@@ -217,7 +238,28 @@ export class Api {
         return held ? from(held as Promise<ApiResult<T>>).pipe(catchError(() => sent)) : sent;
       });
     }
-    return this.send<T>(method, path, query, body, options);
+    const sent = this.send<T>(method, path, query, body, options);
+    if (!this.resendsWhenLate(method, path, body, options)) return sent;
+    // Past its time limit the write may have been carried out, its answer late: sent again with its
+    // key, it is given that answer (or carried out now), so a late answer is told for what it says.
+    return sent.pipe(
+      retry({
+        count: RESENDS_WHEN_LATE,
+        delay: (error: unknown) => (isLate(error) ? of(null) : throwError(() => error)),
+      }),
+    );
+  }
+
+  /** Whether the request is a keyed write that keeps the client's time limit, which it may outlast. */
+  private resendsWhenLate(
+    method: ApiMethod,
+    path: string,
+    body: ApiBody | FormData | undefined,
+    options: ApiRequestOptions,
+  ): boolean {
+    if (method === 'GET' || options.timeout !== undefined) return false;
+    const wireMethod = method === 'FORM' ? 'POST' : method;
+    return keysOfRequest(options.idempotencyKey, wireMethod, path, isMultipart(body), this.requestKeys) !== undefined;
   }
 
   /** The early answer for this read, if one is held and has not lapsed; it is handed out only once. */
@@ -259,7 +301,7 @@ export class Api {
       const timer = setTimeout(() => {
         timedOut = true;
         controller.abort();
-      }, options.timeout ?? DEFAULT_REQUEST_TIMEOUT_MS);
+      }, options.timeout ?? this.defaultTimeoutMs);
       this.deps
         .fetch(url, {
           method: wireMethod,
@@ -270,12 +312,13 @@ export class Api {
         .then(
           (response) => this.getApiResponse<T>(response),
           (error: unknown) => {
-            throw timedOut || isTransportFailure(error) ? networkDownError() : error;
+            if (timedOut) throw lateError();
+            throw isTransportFailure(error) ? networkDownError() : error;
           },
         )
         .then((result) => {
           // A body cut off by the time limit reads as none: the request still failed.
-          if (timedOut) throw networkDownError();
+          if (timedOut) throw lateError();
           return result;
         })
         .then(

@@ -26,7 +26,7 @@ interface OptionsUser {
 }
 
 /** What the user may do with the shown shift now. */
-export interface AvailableOptions {
+interface AvailableOptions {
   canClockIn: boolean;
   canClockOut: boolean;
   canEdit: boolean;
