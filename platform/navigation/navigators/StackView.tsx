@@ -1,8 +1,8 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Header } from '../components/Header';
 import { NavigationContext } from '../context';
-import { sceneStyle } from '../components/styles';
+import { sceneStyle, settlingStyle } from '../components/styles';
 import { isHeaderShown, resolveOptions, routeOptionSources } from '../options';
 import { navigationThemeOf, type NavigationTheme } from '../theme';
 import type {
@@ -66,6 +66,29 @@ function useOptionsChanges(screen: NavigationComponent): number {
   return changes;
 }
 
+/**
+ * How long a screen that has just come in takes no press: the second tap of a double tap whose
+ * first tap brought it in (a Save that closed the screen over it) lands where its header or its
+ * rows now stand, and would open what nobody pressed.
+ */
+export const DOUBLE_TAP_MS = 500;
+
+/** Whether the card came in (was pushed, or shown again) less than `DOUBLE_TAP_MS` ago. */
+function useComingIn(shown: boolean): boolean {
+  const [comingIn, setComingIn] = useState(false);
+  const wasShown = useRef(false);
+  // Before the card is painted, so that no press reaches it in its first frame.
+  useLayoutEffect(() => {
+    const cameIn = shown && !wasShown.current;
+    wasShown.current = shown;
+    if (!cameIn) return undefined;
+    setComingIn(true);
+    const timer = setTimeout(() => setComingIn(false), DOUBLE_TAP_MS);
+    return () => clearTimeout(timer);
+  }, [shown]);
+  return comingIn && shown;
+}
+
 function StackCard({ navigation: given, index, shown, router, config, screenProps, theme }: StackCardProps) {
   const navigation = useSceneNavigation(given, shown);
   const routeConfig = router.getRouteConfig(navigation.state.routeName);
@@ -75,8 +98,9 @@ function StackCard({ navigation: given, index, shown, router, config, screenProp
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a change the screen reports means its options are read again
     [config.defaultNavigationOptions, routeConfig, navigation, screenProps, optionsChanges],
   );
+  const comingIn = useComingIn(shown);
   return (
-    <View style={sceneStyle(shown, theme)} aria-hidden={!shown}>
+    <View style={[sceneStyle(shown, theme), comingIn && settlingStyle]} aria-hidden={!shown}>
       {isHeaderShown(options, config.headerMode) ? (
         // Header controls that read the navigation from the context get the screen's own.
         <NavigationContext.Provider value={navigation}>
