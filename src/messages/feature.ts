@@ -1,6 +1,7 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
 import { isRecord } from '@/src/core/helpers/isRecord';
 import { isWireId } from '@/src/core/helpers/isWireId';
+import { registerTypingReader } from '@/src/core/keptTyping';
 import { checkedCommand, type SocketCommandTable } from '@/src/core/socket';
 import {
   messagesActionTypes,
@@ -14,6 +15,7 @@ import {
 import { messagesEpics } from './epics';
 import { initialMessagesState, messagesReducer } from './reducer';
 import { messagesEntry } from './featureEntry';
+import { chatTypingOf } from './helpers/keptTyping';
 import type { PushedChatMessage, PushedConversation, PushedReactions, TypingSignal } from './types';
 
 // What the socket pushes, read once here: a record, with its ids where the app files it by them.
@@ -49,4 +51,6 @@ export const messagesFeature = {
   epics: (): EpicModules => [messagesEpics],
   actionTypes: { messagesActionTypes },
   socketCommands: { messageSocketCommands },
+  // The messages half typed, kept when a new version loads.
+  registerTables: () => registerTypingReader('messages', chatTypingOf),
 } satisfies FeatureDeclaration;

@@ -1,6 +1,8 @@
 import type { Action } from 'redux';
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
+import { registerTypingReader } from '@/src/core/keptTyping';
 import type { SocketCommandTable, SocketCommandWithState } from '@/src/core/socket';
+import { commentTypingOf } from './helpers/keptTyping';
 import {
   addArticleCommentLike,
   addArticleLike,
@@ -57,4 +59,6 @@ export const newsfeedFeature = {
   epics: (): EpicModules => [newsfeedEpics],
   actionTypes: { newsfeedActionTypes },
   socketCommands: { newsfeedSocketCommands },
+  // The comments half typed, kept when a new version loads.
+  registerTables: () => registerTypingReader('newsfeed', commentTypingOf),
 } satisfies FeatureDeclaration;

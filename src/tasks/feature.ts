@@ -1,5 +1,6 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
 import { isRecord } from '@/src/core/helpers/isRecord';
+import { registerTypingReader } from '@/src/core/keptTyping';
 import { checkedCommand, type SocketCommandTable } from '@/src/core/socket';
 import { tasksActionTypes, socketAddOrEditTask, socketDeleteTask } from './actions';
 import { tasksEpics } from './epics';
@@ -26,4 +27,9 @@ export const tasksFeature = {
   epics: (): EpicModules => [tasksEpics],
   actionTypes: { tasksActionTypes },
   socketCommands: { taskSocketCommands },
+  // The comment half typed in the task view, kept when a new version loads.
+  registerTables: () =>
+    registerTypingReader('tasks', ({ tasks: { comment } }) =>
+      typeof comment?.content === 'string' && comment.content.trim() !== '' ? { comment } : undefined,
+    ),
 } satisfies FeatureDeclaration;
