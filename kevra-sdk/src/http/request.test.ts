@@ -184,6 +184,22 @@ describe('SDK requests', () => {
       expect([failure instanceof TypeError, (failure as Error).message]).toEqual([true, 'Network request timed out']);
     });
 
+    it('sends a keyed write past its limit again once with its key, and gives the answer of that try', async () => {
+      let tries = 0;
+      recording = createRecordingFetch((request) => {
+        tries += 1;
+        if (tries === 2) return jsonResponse({ id: 4 });
+        return new Promise((_, reject) => {
+          request.init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        });
+      });
+      vi.stubGlobal('fetch', recording.fetch);
+      const pending = httpPost('leave/4/approve', {});
+      expect(await outcomeAfter(pending, 30_000)).toMatchObject({ data: { id: 4 } });
+      const keys = recording.requests.map((request) => request.headers['Idempotency-Key']);
+      expect([keys.length, new Set(keys).size]).toEqual([2, 1]);
+    });
+
     it('still stops when the caller aborts, and sends no option of its own to fetch', async () => {
       hanging();
       const caller = new AbortController();

@@ -131,9 +131,24 @@ async function readBody(response: Response, returnBlob: boolean | undefined): Pr
 /** The keys of the keyed writes this layer sends without a caller's keys, for the life of the process. */
 const requestKeys = new RequestKeys();
 
-/** The failure of a request without an answer in time: the one fetch gives for a dropped connection. */
-const timedOutError = () => new TypeError('Network request timed out');
+/** The failures of requests that got no answer within their time limit: each may still have been carried out. */
+const lateErrors = new WeakSet<object>();
 
+/** The failure of a request without an answer in time: the one fetch gives for a dropped connection. */
+const timedOutError = (): TypeError => {
+  const error = new TypeError('Network request timed out');
+  lateErrors.add(error);
+  return error;
+};
+
+/** How often a keyed write that got no answer within its time limit is sent again with its key. */
+const RESENDS_WHEN_LATE = 1;
+
+/**
+ * Sends a request. A keyed write that keeps the layer's time limit and gets no answer within it
+ * may have been carried out: it is sent again with its key, and given that answer (or carried out
+ * now), so that a late answer is told for what it says.
+ */
 export async function request<T = unknown>(
   method: RequestMethod,
   path: string,
@@ -141,9 +156,27 @@ export async function request<T = unknown>(
   options: RequestOptions = {},
   body?: RequestBody,
 ): Promise<HttpResult<T>> {
+  const keys = keysOfRequest(options.idempotencyKey, wireMethod(method), path, isMultipart(body), requestKeys);
+  const resends = keys !== undefined && options.timeout === undefined ? RESENDS_WHEN_LATE : 0;
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await sendOnce<T>(method, path, query, options, body, keys);
+    } catch (error) {
+      if (attempt >= resends || !lateErrors.has(error as object)) throw error;
+    }
+  }
+}
+
+async function sendOnce<T>(
+  method: RequestMethod,
+  path: string,
+  query: QueryParams,
+  options: RequestOptions,
+  body: RequestBody | undefined,
+  keys: IdempotencyKeyOption,
+): Promise<HttpResult<T>> {
   const url = appendQueryString(getRequestUrl(path, options), formatQueryString(query, { dropUnset: true }));
   const init = mergeHttpConfig(method, options, body, url);
-  const keys = keysOfRequest(options.idempotencyKey, wireMethod(method), path, isMultipart(body), requestKeys);
   const keyed = keyedRequest(keys, JSON.stringify([method, url, init.body ?? null]));
   init.headers = { ...keyed.header, ...(init.headers as Record<string, string>) };
   // The caller's own signal still aborts; the time limit aborts as well. No reason is handed on:
