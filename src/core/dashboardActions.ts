@@ -105,15 +105,14 @@ export const dismissDashboardNotificationSuccess = actionCreator(
   T.DISMISS_DASHBOARD_NOTIFICATION_SUCCESS,
   (id: unknown) => ({ payload: { id } }) as const,
 );
-/** An entry's answer (Approve, Deny, Accept…) is on its way: its buttons stay locked until it settles. */
+/** An entry's answer (Approve, Deny, Accept…) is on its way, to its address: its buttons stay locked until it settles. */
 export const dashboardAnswerSent = actionCreator(
   T.DASHBOARD_ANSWER_SENT,
-  (id: unknown) => ({ payload: { id } }) as const,
+  (id: unknown, url: string) => ({ payload: { id, url } }) as const,
 );
 /**
  * An answer to a request has its outcome, whatever it is: the entry it was sent from (named by the
- * answer's address, "notifications/{id}/…", or by the record it answered, the entry's first item)
- * takes presses again.
+ * answer's address, or by the record it answered, the entry's first item) takes presses again.
  */
 export const dashboardAnswerSettled = actionCreator(
   T.DASHBOARD_ANSWER_SETTLED,

@@ -206,7 +206,7 @@ export function notificationActionRouter(
   const answer = answerOf(url, notification, first);
   if (answer === null) return;
   // An answer to the entry's request: its buttons stay locked until the answer settles.
-  send(dispatch, dashboardAnswerSent(notification.id));
+  send(dispatch, dashboardAnswerSent(notification.id, url));
   send(dispatch, answer);
 }
 

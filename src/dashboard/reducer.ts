@@ -30,8 +30,8 @@ export interface DashboardState {
   refreshCount: number;
   /** What an archive under way took out of the feed, given back if the archive fails. */
   archiveHeld: { notifications: readonly DashboardNotification[]; loadedPages: readonly number[] } | null;
-  /** The entries whose answer is on its way: their buttons take no press until it settles. */
-  answering: readonly unknown[];
+  /** The entries whose answer is on its way, with its address: their buttons take no press until it settles. */
+  answering: readonly { id: unknown; url: string }[];
 }
 
 export const initialDashboardState: DashboardState = {
@@ -109,22 +109,18 @@ function loaded(
 function without(state: DashboardState, id: unknown): DashboardState {
   const notifications = state.notifications.filter((entry) => entry.id !== id);
   if (notifications.length === state.notifications.length) return state;
-  return { ...state, notifications, answering: state.answering.filter((held) => held !== id) };
+  return { ...state, notifications, answering: state.answering.filter((held) => held.id !== id) };
 }
-
-/** The entry an answer's address names: "notifications/{id}/affirmative". */
-const ANSWERED_ENTRY = /(?:^|\/)notifications\/(\d+)\//;
 
 /** The entries an answer that settled was sent from: by its address, or by the record it answered. */
 function settledAnswer(state: DashboardState, { url, itemId }: { url?: string; itemId?: unknown }): DashboardState {
-  const named = url === undefined ? undefined : ANSWERED_ENTRY.exec(url)?.[1];
   const firstItemId = (entry: DashboardNotification) => (entry.items?.[0] as { id?: unknown } | undefined)?.id;
-  const byItem = new Set(
+  const byItem = new Set<unknown>(
     itemId === undefined
       ? []
-      : state.notifications.filter((entry) => firstItemId(entry) === itemId).map((entry) => String(entry.id)),
+      : state.notifications.filter((entry) => firstItemId(entry) === itemId).map((entry) => entry.id),
   );
-  const answering = state.answering.filter((id) => String(id) !== named && !byItem.has(String(id)));
+  const answering = state.answering.filter((held) => held.url !== url && !byItem.has(held.id));
   return answering.length === state.answering.length ? state : { ...state, answering };
 }
 
@@ -208,9 +204,10 @@ export function dashboardReducer(
         timeClockPushNotificationType: null,
       };
     case T.DASHBOARD_ANSWER_SENT:
-      return state.answering.includes(action.payload.id)
-        ? state
-        : { ...state, answering: [...state.answering, action.payload.id] };
+      return {
+        ...state,
+        answering: [...state.answering.filter((held) => held.id !== action.payload.id), action.payload],
+      };
     case T.DASHBOARD_ANSWER_SETTLED:
       return settledAnswer(state, action.payload);
     case T.REQUEST_DASHBOARD_NAVIGATION_RESET:

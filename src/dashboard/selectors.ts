@@ -16,7 +16,8 @@ export const selectTimeClockPushContent = (state: RootState) => state.dashboard.
 export const selectTimeClockPushType = (state: RootState) => state.dashboard.timeClockPushNotificationType;
 
 /** Whether the entry's answer is on its way, so that its buttons take no press. */
-export const selectAnswerOnItsWay = (state: RootState, id: unknown): boolean => state.dashboard.answering.includes(id);
+export const selectAnswerOnItsWay = (state: RootState, id: unknown): boolean =>
+  state.dashboard.answering.some((held) => held.id === id);
 
 /** The entries flagged new at the last mark-read: the feed's unread count as the dashboard shows it. */
 export const selectUnreadNotificationsCount = createSelector(
