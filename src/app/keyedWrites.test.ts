@@ -231,9 +231,9 @@ describe.each(layers)('through %s', (_layer, over) => {
       const first = keyOf(0);
       expect(first).toMatch(/^"[0-9a-f-]{36}"$/);
       expect([keyOf(1), keyOf(2)]).toEqual([first, first]);
-      // Done: a new act is another write; an answer to one request is the same act again.
+      // Done: the same request again is another act.
       await tried(write);
-      expect(keyOf(3) === first).toBe(write.kind === 'answers');
+      expect(keyOf(3)).not.toBe(first);
     },
   );
 

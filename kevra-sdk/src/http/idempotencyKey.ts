@@ -89,26 +89,9 @@ const REQUEST_KEYS_KEPT = 500;
  * The keys of the writes a client sends without a form's keys (a dashboard row's answer, an undo,
  * a swap): each request has its own for as long as its outcome is open, so that the same request
  * sent again, a second press or a retry after a lost or late answer, goes with the key of its
- * first try. An answer settles only its own request's key; an answer to a request (`answers`) keeps
- * its key once done, as the same answer sent again is the same act.
+ * first try. An answer settles only its own request's key.
  */
 export class RequestKeys extends IdempotencyKeys {
-  private readonly sources: Record<'makes' | 'answers', KeySource> = {
-    makes: {
-      keyFor: (request) => this.keyFor(request),
-      settle: (request, status) => this.settleOne(request, status, false),
-    },
-    answers: {
-      keyFor: (request) => this.keyFor(request),
-      settle: (request, status) => this.settleOne(request, status, true),
-    },
-  };
-
-  /** The keys as a write of that kind takes them. */
-  of(kind: 'makes' | 'answers'): KeySource {
-    return this.sources[kind];
-  }
-
   keyFor(request: string): string {
     const key = super.keyFor(request);
     while (this.byRequest.size > REQUEST_KEYS_KEPT) this.byRequest.delete(this.byRequest.keys().next().value as string);
@@ -116,13 +99,8 @@ export class RequestKeys extends IdempotencyKeys {
   }
 
   settle(request: string, status: number | null): void {
-    this.settleOne(request, status, false);
-  }
-
-  private settleOne(request: string, status: number | null, keptOnceDone: boolean): void {
     if (outcomeOpen(status)) return;
-    const done = status >= 200 && status < 300;
-    if ((done && !keptOnceDone) || status >= 400) this.byRequest.delete(request);
+    if (status >= 200) this.byRequest.delete(request);
   }
 }
 
@@ -139,8 +117,7 @@ export function keysOfRequest(
   requestKeys: RequestKeys,
 ): IdempotencyKeyOption {
   if (option !== undefined || multipart) return option;
-  const keyed = keyedWriteOf(method, path);
-  return keyed ? requestKeys.of(keyed.kind) : undefined;
+  return keyedWriteOf(method, path) ? requestKeys : undefined;
 }
 
 /** A create's key as a request option: the key itself, or the keys of the form it is sent from. */
