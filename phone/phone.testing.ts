@@ -73,7 +73,7 @@ export async function signInAs({ screen, fireEvent }: AppStart, email: string): 
 /** A start loads most of the app: a ceiling for a busy machine, not a pause. */
 export const DRAWN = { timeout: 60_000 };
 
-export interface AppStart extends Pick<typeof NativeTestingLibrary, 'screen' | 'fireEvent'> {
+export interface AppStart extends Pick<typeof NativeTestingLibrary, 'screen' | 'fireEvent' | 'waitFor'> {
   /** Ends this start: the app is taken down as the system does when it closes. */
   close(): void;
 }
@@ -100,5 +100,10 @@ export function startApp(): AppStart {
   const { createElement } = require('react') as typeof import('react');
   const Registered = provider();
   const drawn = testing.render(createElement(Registered));
-  return { screen: testing.screen, fireEvent: testing.fireEvent, close: () => drawn.unmount() };
+  return {
+    screen: testing.screen,
+    fireEvent: testing.fireEvent,
+    waitFor: testing.waitFor,
+    close: () => drawn.unmount(),
+  };
 }

@@ -96,15 +96,16 @@ describe('navigation container', () => {
     expect(store.getState().navigation.routes[1].index).toBe(1);
   });
 
-  it("takes no press on a screen just come in, so that a double tap's second tap never lands on what its first brought in", async () => {
+  it("takes no press on the header of a screen shown again, so that a double tap's second tap never lands on what its first brought in", async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const store = renderApp();
       await act(async () => {
         store.dispatch(actions.navigate({ routeName: 'Main' }));
+      });
+      await act(async () => {
         store.dispatch(actions.navigate({ routeName: 'a2' }));
       });
-      await act(() => vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS));
       /** Whether presses reach the text: no element it stands in lets them through to nothing. */
       const takesPresses = (text: string) => {
         for (let element: Element | null = screen.getByText(text); element; element = element.parentElement) {
@@ -112,6 +113,7 @@ describe('navigation container', () => {
         }
         return true;
       };
+      // A screen pushed takes presses at once.
       expect(takesPresses('right of a2')).toBe(true);
 
       // A Save that closes the screen shows the one under it, where the second tap lands.
@@ -119,6 +121,8 @@ describe('navigation container', () => {
         store.dispatch(actions.back());
       });
       expect(takesPresses('right of a1')).toBe(false);
+      // Its rows take presses; only its header waits.
+      expect(takesPresses('a1 body -')).toBe(true);
       await act(() => vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS));
       expect(takesPresses('right of a1')).toBe(true);
     } finally {

@@ -66,7 +66,7 @@ export const sceneStyle = (shown: boolean, theme: NavigationTheme): ViewStyle =>
   ...(shown ? {} : { display: 'none' }),
 });
 
-/** A card that has just come in lets presses through to nothing until it has settled. */
+/** A header shown again lets presses through to nothing until it has settled. */
 export const settlingStyle: ViewStyle = { pointerEvents: 'none' };
 
 export const tabBarStyle = (backgroundColor: string, bottomInset: number): ViewStyle => ({

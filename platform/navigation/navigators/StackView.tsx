@@ -67,26 +67,28 @@ function useOptionsChanges(screen: NavigationComponent): number {
 }
 
 /**
- * How long a screen that has just come in takes no press: the second tap of a double tap whose
- * first tap brought it in (a Save that closed the screen over it) lands where its header or its
- * rows now stand, and would open what nobody pressed.
+ * How long the header of a screen shown again takes no press: the second tap of a double tap whose
+ * first tap closed the screen over it (a header Save) lands where its header controls now stand,
+ * and would open what nobody pressed.
  */
 export const DOUBLE_TAP_MS = 500;
 
-/** Whether the card came in (was pushed, or shown again) less than `DOUBLE_TAP_MS` ago. */
-function useComingIn(shown: boolean): boolean {
-  const [comingIn, setComingIn] = useState(false);
-  const wasShown = useRef(false);
-  // Before the card is painted, so that no press reaches it in its first frame.
+/** Whether the card was shown again (the one over it closed) less than `DOUBLE_TAP_MS` ago. */
+function useShownAgain(shown: boolean): boolean {
+  const [shownAgain, setShownAgain] = useState(false);
+  const wasShown = useRef(shown);
+  const everShown = useRef(shown);
+  // Before the card is painted, so that no press reaches its header in its first frame.
   useLayoutEffect(() => {
-    const cameIn = shown && !wasShown.current;
+    const again = shown && !wasShown.current && everShown.current;
     wasShown.current = shown;
-    if (!cameIn) return undefined;
-    setComingIn(true);
-    const timer = setTimeout(() => setComingIn(false), DOUBLE_TAP_MS);
+    if (shown) everShown.current = true;
+    if (!again) return undefined;
+    setShownAgain(true);
+    const timer = setTimeout(() => setShownAgain(false), DOUBLE_TAP_MS);
     return () => clearTimeout(timer);
   }, [shown]);
-  return comingIn && shown;
+  return shownAgain && shown;
 }
 
 function StackCard({ navigation: given, index, shown, router, config, screenProps, theme }: StackCardProps) {
@@ -98,13 +100,15 @@ function StackCard({ navigation: given, index, shown, router, config, screenProp
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a change the screen reports means its options are read again
     [config.defaultNavigationOptions, routeConfig, navigation, screenProps, optionsChanges],
   );
-  const comingIn = useComingIn(shown);
+  const shownAgain = useShownAgain(shown);
   return (
-    <View style={[sceneStyle(shown, theme), comingIn && settlingStyle]} aria-hidden={!shown}>
+    <View style={sceneStyle(shown, theme)} aria-hidden={!shown}>
       {isHeaderShown(options, config.headerMode) ? (
         // Header controls that read the navigation from the context get the screen's own.
         <NavigationContext.Provider value={navigation}>
-          <Header navigation={navigation} options={options} canGoBack={index > 0} theme={theme} />
+          <View style={shownAgain ? settlingStyle : undefined}>
+            <Header navigation={navigation} options={options} canGoBack={index > 0} theme={theme} />
+          </View>
         </NavigationContext.Provider>
       ) : null}
       <View style={{ flex: 1 }}>
