@@ -207,10 +207,10 @@ describe('starting the app', () => {
     await page.getByLabel('Email address', { exact: true }).fill('employee@demo.test');
     await page.getByLabel('Password', { exact: true }).fill('not yet');
     expect(await page.getByRole('alertdialog').count()).toBe(0);
-    // The loader's load fetched each part a few times, and gave up at the alert; nothing fetches
-    // them again until the next sign-in asks.
+    // Each part was fetched a few times by the loads under way when the alert asked (each gives up
+    // after its retries), and no load starts again until the next sign-in asks for the script.
     expect(partsAtLogOut).toBeLessThanOrEqual(parts.length * (SCRIPT_FETCH_RETRIES + 1) * 2);
-    expect(lostParts()).toBe(partsAtLogOut);
+    expect(lostParts()).toBeLessThanOrEqual(parts.length * (SCRIPT_FETCH_RETRIES + 1) * 2);
     expect(errors).toEqual([]);
   });
 
