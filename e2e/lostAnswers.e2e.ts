@@ -32,11 +32,13 @@ describe('a write whose answer was lost, sent again', () => {
     );
   }
 
-  /** The keys the stand-in received with the requests. */
-  const keysOf = async (method: string, path: string) =>
-    (await requestsTo(stack, method, `/v1/${DEMO_BISTRO_ID}/${path}`)).map(
+  /** Both tries of the write reached the stand-in, with one key. */
+  async function triedTwiceWithOneKey(method: string, path: string): Promise<void> {
+    const keys = (await requestsTo(stack, method, `/v1/${DEMO_BISTRO_ID}/${path}`)).map(
       (request) => request.headers['idempotency-key'],
     );
+    expect(keys).toEqual([expect.any(String), keys[0]]);
+  }
 
   async function openFromMore(page: Page, row: string): Promise<void> {
     await page.getByTestId('tab-MoreTab').click();
@@ -72,9 +74,7 @@ describe('a write whose answer was lost, sent again', () => {
     );
     const asked = feed.filter((entry) => entry.items[0]?.offererShift?.id === KINGA_SWAP_SHIFT_ID);
     expect(asked).toHaveLength(1);
-    // Both tries went with one key.
-    const keys = await keysOf('POST', 'shifts/exchange');
-    expect(keys).toEqual([expect.any(String), keys[0]]);
+    await triedTwiceWithOneKey('POST', 'shifts/exchange');
     expect(errors).toEqual([]);
   });
 
@@ -99,9 +99,7 @@ describe('a write whose answer was lost, sent again', () => {
     await openFromMore(page, 'Positions');
     await list.getByText('4 Positions').waitFor();
     expect(await list.getByText('Pastry', { exact: true }).count()).toBe(1);
-    // Both tries went with one key.
-    const keys = await keysOf('POST', 'groups');
-    expect(keys).toEqual([expect.any(String), keys[0]]);
+    await triedTwiceWithOneKey('POST', 'groups');
     expect(errors).toEqual([]);
   });
 
@@ -129,9 +127,7 @@ describe('a write whose answer was lost, sent again', () => {
     await openFromMore(page, 'Employees');
     await shown(page, 'employees-list').getByText('Nina Berg').waitFor();
     expect(await shown(page, 'employees-list').getByText('Nina Berg').count()).toBe(1);
-    // Both tries went with one key.
-    const keys = await keysOf('POST', 'users');
-    expect(keys).toEqual([expect.any(String), keys[0]]);
+    await triedTwiceWithOneKey('POST', 'users');
     expect(errors).toEqual([]);
   });
 
@@ -166,9 +162,7 @@ describe('a write whose answer was lost, sent again', () => {
     const shift = async (id: number) =>
       (await fetch(`${stack.baseUrl}/v1/${DEMO_BISTRO_ID}/shifts/${id}`, { headers: { Authorization: token } })).status;
     expect([await shift(older), await shift(latest)]).toEqual([200, 404]);
-    // Both tries went with one key.
-    const keys = await keysOf('DELETE', 'shifts/sync');
-    expect(keys).toEqual([expect.any(String), keys[0]]);
+    await triedTwiceWithOneKey('DELETE', 'shifts/sync');
     expect(errors).toEqual([]);
   });
 });
