@@ -14,6 +14,14 @@ const typedHooksOnly = {
   message: 'Read and dispatch through useAppSelector and useAppDispatch.',
 };
 
+// React Native 0.76's renderer adds a callback to each transition's own set, which only the
+// transitions of useTransition carry: an update in the top-level startTransition throws on a phone.
+const hookTransitionsOnly = {
+  name: 'react',
+  importNames: ['startTransition'],
+  message: "Take startTransition from useTransition(): on the phone, React's own throws in the renderer.",
+};
+
 const appImportMessage =
   'A library layer never imports the app: take what it needs from its own context, which the app fills.';
 
@@ -60,7 +68,11 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
-      'no-restricted-imports': ['error', { paths: [typedHooksOnly] }],
+      'no-restricted-imports': ['error', { paths: [typedHooksOnly, hookTransitionsOnly] }],
+      'no-restricted-properties': [
+        'error',
+        { object: 'React', property: 'startTransition', message: hookTransitionsOnly.message },
+      ],
     },
   },
   {
@@ -71,7 +83,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [typedHooksOnly],
+          paths: [typedHooksOnly, hookTransitionsOnly],
           patterns: [{ group: ['@/src', '@/src/**'], message: appImportMessage }],
         },
       ],
@@ -114,6 +126,20 @@ export default tseslint.config(
     // of one short creator per action type that the house keeps in one file per slice.
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'src/**/actions.ts'],
     rules: { 'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }] },
+  },
+  {
+    // The browser's files never reach the phone's renderer: React's own startTransition serves there.
+    files: ['src/**/*.web.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [typedHooksOnly] }] },
+  },
+  {
+    files: ['{kevra-sdk,kevra-calendar-sdk,platform}/**/*.web.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [typedHooksOnly], patterns: [{ group: ['@/src', '@/src/**'], message: appImportMessage }] },
+      ],
+    },
   },
   {
     // The typed hooks are built from the plain ones here and only here.

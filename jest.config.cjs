@@ -19,7 +19,11 @@ module.exports = {
   rootDir: __dirname,
   testMatch: ['<rootDir>/{src,kevra-sdk,kevra-calendar-sdk,platform,phone}/**/*.phone.test.{ts,tsx}'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'po'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/$1',
+    // A file shipped beside the script is an asset number, as the bundler makes it; tests read none.
+    '^kevra-shipped/\\w+$': '<rootDir>/phone/shippedAsset.testing.cjs',
+  },
   transform: {
     '\\.po$': path.join(__dirname, 'scripts/phone/jestCatalogueTransformer.cjs'),
     '\\.[jt]sx?$': 'babel-jest',
@@ -28,7 +32,4 @@ module.exports = {
   setupFiles: ['<rootDir>/phone/setup.ts'],
   // A start of the whole app loads most of it: a ceiling for a busy machine, not a pause.
   testTimeout: 120_000,
-  // A start of the app leaves its timers and its socket's retries running, as on a phone; the run
-  // ends once the tests have.
-  forceExit: true,
 };

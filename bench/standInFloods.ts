@@ -227,7 +227,7 @@ async function joinRequests(stand: Stand) {
         const index = next++;
         const { status } = await callFrom(
           stand,
-          `127.0.0.${2 + (index % 200)}`,
+          `127.0.${2 + (index % 200)}.1`,
           'POST',
           'organisations/join/demo-bistro',
           {
@@ -303,7 +303,9 @@ export const floodCases: Array<
   ],
   ['the same, chunked', (stand) => socketBodyFlood(stand, true), { testControl: false }],
   ['eight connections that never sign in, each sending one frame of 60 MB', largeFrames],
-  ['3,000 join requests to Demo Bistro from 200 network addresses', joinRequests, { testControl: false }],
+  // Requests are paced by network, and none younger than a day gives way: the person's own join
+  // request after this flood is answered 429, asked to try later, rather than taken and lost.
+  ['3,000 join requests to Demo Bistro from 200 networks', joinRequests, { testControl: false }],
   [
     'bodies of 99,999 keys (1.09 MB) to account/forgot for 20 s, ten at a time',
     (stand) => bodiesStreamed(stand, KEY_BOUND_BODY),

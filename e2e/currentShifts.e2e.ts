@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
-import { signedInPage, useStack } from './harness';
+import { startedTodayAgo } from './demoWeek';
+import { requestsTo, signedInPage, useStack } from './harness';
+import { signInThroughTheForm } from './pushedCommands';
 
 const HOUR_MS = 3_600_000;
 /** Kinga, whose only other shift is next week's. */
@@ -86,5 +88,63 @@ describe("the dashboard's shift card follows changes made elsewhere", () => {
     release();
     await page.getByTestId('shift-card').getByText('Your shift is in progress').waitFor();
     expect(errors).toEqual([]);
+  });
+
+  describe('signed in through the login form, the features arriving after it was sent', () => {
+    /** Kinga signed in through the login form (pushedCommands.ts), her dashboard's card showing `card`. */
+    async function signedInThroughTheForm(card: string): Promise<{ page: Page; errors: string[] }> {
+      const { page, errors } = await signInThroughTheForm(stack, 'kinga.kaminska@demo.test');
+      await page.getByTestId('shift-card').getByText(card, { exact: true }).waitFor();
+      return { page, errors };
+    }
+
+    it('shows a shift published for her while her dashboard is open', async () => {
+      const { token } = await stack.control.createSession('manager@demo.test');
+      const [draft] = (await call(token, 'POST', 'shifts?ignoreConflicts=true', {
+        dtstart: startedTodayAgo(60),
+        dtend: zonedNow(new Date(Date.now() + 3 * HOUR_MS)),
+        user: { id: KINGA },
+        location: { id: OLD_TOWN_ID },
+        position: { id: WAITER_ID },
+        status: 'planning',
+      })) as Array<{ id: number }>;
+      // Her only shift is next week's while this one is a draft.
+      const { page, errors } = await signedInThroughTheForm('Your next shift is on');
+      await stack.control.clearRequests();
+      await call(token, 'POST', `shifts/${draft.id}/sync`, {});
+      await page.getByTestId('shift-card').getByText('Your next shift is', { exact: true }).waitFor();
+      await page
+        .getByTestId('shift-card')
+        .getByText(/^Today/)
+        .waitFor();
+      expect(await requestsTo(stack, 'GET', `/v1/${DEMO_BISTRO_ID}/shifts/current`)).not.toEqual([]);
+      expect(errors).toEqual([]);
+    });
+
+    it('takes off her card a running-late shift a manager marks as a no-show, and her clock-in no longer offers it', async () => {
+      const { token } = await stack.control.createSession('manager@demo.test');
+      const [late] = (await call(token, 'POST', 'shifts?ignoreConflicts=true', {
+        dtstart: startedTodayAgo(30),
+        dtend: zonedNow(new Date(Date.now() + 2 * HOUR_MS)),
+        user: { id: KINGA },
+        location: { id: OLD_TOWN_ID },
+        position: { id: WAITER_ID },
+        status: 'published',
+      })) as Array<{ id: number }>;
+      const { page, errors } = await signedInThroughTheForm('Your next shift is');
+      await page
+        .getByTestId('shift-card')
+        .getByText(/^Today/)
+        .waitFor();
+      // "Leave uncovered".
+      await call(token, 'POST', 'noshows', { shiftId: late.id, summary: '', shiftAction: 'delete' });
+      await page.getByTestId('shift-card').getByText('Your next shift is on', { exact: true }).waitFor();
+      await page.getByTestId('shift-button-clockIn').click();
+      // Nothing scheduled is open to clock into: the unscheduled clock-in is what is left.
+      await page.getByTestId('ad-hoc-clock-initial').waitFor();
+      expect(await page.getByText('No such event').count()).toBe(0);
+      expect((await requestsTo(stack, 'POST', `/v1/${DEMO_BISTRO_ID}/timeclock/clockin`)).length).toBe(0);
+      expect(errors).toEqual([]);
+    });
   });
 });

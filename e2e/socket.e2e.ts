@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { logInWith, openLoginForm, shortReconnectWait, useStack } from './harness';
+import { logInWith, shortReconnectWait, useStack } from './harness';
 
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 
@@ -88,11 +88,20 @@ describe('the realtime socket', () => {
     await expect.poll(() => messagesTab.innerText()).toContain('5');
   });
 
-  it('hears its session room at once on sign-in, after the stand-in closed the connection of the signed-out app', async () => {
-    const { page, errors } = await openLoginForm(stack);
-    // The app's connection joins no session while signed out: the stand-in closes it within about ten seconds.
-    await eventually(rooms, (all) => all.length === 1, 'the signed-out connection');
-    await eventually(rooms, (all) => all.length === 0, 'the signed-out connection closed', 300);
+  it('opens no connection signed out, and on sign-in one that carries its ticket and hears its session room at once', async () => {
+    const page = await stack.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // Every connection the app opens, from the first moment of the start.
+    const opened: string[] = [];
+    page.on('websocket', (socket) => opened.push(socket.url()));
+    await page.goto(stack.baseUrl);
+    await page.getByTestId('onboarding-screen').waitFor();
+    await page.getByText('Shifts', { exact: true }).waitFor();
+    await page.getByTestId('onboarding-login').click();
+    await page.getByTestId('login-screen').waitFor();
+    // She takes her time with the form: whatever the start sets up has done so by now.
+    await page.waitForLoadState('networkidle');
     await logInWith(page, 'employee@demo.test', DEMO_PASSWORD);
     await page.getByTestId('bottom-tab-bar').waitFor();
     const [joined] = await eventually(
@@ -106,6 +115,9 @@ describe('the realtime socket', () => {
       token,
     );
     await expect.poll(() => page.getByTestId('tab-MessagesTab').innerText()).toContain('4');
+    // A connection without its ticket could be closed by strangers' sockets before it presented the session.
+    expect(opened.length).toBeGreaterThan(0);
+    expect(opened.filter((address) => !new URL(address).searchParams.get('ticket'))).toEqual([]);
     expect(errors).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { RUNTIME_CONFIG_PATH, type RuntimeConfig } from '@/platform/runtimeConfig/types';
 import { clockEnvironment } from '@/scripts/lib/testClock.js';
 
 /** Starts the stand-in of a checkout over its build (or none), in a process of its own, on a free port. */
@@ -36,4 +37,15 @@ export function spawnStandIn(
       reject(new Error(`stand-in exited with ${code}: ${seen}`));
     });
   });
+}
+
+/** The addresses the stand-in gives its clients, from the script it serves before the app's. */
+export async function servedRuntimeConfig(baseUrl: string): Promise<RuntimeConfig> {
+  const script = await (await fetch(new URL(RUNTIME_CONFIG_PATH, baseUrl))).text();
+  return JSON.parse(
+    script
+      .slice(script.indexOf('=') + 1)
+      .trim()
+      .replace(/;$/, ''),
+  ) as RuntimeConfig;
 }

@@ -1,10 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import type * as Keychain from 'react-native-keychain';
 import type { RuntimeConfig } from '@/platform/runtimeConfig/types';
+import { SECURE_STORE_PREFIX } from '@/platform/secureStore';
 import { keychainEntries } from './keychain.testing';
 import {
   DEMO_PASSWORD,
   startApp,
   startStandIn,
+  storeOnPhone,
   storedValues,
   unreachableConfig,
   wipePhone,
@@ -37,6 +40,14 @@ async function typeSignIn({ screen, fireEvent }: AppStart): Promise<void> {
   fireEvent.changeText(screen.getByPlaceholderText('Password'), DEMO_PASSWORD);
 }
 
+/** How often this start read the session token from the keychain. */
+function tokenReads(): number {
+  const keychain = jest.requireMock<typeof Keychain>('react-native-keychain');
+  return jest
+    .mocked(keychain.getGenericPassword)
+    .mock.calls.filter(([options]) => options?.service === `${SECURE_STORE_PREFIX}authToken`).length;
+}
+
 async function signIn(start: AppStart): Promise<void> {
   await typeSignIn(start);
   start.fireEvent.press(start.screen.getByTestId('login-submit'));
@@ -58,6 +69,30 @@ describe('the phone app, started from index.js on the test host', () => {
     expect(Object.values(storedValues()).filter((value) => value.includes(token[0]))).toEqual([]);
     start.close();
   });
+
+  // Signed out after choosing the dark theme, the loader is drawn again in it while the start-up's reads go on.
+  it.each([
+    ['on a first start', {}],
+    ['after signing out in the dark theme', { '@KevraStorage:themeName': 'dark' }],
+  ])(
+    'stays on the sign-in when "Log in" is pressed in the first frame of the slides %s, and reads the kept token once',
+    async (_case, kept) => {
+      storeOnPhone(kept);
+      const start = startApp();
+      const { screen, fireEvent } = start;
+      await screen.findByTestId('onboarding-screen', {}, DRAWN);
+      fireEvent.press(screen.getByTestId('onboarding-login'));
+      // The start-up chain goes on behind the form: its answers arrive while the person types.
+      fireEvent.changeText(await screen.findByPlaceholderText('Email address', {}, DRAWN), 'manager@demo.test');
+      await screen.findByTestId('login-submit', {}, DRAWN);
+      fireEvent.changeText(screen.getByPlaceholderText('Password'), DEMO_PASSWORD);
+      fireEvent.press(screen.getByTestId('login-submit'));
+      await screen.findByTestId('dashboard-screen', {}, DRAWN);
+      expect(tokenReads()).toBe(1);
+      expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+      start.close();
+    },
+  );
 
   it('goes straight to the dashboard on the next start, with the session the keychain kept', async () => {
     const first = startApp();

@@ -1,12 +1,13 @@
 // The phone host's harness: starts of the whole app from index.js's graph, on a phone whose
 // keychain and storage outlast each start, against a stand-in backend started for the test file.
 import path from 'node:path';
-import { jest } from '@jest/globals';
+import { afterEach, jest } from '@jest/globals';
 import type * as NativeTestingLibrary from '@testing-library/react-native';
 import type { ComponentProvider } from 'react-native';
-import { RUNTIME_CONFIG_PATH, type RuntimeConfig } from '@/platform/runtimeConfig/types';
-import { spawnStandIn } from '@/e2e/standIn';
+import type { RuntimeConfig } from '@/platform/runtimeConfig/types';
+import { servedRuntimeConfig, spawnStandIn } from '@/e2e/standIn';
 import { keychainEntries } from './keychain.testing';
+import { followStart } from './startLifetime.testing';
 
 const root = path.resolve(__dirname, '..');
 
@@ -22,13 +23,7 @@ export async function startStandIn(
 ): Promise<{ baseUrl: string; config: RuntimeConfig; stop: () => void }> {
   const { child, baseUrl } = await spawnStandIn(testControl, root, null);
   // The addresses it gives its clients, as a phone build made for this backend carries them.
-  const script = await (await fetch(new URL(RUNTIME_CONFIG_PATH, baseUrl))).text();
-  const config = JSON.parse(
-    script
-      .slice(script.indexOf('=') + 1)
-      .trim()
-      .replace(/;$/, ''),
-  ) as RuntimeConfig;
+  const config = await servedRuntimeConfig(baseUrl);
   return { baseUrl, config, stop: () => child.kill() };
 }
 
@@ -56,16 +51,28 @@ export function wipePhone(): void {
   for (const key of Object.keys(stored)) delete stored[key];
 }
 
+/** Values put into the app's plain key-value storage, as an earlier run of the app left them. */
+export function storeOnPhone(values: Record<string, string>): void {
+  Object.assign(storageMock().__INTERNAL_MOCK_STORAGE__, values);
+}
+
 /** What the app keeps in its plain key-value storage, as the storage library's mock holds it. */
 export const storedValues = (): Record<string, string> => ({ ...storageMock().__INTERNAL_MOCK_STORAGE__ });
 
-/** From the slides' "Log in" to the dashboard with its tab bar, signed in as the user of the address. */
-export async function signInAs({ screen, fireEvent }: AppStart, email: string): Promise<void> {
+/**
+ * From the slides' "Log in" to the dashboard with its tab bar, signed in as the user of the address;
+ * a member of several organisations picks the one named.
+ */
+export async function signInAs({ screen, fireEvent }: AppStart, email: string, organisation?: string): Promise<void> {
   await screen.findByTestId('onboarding-screen', {}, DRAWN);
   fireEvent.press(screen.getByTestId('onboarding-login'));
   fireEvent.changeText(await screen.findByPlaceholderText('Email address', {}, DRAWN), email);
   fireEvent.changeText(screen.getByPlaceholderText('Password'), DEMO_PASSWORD);
   fireEvent.press(screen.getByTestId('login-submit'));
+  if (organisation) {
+    await screen.findByText('Select company', {}, DRAWN);
+    fireEvent.press(screen.getByText(organisation));
+  }
   await screen.findByTestId('dashboard-screen', {}, DRAWN);
   await screen.findByTestId('bottom-tab-bar', {}, DRAWN);
 }
@@ -73,10 +80,25 @@ export async function signInAs({ screen, fireEvent }: AppStart, email: string): 
 /** A start loads most of the app: a ceiling for a busy machine, not a pause. */
 export const DRAWN = { timeout: 60_000 };
 
+type TextNode = { props: { children?: unknown } };
+/** The texts a field shows. */
+export const fieldText = ({ screen }: AppStart, field: string): string =>
+  screen
+    .getByTestId(field)
+    .findAll((node: TextNode) => typeof node.props.children === 'string')
+    .map((node: TextNode) => node.props.children as string)
+    .join(' ');
+
 export interface AppStart extends Pick<typeof NativeTestingLibrary, 'screen' | 'fireEvent' | 'waitFor'> {
-  /** Ends this start: the app is taken down as the system does when it closes. */
+  /** Ends this start: the app is taken down as the system does when it closes, its timers with it. */
   close(): void;
 }
+
+// A start its test left open (a test that failed before closing it) is closed after the test.
+const openStarts = new Set<AppStart>();
+afterEach(() => {
+  for (const start of openStarts) start.close();
+});
 
 /**
  * Starts the app as the phone does: a fresh script (every module loaded anew) that runs index.js,
@@ -84,6 +106,7 @@ export interface AppStart extends Pick<typeof NativeTestingLibrary, 'screen' | '
  */
 export function startApp(): AppStart {
   const kept = storedValues();
+  const lifetime = followStart();
   jest.resetModules();
   Object.assign(storageMock().__INTERNAL_MOCK_STORAGE__, kept);
   const testing = require('@testing-library/react-native') as typeof NativeTestingLibrary;
@@ -100,10 +123,16 @@ export function startApp(): AppStart {
   const { createElement } = require('react') as typeof import('react');
   const Registered = provider();
   const drawn = testing.render(createElement(Registered));
-  return {
+  const start: AppStart = {
     screen: testing.screen,
     fireEvent: testing.fireEvent,
     waitFor: testing.waitFor,
-    close: () => drawn.unmount(),
+    close: () => {
+      if (!openStarts.delete(start)) return;
+      drawn.unmount();
+      lifetime.end();
+    },
   };
+  openStarts.add(start);
+  return start;
 }

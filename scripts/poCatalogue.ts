@@ -36,7 +36,7 @@ export function shownRecord(record: Catalogue): Catalogue {
  */
 export function catalogueModuleCode(file: string): string {
   // A JSON text parses faster than the same object written as code.
-  return `export default JSON.parse(${JSON.stringify(JSON.stringify(shownRecord(catalogueRecordOf(file))))});`;
+  return `export default JSON.parse(${JSON.stringify(catalogueJson(file))});`;
 }
 
 /**
@@ -56,4 +56,9 @@ export function poCataloguePlugin(): Plugin {
       return { code: catalogueModuleCode(file), map: null };
     },
   };
+}
+
+/** The JSON text of the record a `lang/*.po` file becomes, joined and as the runtime reads it. */
+export function catalogueJson(file: string): string {
+  return JSON.stringify(shownRecord(catalogueRecordOf(file)));
 }

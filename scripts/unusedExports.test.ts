@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import ts from 'typescript';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findUnusedExports, fixUnusedExports, keepListMatcher, type UnusedExports } from './lib/unusedExports.js';
 
@@ -123,5 +124,43 @@ describe('the unused-export check', () => {
 
   it('refuses a keep-list entry without its reason', () => {
     expect(() => keepListMatcher([{ path: 'lib/home.ts', names: '*', reason: '' }])).toThrow(/no reason/);
+  });
+});
+
+describe('the interfaces kept with no importer yet', () => {
+  const repo = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+  const keepList = JSON.parse(fs.readFileSync(path.join(repo, 'scripts/unusedExports.keep.json'), 'utf8'));
+  const isKept = keepListMatcher(keepList.entries);
+
+  /** The parameter count of each function the module exports by a declaration of its own. */
+  function exportedFunctions(file: string): Map<string, number> {
+    const source = ts.createSourceFile(file, fs.readFileSync(path.join(repo, file), 'utf8'), ts.ScriptTarget.Latest);
+    const exported = new Map<string, number>();
+    for (const statement of source.statements) {
+      const isExported = ts.canHaveModifiers(statement)
+        ? ts.getModifiers(statement)?.some((modifier) => modifier.kind === ts.SyntaxKind.ExportKeyword)
+        : false;
+      if (isExported && ts.isFunctionDeclaration(statement) && statement.name)
+        exported.set(statement.name.text, statement.parameters.length);
+    }
+    return exported;
+  }
+
+  it.each([
+    ['src/common/components/MarkdownText/markdownRules.tsx', 'getMentionParser', 2],
+    ['src/newsfeed/helpers/collection.ts', 'findArticleInPagesCollection', 3],
+    ['src/unavailabilities/helpers/rules.ts', 'normalizeDatesToSetStart', 2],
+    ['src/timesheets/helpers/processTimesheets.ts', 'hasInProgressTimesheet', 1],
+    ['src/timeClock/helpers/clockInTimes.ts', 'calculateBreakMinutes', 2],
+    ['src/messages/reducer/merge.ts', 'mergeMessages', 2],
+    ['src/automatedBreaks/startBreak.ts', 'canTakeAutomatedBreak', 4],
+    ['src/common/components/ExpandingInput/ExpandingInput.tsx', 'ClearButton', 1],
+    ['src/common/components/ExpandingInput/ExpandingInput.tsx', 'useExpandingInput', 1],
+    ['src/shiftTasks/taskInstances/components/TaskInstancesPickerField.tsx', 'TaskInstancesPickerItem', 1],
+    ['src/shiftTasks/taskTemplates/components/TaskTemplatesList.tsx', 'TaskTemplateSwipeListItem', 1],
+    ['src/shiftTasks/taskTemplates/components/TaskTemplatesList.tsx', 'TaskTemplateListItem', 1],
+  ])('%s exports %s, taking %i arguments, and the keep list keeps it', (file, name, parameters) => {
+    expect(exportedFunctions(file).get(name)).toBe(parameters);
+    expect(isKept(file, name)).toBe(true);
   });
 });

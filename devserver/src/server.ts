@@ -48,6 +48,8 @@ export interface RunningDevServer {
   url: string;
   port: number;
   services: Services;
+  /** The answers kept for keyed writes, which a test counts. */
+  answers: IdempotentAnswers;
   close(): Promise<void>;
 }
 
@@ -63,16 +65,21 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     testControl,
     uploadLimits: options.uploadLimits,
   };
-  // A logged-out socket hears nothing more: its rooms go with its session.
-  sessions.onEnd((session) => services.socket.endSession(session.id));
+  const answers = new IdempotentAnswers();
+  // A logged-out socket hears nothing more: its rooms go with its session, and so do its kept answers.
+  sessions.onEnd((session) => {
+    services.socket.endSession(session.id);
+    answers.endSession(session.id);
+  });
   const stopIdleSweep = sessions.sweepIdle();
+  const stopAnswerSweep = answers.sweepLapsed();
   const deps: ApiDeps = {
     router: buildApiRouter(),
     services,
     requestLog: new RequestLog(testControl),
     failRules: new FailRules(),
     fileHolds: new FileHolds(),
-    answers: new IdempotentAnswers(),
+    answers,
   };
   const serveStatic = options.staticDir ? await createStaticHandler(options.staticDir) : null;
   let port = options.port;
@@ -155,10 +162,12 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     url: `http://127.0.0.1:${port}`,
     port,
     services,
+    answers,
     close: () =>
       new Promise<void>((resolve, reject) => {
         stopFeedClock();
         stopIdleSweep();
+        stopAnswerSweep();
         services.socket.dropAll();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();

@@ -1,7 +1,9 @@
-import React, { useEffect } from 'react';
-import { NativeModules, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import LibraryMapView, { Marker } from 'react-native-maps';
-import type { MapAppsChooserProps, MapCoordinates, MapViewProps } from './types';
+import { Popup } from 'react-native-map-link';
+import { gettext } from '../context';
+import type { MapAppsChooserProps, MapViewProps } from './types';
 
 export type * from './types';
 export { mapSiteLinks } from './mapSites';
@@ -29,23 +31,29 @@ export function MapView({
   );
 }
 
-// The chooser of the installed map applications is the shell's own: no library of the app's stack offers it.
-interface NativeMapApps {
-  /** Shows the installed map applications for the place; settles once the chooser has closed. */
-  show(options: MapCoordinates & { title: string }): Promise<void>;
-}
-
-const mapApps = (NativeModules as { KevraMapApps?: NativeMapApps }).KevraMapApps;
-
-/** The shell's own chooser, asked for while `visible`; without one the request closes at once. */
-export function MapAppsChooser({ visible, coordinates, title, onClose }: MapAppsChooserProps): null {
+/**
+ * The map-link library's chooser of the installed map applications for the place, sliding up from
+ * the bottom while `visible`; a cancel, a chosen application (opened by the library) or the back
+ * button closes it.
+ */
+export function MapAppsChooser({ visible, coordinates, title, onClose }: MapAppsChooserProps): React.JSX.Element {
   const { latitude, longitude } = coordinates;
-  useEffect(() => {
-    if (!visible) return;
-    const shown = mapApps ? mapApps.show({ latitude, longitude, title }) : Promise.resolve();
-    void shown.catch(() => undefined).then(onClose);
-    // One request per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
-  }, [visible]);
-  return null;
+  return (
+    <Popup
+      isVisible={visible}
+      setIsVisible={(shown) => {
+        if (!shown) onClose();
+      }}
+      onCancelPressed={onClose}
+      onAppPressed={onClose}
+      // The title alone: the library's own header would add an untranslated question under it.
+      customHeader={<Text style={styles.title}>{title}</Text>}
+      // The place by its coordinates only: a title given here is what some applications search for.
+      options={{ latitude, longitude, cancelText: gettext('Cancel') }}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  title: { fontSize: 17, fontWeight: '600', color: '#1F2A36', textAlign: 'center', marginBottom: 12 },
+});

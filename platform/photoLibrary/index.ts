@@ -1,25 +1,32 @@
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
-import { NativeModules } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import { withOverride } from './slot';
 import type { PhotoLibrary } from './types';
 export { createFakePhotoLibrary } from './fake';
 export { setPhotoLibraryOverride } from './slot';
 
-// Fetching a file into the caches is the shell's (no library of the app's stack writes files).
-type ShellFiles = Pick<PhotoLibrary, 'downloadToCache' | 'removeCachedFile'>;
+const FILE_SCHEME = 'file://';
 
-const missing = (): Promise<never> => Promise.reject(new Error('The photo library is not available'));
-const files: ShellFiles = (NativeModules as { KevraPhotoLibrary?: ShellFiles }).KevraPhotoLibrary ?? {
-  downloadToCache: missing,
-  removeCachedFile: missing,
-};
+const isSuccess = (status: number) => status >= 200 && status < 300;
 
+// The file library downloads into the caches; the camera roll library writes into the photo library.
 const phone: PhotoLibrary = {
-  downloadToCache: (url, extension) => files.downloadToCache(url, extension),
+  async downloadToCache(url, extension) {
+    const response = await ReactNativeBlobUtil.config({ fileCache: true, appendExt: extension }).fetch('GET', url);
+    const path = response.path();
+    // An error page is not the picture: it is not kept, and the save fails.
+    const { status } = response.info();
+    if (!isSuccess(status)) {
+      await ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined); // the failure below says what matters
+      throw new Error(`The download answered ${status}`);
+    }
+    return FILE_SCHEME + path;
+  },
   async saveToLibrary(path, { type }) {
     await CameraRoll.saveAsset(path, { type });
   },
-  removeCachedFile: (path) => files.removeCachedFile(path),
+  removeCachedFile: (path) =>
+    ReactNativeBlobUtil.fs.unlink(path.startsWith(FILE_SCHEME) ? path.slice(FILE_SCHEME.length) : path),
 };
 
 export function getPhotoLibrary(): PhotoLibrary {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { menuPosition, showMenuAt } from './menu.web';
+import { showMenuAt } from './menu.web';
 
 describe('the web popup menu', () => {
   afterEach(() => {
@@ -40,13 +40,5 @@ describe('the web popup menu', () => {
     showMenuAt(anchor, ['Edit'], vi.fn());
     const untitled = document.querySelector('[role="menu"]') as HTMLElement;
     expect([untitled.hasAttribute('aria-labelledby'), untitled.children.length]).toEqual([false, 1]);
-  });
-
-  it.each([
-    ['under the anchor, right-aligned', { top: 10, bottom: 50, left: 300, right: 380 }, { top: 50, left: 220 }],
-    ['kept inside the left edge', { top: 10, bottom: 50, left: 0, right: 40 }, { top: 50, left: 8 }],
-    ['above an anchor near the bottom', { top: 700, bottom: 740, left: 300, right: 380 }, { top: 600, left: 220 }],
-  ])('is placed %s', (_case, anchor, place) => {
-    expect(menuPosition(anchor, { width: 160, height: 100 }, { width: 390, height: 760 })).toEqual(place);
   });
 });

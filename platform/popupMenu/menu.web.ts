@@ -1,3 +1,4 @@
+import { EDGE_GAP, menuPosition } from './placement';
 import type { PopupMenuResult } from './types';
 
 const OVERLAY_STYLE = 'position:fixed;inset:0;z-index:10001;background:transparent';
@@ -9,6 +10,7 @@ const MENU_STYLE = [
   'border-radius:4px',
   'padding:8px 0',
   'box-shadow:0 4px 16px rgba(0,0,0,0.25)',
+  'overflow-y:auto',
   'font-family:-apple-system,Roboto,"Helvetica Neue",Arial,sans-serif',
 ].join(';');
 const ITEM_STYLE = [
@@ -25,20 +27,7 @@ const ITEM_STYLE = [
 const TITLE_STYLE = ['margin:0', 'padding:8px 16px 4px', 'font-size:13px', 'color:#5C6670', 'white-space:normal'].join(
   ';',
 );
-const EDGE_GAP = 8;
 let titleIds = 0;
-
-/** Where the menu's top left corner goes: under the anchor, right-aligned to it, kept inside the window. */
-export function menuPosition(
-  anchor: { top: number; bottom: number; left: number; right: number },
-  menu: { width: number; height: number },
-  viewport: { width: number; height: number },
-): { top: number; left: number } {
-  const left = Math.min(Math.max(EDGE_GAP, anchor.right - menu.width), viewport.width - menu.width - EDGE_GAP);
-  const below = anchor.bottom;
-  const top = below + menu.height <= viewport.height - EDGE_GAP ? below : Math.max(EDGE_GAP, anchor.top - menu.height);
-  return { top, left: Math.max(EDGE_GAP, left) };
-}
 
 /**
  * Draws the menu over the page at the anchor. A row press answers "itemSelected" with its index; a press
@@ -97,6 +86,8 @@ export function showMenuAt(
     if (event.target === overlay) close('dismissed');
   });
   overlay.appendChild(menu);
+  // A menu taller than the window scrolls its rows.
+  menu.style.maxHeight = `${window.innerHeight - 2 * EDGE_GAP}px`;
   document.body.appendChild(overlay);
   const rect = anchor.getBoundingClientRect();
   const size = menu.getBoundingClientRect();

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { EDGE_GAP, menuPosition } from './placement';
 import type { PopupMenuResult } from './types';
 
 /** A mounted view the menu is drawn at. */
@@ -22,20 +23,21 @@ interface MenuSheetProps {
 }
 
 const MENU_WIDTH = 220;
-const EDGE_GAP = 8;
 
-/** Under the anchor, its right edge on the anchor's, kept inside the window. */
-export function menuPlace(anchor: Frame, window: { width: number }): { top: number; left: number } {
-  const left = Math.min(anchor.x + anchor.width - MENU_WIDTH, window.width - MENU_WIDTH - EDGE_GAP);
-  return { top: Math.max(EDGE_GAP, anchor.y + anchor.height), left: Math.max(EDGE_GAP, left) };
-}
-
-// Drawn at once and shown once the anchor's place in the window is known.
+// Drawn unseen at once, and shown where it fits once the anchor's place and its own height are known.
 function MenuSheet({ anchor, labels, title, onAnswer }: MenuSheetProps): React.JSX.Element {
   const window = useWindowDimensions();
   const [frame, setFrame] = useState<Frame | null>(null);
-  useEffect(() => anchor.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height })), [anchor]);
-  const place = frame ? menuPlace(frame, window) : { top: 0, left: 0, opacity: 0 };
+  const [height, setHeight] = useState<number | null>(null);
+  useEffect(() => anchor.measureInWindow((x, y, width, tall) => setFrame({ x, y, width, height: tall })), [anchor]);
+  const place =
+    frame && height !== null
+      ? menuPosition(
+          { top: frame.y, bottom: frame.y + frame.height, left: frame.x, right: frame.x + frame.width },
+          { width: MENU_WIDTH, height },
+          window,
+        )
+      : { top: 0, left: 0, opacity: 0 };
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => onAnswer('dismissed')}>
       <Pressable
@@ -45,18 +47,27 @@ function MenuSheet({ anchor, labels, title, onAnswer }: MenuSheetProps): React.J
         onPress={() => onAnswer('dismissed')}
       >
         {/* A press on the menu itself, between its rows, keeps it open. */}
-        <View style={[styles.menu, place]} accessibilityRole="menu" onStartShouldSetResponder={() => true}>
+        <View
+          style={[styles.menu, { maxHeight: window.height - 2 * EDGE_GAP }, place]}
+          accessibilityRole="menu"
+          testID="popup-menu-rows"
+          onStartShouldSetResponder={() => true}
+          onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+        >
           {title ? <Text style={styles.title}>{title}</Text> : null}
-          {labels.map((label, index) => (
-            <Pressable
-              key={`${index}-${label}`}
-              accessibilityRole="menuitem"
-              style={styles.item}
-              onPress={() => onAnswer('itemSelected', index)}
-            >
-              <Text style={styles.label}>{label}</Text>
-            </Pressable>
-          ))}
+          {/* A menu taller than the window scrolls its rows. */}
+          <ScrollView style={styles.rows} bounces={false}>
+            {labels.map((label, index) => (
+              <Pressable
+                key={`${index}-${label}`}
+                accessibilityRole="menuitem"
+                style={styles.item}
+                onPress={() => onAnswer('itemSelected', index)}
+              >
+                <Text style={styles.label}>{label}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
         </View>
       </Pressable>
     </Modal>
@@ -85,6 +96,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
   },
+  rows: { flexGrow: 0, flexShrink: 1 },
   title: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 4, fontSize: 13, color: '#5C6670' },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
   label: { fontSize: 15, color: '#1F2A36' },

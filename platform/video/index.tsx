@@ -1,9 +1,10 @@
 import React from 'react';
-import { NativeModules, requireNativeComponent, StyleSheet, View, type HostComponent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Video from 'react-native-video';
 import { VideoBackButton } from './backButton';
 import { withOverride } from './slot';
-import type { ControlsVideoPlayerProps, VideoPlayerProps, YouTubePlayerService, YouTubeViewProps } from './types';
+import type { ControlsVideoPlayerProps, VideoPlayerProps, YouTubePlayerService } from './types';
+import { youTubePlayer } from './youTube';
 
 export type * from './types';
 export { createRecordingYouTubePlayer } from './recording';
@@ -54,23 +55,8 @@ export function ControlsVideoPlayer({
   );
 }
 
-// The YouTube player is the shell's own: no library of the app's stack plays the service's videos.
-const manager = (NativeModules as { UIManager?: { getViewManagerConfig?: (name: string) => unknown } }).UIManager;
-const NativeYouTube: HostComponent<YouTubeViewProps> | null = manager?.getViewManagerConfig?.('KevraYouTubeView')
-  ? requireNativeComponent<YouTubeViewProps>('KevraYouTubeView')
-  : null;
-
-export function YouTubeView(props: YouTubeViewProps): React.JSX.Element {
-  return NativeYouTube ? <NativeYouTube {...props} /> : <View style={props.style} testID={props.testID} />;
-}
-
-const native = (NativeModules as { KevraYouTube?: YouTubePlayerService }).KevraYouTube;
-
-const phone: YouTubePlayerService = {
-  playVideo: (options) =>
-    native ? native.playVideo(options) : Promise.reject(new Error('The YouTube player is not available')),
-};
+export { YouTubeView } from './youTube';
 
 export function getYouTubePlayer(): YouTubePlayerService {
-  return withOverride(phone);
+  return withOverride(youTubePlayer);
 }

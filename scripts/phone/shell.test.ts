@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { section, shellModuleNames } from './shellTable.js';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
@@ -10,13 +11,6 @@ const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
 const config = JSON.parse(
   execFileSync('npx', ['--no-install', 'react-native', 'config'], { cwd: root, encoding: 'utf8' }),
 ) as { dependencies: Record<string, { platforms: Record<string, unknown> }>; project: Record<string, unknown> };
-
-/** The lines of a Markdown section, from its heading to the next heading of its level. */
-function section(text: string, heading: string): string {
-  const start = text.indexOf(`\n${heading}\n`);
-  const next = text.indexOf('\n## ', start + heading.length + 2);
-  return text.slice(start, next === -1 ? undefined : next);
-}
 
 /** The native module and view names the platform layers' phone files look up. */
 function shellNamesAskedFor(): string[] {
@@ -46,13 +40,21 @@ describe("the phone app's native shell, as the READMEs describe it", () => {
     }
   });
 
+  it("names the libraries that run on the new architecture's interop layer: those without its specs", () => {
+    const run = section(read('README.md'), '## Run on a phone').replace(/\s+/g, ' ');
+    const sentence = run.slice(run.indexOf('interop layer:'), run.indexOf('every other library'));
+    const named = [...sentence.matchAll(/`([^`]+)`/g)].map((m) => m[1]);
+    const withoutSpecs = Object.keys(config.dependencies).filter(
+      (name) => !(JSON.parse(read(`node_modules/${name}/package.json`)) as { codegenConfig?: unknown }).codegenConfig,
+    );
+    expect(named.sort()).toEqual(withoutSpecs.sort());
+  });
+
   it('has no native project in this repository', () => {
     expect([config.project.android ?? null, config.project.ios ?? null]).toEqual([null, null]);
   });
 
   it('carries the modules platform/README.md lists as its own, and the phone files ask for no other', () => {
-    const table = section(read('platform/README.md'), "## The shell's own modules");
-    const listed = [...table.matchAll(/^\| `([^`]+)` +\|/gm)].map((m) => m[1]).sort();
-    expect(listed).toEqual(shellNamesAskedFor());
+    expect(shellModuleNames(read('platform/README.md'))).toEqual(shellNamesAskedFor());
   });
 });

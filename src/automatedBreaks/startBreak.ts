@@ -22,7 +22,7 @@ function getWaitTimeHours(breakThreshold: number): number {
  * period ends by the shift's scheduled end (an unscheduled shift has no end); once its period is
  * over it stays open until taken; a second break in one period never opens.
  */
-function canTakeAutomatedBreak(
+export function canTakeAutomatedBreak(
   shift: BreakRulesShift,
   settings: AutomatedBreakKindSettings,
   now: Date,

@@ -34,9 +34,21 @@ export interface DashboardNotification {
   [field: string]: unknown;
 }
 
+const isTextOrNone = (value: unknown): boolean => value === undefined || value === null || typeof value === 'string';
+
+/** A button the feed can draw and press: its label, its kind and its address, each a text. */
+const isNotificationAction = (value: unknown): value is NotificationAction =>
+  isRecord(value) && typeof value.text === 'string' && typeof value.type === 'string' && typeof value.url === 'string';
+
 /**
- * An entry the feed can show: a record with its id, its buttons and its items (what the backend
- * sends on every entry; the other fields are read where they are there).
+ * The entry as the feed takes it, or null for one it cannot show: a record with its id, its
+ * buttons and its items (what the backend sends on every entry), whose two lines are texts where
+ * they are there. Of its buttons only those that are buttons are kept; the other fields are read
+ * where they are there.
  */
-export const isDashboardEntry = (value: unknown): value is DashboardNotification =>
-  isRecord(value) && 'id' in value && Array.isArray(value.actions) && Array.isArray(value.items);
+export function dashboardEntryOf(value: unknown): DashboardNotification | null {
+  if (!isRecord(value) || !('id' in value) || !Array.isArray(value.actions) || !Array.isArray(value.items)) return null;
+  if (!isTextOrNone(value.title) || !isTextOrNone(value.subtitle)) return null;
+  const actions = value.actions.filter(isNotificationAction);
+  return (actions.length === value.actions.length ? value : { ...value, actions }) as DashboardNotification;
+}

@@ -1,12 +1,12 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
-import { checkedCommand, type SocketCommandTable } from '@/src/core/socket';
+import { readCommand, type SocketCommandTable } from '@/src/core/socket';
 import {
   dashboardActionTypes,
   socketCmdDashboardNotificationDelete,
   socketCmdDashboardNotificationEdit,
   socketCmdDashboardNotificationNew,
 } from '@/src/core/dashboardActions';
-import { isDashboardEntry } from '@/src/core/dashboardEntry';
+import { dashboardEntryOf } from '@/src/core/dashboardEntry';
 import { registerNotificationAnswer } from '@/src/core/notificationAnswer';
 import { dashboardEpics } from './epics';
 import { dashboardReducer, initialDashboardState } from './reducer';
@@ -15,8 +15,8 @@ import { dashboardEntry } from './featureEntry';
 
 /** The realtime commands this feature acts on: its member table of the socket's commands. */
 export const notificationSocketCommands = {
-  'notification:new': checkedCommand(isDashboardEntry, socketCmdDashboardNotificationNew),
-  'notification:edit': checkedCommand(isDashboardEntry, socketCmdDashboardNotificationEdit),
+  'notification:new': readCommand(dashboardEntryOf, socketCmdDashboardNotificationNew),
+  'notification:edit': readCommand(dashboardEntryOf, socketCmdDashboardNotificationEdit),
   'notification:delete': socketCmdDashboardNotificationDelete,
 } satisfies SocketCommandTable;
 

@@ -126,6 +126,9 @@ describe('entries off the wire', () => {
     ['no actions at all', { actions: undefined }],
     ['items that are text', { items: 'shift' }],
     ['items that are null', { items: null }],
+    ['a title that is a record', { title: { text: 'Swap' } }],
+    ['a title that is a list', { title: ['Swap'] }],
+    ['a subtitle that is a number', { subtitle: 7 }],
   ])('leave out only an entry with %s: from a page, a push or an edit', (_name, fields) => {
     const bad = { ...notification({ id: 3 }), ...fields };
     const paged = dashboardReducer(state, loadDashboardNotificationsSuccess([notification({ id: 4 }), bad], 1));
@@ -135,6 +138,32 @@ describe('entries off the wire', () => {
     expect(notificationSocketCommands['notification:edit'].checked({ ...bad, id: 1 })).toBeNull();
     expect(notificationSocketCommands['notification:new'].checked('not an entry')).toBeNull();
   });
+});
+
+describe('the buttons of entries off the wire', () => {
+  const button = { text: 'Accept', type: 'affirmative', url: 'notifications/3/affirmative' };
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'Accept'],
+    ['a list', [button]],
+    ['a record without its address', { text: 'Accept', type: 'affirmative' }],
+    ['a record whose label is a number', { ...button, text: 5 }],
+    ['a record whose kind is a record', { ...button, type: { name: 'affirmative' } }],
+  ])(
+    'leave out a button that is %s, keeping the entry and its other buttons: from a page, a push or an edit',
+    (_name, bad) => {
+      const entry = { ...notification({ id: 3 }), actions: [bad, button] };
+      const state = holding({ notifications: feed(1, 2), loadedPages: [0] });
+      const paged = dashboardReducer(state, loadDashboardNotificationsSuccess([entry], 1));
+      expect(paged.notifications.find((held) => held.id === 3)?.actions).toEqual([button]);
+      expect(notificationSocketCommands['notification:new'].checked(entry)).toMatchObject({
+        payload: { data: { ...entry, actions: [button] } },
+      });
+      expect(notificationSocketCommands['notification:edit'].checked({ ...entry, id: 1 })).toMatchObject({
+        payload: { data: { ...entry, id: 1, actions: [button] } },
+      });
+    },
+  );
 });
 
 describe('marking, archiving and the time-clock fields', () => {

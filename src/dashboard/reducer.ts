@@ -3,7 +3,7 @@ import {
   dashboardActionTypes as T,
   type DashboardAction,
 } from '@/src/core/dashboardActions';
-import { isDashboardEntry } from '@/src/core/dashboardEntry';
+import { dashboardEntryOf } from '@/src/core/dashboardEntry';
 import { TIME_CLOCK_WARN_NOTIFICATIONS } from './constants';
 import type { DashboardNotification } from './types';
 
@@ -49,11 +49,16 @@ export const initialDashboardState: DashboardState = {
   answering: [],
 };
 
-/** An entry the feed can draw: one whose actions or items are not lists is left out, never the feed. */
-/** The entries of an answer, each id once (the first kept). */
+/**
+ * The entries of an answer the feed can draw, each id once (the first kept): one it cannot show is
+ * left out, never the feed.
+ */
 function uniqueEntries(list: readonly unknown[]): DashboardNotification[] {
   const seen = new Set<unknown>();
-  return list.filter(isDashboardEntry).filter((entry) => !seen.has(entry.id) && Boolean(seen.add(entry.id)));
+  return list
+    .map(dashboardEntryOf)
+    .filter((entry): entry is DashboardNotification => entry !== null)
+    .filter((entry) => !seen.has(entry.id) && Boolean(seen.add(entry.id)));
 }
 
 /** An entry as the backend sends it anew keeps the local mark of having been new at the last read. */

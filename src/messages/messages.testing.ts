@@ -11,6 +11,7 @@ import { builtDirectory, signedInUser, stateWith } from '@/src/testing/personaCo
 import * as eg from '@/src/testing/exampleData.testing';
 import { recordingDependencies } from '@/src/testing/recordingDependencies.testing';
 import { recordingStore } from '@/src/testing/recordingStore.testing';
+import { standInTickets } from '@/src/testing/socket.testing';
 import { navigationMiddleware } from '@/src/navigation/middleware';
 import { errorHandlerEpic } from '@/src/utils';
 import { fetchConversationsSuccess } from './actions';
@@ -179,7 +180,7 @@ export function messagesHarness({
     },
   };
   if (socket && standIn) {
-    socket.setEndpoint(`${standIn.url}/sockjs`);
+    socket.setEndpoint(`${standIn.url}/sockjs`, standInTickets(standIn.url, standIn.token));
     socket.joinTokenRoom(standIn.token);
   }
   if (conversations) store.dispatch(fetchConversationsSuccess(conversations, store.getState().personaCollection.data));

@@ -1,5 +1,11 @@
 import { SocketConnectionHolder } from '@/src/core/socket/SocketHandler';
-import type { ConnectionAddress, SocketClient, SocketMessageCallback, SocketReadyState } from '@/src/core/socket/types';
+import type {
+  ConnectionAddress,
+  SocketClient,
+  SocketMessageCallback,
+  SocketReadyState,
+  SocketTicketSource,
+} from '@/src/core/socket/types';
 
 /** A client driven by the test: it records what is sent and opens, drops and delivers on demand. */
 export interface FakeSocketClient extends SocketClient {
@@ -92,3 +98,18 @@ export function holderOverFakeClients(random: () => number = () => 0) {
   });
   return { handler, clients };
 }
+
+/** The tickets of a holder whose clients are fakes, which open when the test says. */
+export const FAKE_TICKETS: SocketTicketSource = () => Promise.resolve('a-ticket');
+
+/** The tickets of the session's connections, asked of the stand-in at `url` as the app asks for them. */
+export const standInTickets =
+  (url: string, token: string): SocketTicketSource =>
+  async () => {
+    const answer = await fetch(`${url}/v1/account/socket-ticket`, {
+      method: 'POST',
+      headers: { Authorization: token, 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    return ((await answer.json()) as { ticket?: string }).ticket ?? null;
+  };

@@ -1,7 +1,13 @@
 import { checkPasswordTry } from '@/devserver/src/auth/passwordThrottle';
 import { verifyPassword } from '@/devserver/src/auth/passwords';
 import { EMAIL_TAKEN } from '@/devserver/src/data/accountFields';
-import { dropAddressLinks, hasOwner, mailAddressLink, sameAddress } from '@/devserver/src/data/signupData';
+import {
+  dropAddressLinks,
+  hasOwner,
+  mailAddressLink,
+  pendingAddressOf,
+  sameAddress,
+} from '@/devserver/src/data/signupData';
 import type { AuthedContext } from '@/devserver/src/http/context';
 import { accountAsShown } from '@/devserver/src/records/directory';
 import { HttpError } from '@/devserver/src/http/reply';
@@ -54,7 +60,8 @@ export async function checkPasswordForNewAddress(
  * its mailbox instead (kept as `pending`, and mailed the link that makes it the account's), so
  * that a session left open cannot move the account to another mailbox, and the address signs in
  * as before meanwhile. The address it has, in other capitals too, is written at once and ends the
- * wait; the one waiting, sent again (the editor shows it), changes nothing.
+ * wait; the one waiting, sent again (the editor shows it), changes nothing while its link works,
+ * and is mailed a new link once it lapsed.
  */
 export function ownFieldsToWrite(
   ctx: AuthedContext,
@@ -69,7 +76,8 @@ export function ownFieldsToWrite(
     dropAddressLinks(ctx.services.store, own);
     return fields;
   }
-  if (own.pending === null || !sameAddress(wanted, own.pending)) {
+  const waiting = pendingAddressOf(ctx.services.store, own);
+  if (waiting === null || !sameAddress(wanted, waiting)) {
     own.pending = wanted;
     mailAddressLink(ctx, own, wanted);
   }

@@ -33,25 +33,28 @@ function countTry(tries: Map<string, number[]>, key: string, times: number[], no
 
 function waitFor(seconds: number): string {
   const minutes = Math.ceil(seconds / 60);
-  return seconds < 60
-    ? `${seconds} ${seconds === 1 ? 'second' : 'seconds'}`
-    : `${minutes} ${minutes === 1 ? 'minute' : 'minutes'}`;
+  const hours = Math.ceil(seconds / 3600);
+  if (seconds < 60) return `${seconds} ${seconds === 1 ? 'second' : 'seconds'}`;
+  if (seconds < 3600) return `${minutes} ${minutes === 1 ? 'minute' : 'minutes'}`;
+  return `${hours} ${hours === 1 ? 'hour' : 'hours'}`;
+}
+
+/** 429 for an ask that may come again in `ms`: `tooMany`, the wait in words, and in seconds as Retry-After. */
+export function tooManyAsks(tooMany: string, ms: number): HttpError {
+  const seconds = Math.max(1, Math.ceil(ms / 1000));
+  const message = `${tooMany}. Please try again in ${waitFor(seconds)}.`;
+  return new HttpError(429, message, { message }, { 'Retry-After': String(seconds) });
 }
 
 /**
- * Takes one ask from the peer, or answers 429 with the time until one is free again (after
- * `tooMany` in the message, and in seconds as Retry-After); a refused ask is not counted.
+ * Takes one ask from the peer (a network address, or a network as the caller counts it), or
+ * answers 429 with the time until one is free again; a refused ask is not counted.
  */
 export function takePeerTry(store: DataStore, peer: string, tooMany: string, now = Date.now()): void {
   const tries = triesOf(store);
   const key = `peer:${peer}`;
   const times = recentTries(tries, key, now);
-  if (times.length >= ASKS_PER_PEER) {
-    const freeAt = times[times.length - ASKS_PER_PEER] + WINDOW_MS;
-    const seconds = Math.max(1, Math.ceil((freeAt - now) / 1000));
-    const message = `${tooMany}. Please try again in ${waitFor(seconds)}.`;
-    throw new HttpError(429, message, { message }, { 'Retry-After': String(seconds) });
-  }
+  if (times.length >= ASKS_PER_PEER) throw tooManyAsks(tooMany, times[times.length - ASKS_PER_PEER] + WINDOW_MS - now);
   countTry(tries, key, times, now);
 }
 
@@ -64,6 +67,11 @@ export function takePeerTry(store: DataStore, peer: string, tooMany: string, now
 export function takeMailTry(store: DataStore, address: string, peer: string, now = Date.now()): boolean {
   if (!hasSignedInFrom(store, address, peer, now))
     takePeerTry(store, peer, 'Too many e-mails have been asked for', now);
+  return takeAddressMail(store, address, now);
+}
+
+/** Takes a mail for the address: false, with nothing counted, once the address has had its few. */
+export function takeAddressMail(store: DataStore, address: string, now = Date.now()): boolean {
   const tries = triesOf(store);
   const key = `address:${address.trim().toLowerCase()}`;
   const times = recentTries(tries, key, now);

@@ -1,9 +1,11 @@
-import { afterAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { addDays, instantOf, todayIn, zonedDateTime } from '@/devserver/src/data/scheduleDates';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
 import { expectTheAppTakesIt } from '@/devserver/src/testing/appTakesEntry.testing';
 import { standInForTests } from '@/devserver/src/testing/harness.testing';
+import { type RoomSocket, waitUntil } from '@/devserver/src/testing/roomSocket.testing';
+import { signedInAs } from '@/devserver/src/testing/signedIn.testing';
 
 /*
  * The entries a time makes come from the stand-in's own timer, which reads the faked clock: the
@@ -14,6 +16,10 @@ vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], shouldAdvan
 afterAll(() => vi.useRealTimers());
 
 const stand = standInForTests();
+const sockets: RoomSocket[] = [];
+afterEach(() => {
+  for (const socket of sockets.splice(0)) socket.close();
+});
 const BISTRO = 101;
 const OLD_TOWN = 1001;
 const WAITER = 1013;
@@ -160,5 +166,33 @@ describe("the feed clock's entries", () => {
     await ewasShift(-60, 60);
     await passes(5);
     expect(await (await as('employee@demo.test')).kinds()).not.toContain('warn_clock_in');
+  });
+
+  it("takes a request to join that waited two weeks off the managers' open dashboards within its minute, and tells its sender", async () => {
+    const asked = await stand.api('organisations/join/demo-bistro', {
+      method: 'POST',
+      body: { name: 'Ola', lastname: 'Nowa', email: 'ola@demo.test', password: 'secret' },
+    });
+    expect(asked.status).toBe(200);
+    const marek = await signedInAs(stand, 'manager@demo.test', sockets);
+    const socket = await marek.socket();
+    await waitUntil(() => stand.server.services.socket.sessionRooms().length === 1);
+    const asks = async () =>
+      (await (await as('manager@demo.test')).kinds()).filter((kind) => kind === 'user_self_invited');
+    const shown = (await asks()).length;
+    expect(shown).toBeGreaterThan(0);
+
+    // Nobody reads the list meanwhile: the clock alone finds both requests expired, the seeded one's too.
+    vi.setSystemTime(Date.now() + 14 * 24 * 60 * MINUTE_MS);
+    await passes(1);
+    const deletes = () => socket.received.filter((frame) => frame.command === 'notification:delete');
+    await waitUntil(() => deletes().length === shown);
+    expect(deletes()).toHaveLength(shown);
+    expect(await asks()).toEqual([]);
+    const mails = (await (await stand.control('outbox')).json()) as Array<{ to: string; kind: string }>;
+    expect(mails.filter((mail) => mail.kind === 'request-expired').map((mail) => mail.to)).toEqual([
+      'robin.asker@demo.test',
+      'ola@demo.test',
+    ]);
   });
 });

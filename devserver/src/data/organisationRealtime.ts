@@ -1,7 +1,7 @@
 import type { AuthedContext, Services } from '@/devserver/src/http/context';
 import { addedUserRecord } from '@/devserver/src/records/directory';
 import type { OutgoingFrame } from '@/devserver/src/socket/hub';
-import { isKeptIn } from '@/devserver/src/store/roles';
+import { isKeptIn, pendingMembershipIn } from '@/devserver/src/store/roles';
 import type { MembershipState, UserRecord } from '@/devserver/src/store/types';
 import { pushToOrganisation } from './conversationsRealtime';
 import { wageAccessOf } from './timesheets';
@@ -44,10 +44,12 @@ const personFrame =
 /**
  * A change of the person's own account that no organisation made (a new sign-in address its
  * mailbox confirmed): "user:edit" to the open directories of every organisation that keeps them,
- * their own devices included.
+ * their own devices included. An organisation whose membership still waits for the owner hears
+ * nothing: it sees only what it gave of the person.
  */
 export function announceAccountChange(services: Services, person: UserRecord): void {
-  for (const orgId of person.orgIds.filter((id) => isKeptIn(person, id))) {
+  const told = (orgId: number) => isKeptIn(person, orgId) && !pendingMembershipIn(person, orgId);
+  for (const orgId of person.orgIds.filter(told)) {
     const frameFor = personFrame(services, orgId, 'user:edit', person);
     pushToOrganisation(services, orgId, (_session, viewer) => frameFor(viewer));
   }

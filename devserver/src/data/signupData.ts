@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { DEMO_BISTRO_ID, demoInvitations, orgSettings, user } from '@/devserver/fixtures/demo';
 import { DEFAULT_TIME_ZONE } from '@/devserver/src/data/accountFields';
-import type { RequestContext } from '@/devserver/src/http/context';
+import type { RequestContext, Services } from '@/devserver/src/http/context';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import type { OrgRecord, PendingMembership, Role, UserRecord } from '@/devserver/src/store/types';
 import { isKeptIn, membershipStateIn, pendingMembershipIn } from '@/devserver/src/store/roles';
@@ -25,6 +25,8 @@ export interface SetupLink {
   id: string;
   userId: number;
   orgId: number;
+  /** When it was mailed: it works for the lifetime of a mailed link. */
+  at: number;
 }
 
 /**
@@ -40,7 +42,11 @@ export interface SignupToConfirm {
   phone?: string;
   countryCode?: string;
   countryISOCode?: string;
+  /** The language of the account it makes. */
+  language: string;
   passwordHash: string;
+  /** When its link was mailed: it works for the lifetime of a mailed link. */
+  at: number;
 }
 
 /**
@@ -49,10 +55,13 @@ export interface SignupToConfirm {
  */
 type PasswordCode = { code: string; invitationId: string } | { code: string; userId: number; at: number };
 
-/** How long a mailed link of an account works: a reset, an "account ready", a confirmation, a new address. */
+/**
+ * How long a mailed link of an account works: a reset, an "account ready", a confirmation, a new
+ * address, a new business's setup and a sign-up waiting for its address.
+ */
 const MAILED_LINK_LIFETIME_MS = 24 * 3_600_000;
 
-const withinLifetime = (at: number, now: number) => now - at <= MAILED_LINK_LIFETIME_MS;
+export const withinLifetime = (at: number, now = Date.now()) => now - at <= MAILED_LINK_LIFETIME_MS;
 
 /** Whether a password code still works: an invitation's while it is pending, a reset's within its lifetime. */
 export const isLiveCode = (entry: PasswordCode, now = Date.now()): boolean =>
@@ -89,12 +98,19 @@ interface AccountLink {
 export const isLiveLink = (link: AccountLink, now = Date.now()): boolean => withinLifetime(link.at, now);
 
 /**
- * The account's reset and "account ready" codes stop working: they went to an address the
- * account no longer signs in with.
+ * Every link and code mailed for the account stops working (its confirmations, a new address's,
+ * its business's setup, its reset and "account ready" codes): once its password is new, or its
+ * address, whoever read the mailbox before holds nothing of it. A new address also voids the
+ * invitations mailed to the account's old one, which its owner would otherwise take up by
+ * choosing a password there.
  */
-export function voidPasswordCodesOf(store: DataStore, member: UserRecord): void {
+export function dropMailedLinksOf(store: DataStore, member: UserRecord, addressLeft = false): void {
   const data = signupDataOf(store);
-  data.passwordCodes = data.passwordCodes.filter((entry) => !('userId' in entry && entry.userId === member.id));
+  const mine = (entry: { userId?: number }) => entry.userId === member.id;
+  data.accountLinks = data.accountLinks.filter((link) => !mine(link));
+  data.setupLinks = data.setupLinks.filter((link) => !mine(link));
+  data.passwordCodes = data.passwordCodes.filter((entry) => !('userId' in entry && mine(entry)));
+  if (addressLeft) dropInvitations(store, (invitation) => mine(invitation));
 }
 
 /** An e-mail the stand-in "sent": to whom, what for, and the path of the link in it. */
@@ -107,6 +123,8 @@ interface OutboxEntry {
     | 'password-reset'
     | 'account-ready'
     | 'request-denied'
+    | 'request-expired'
+    | 'request-dropped'
     | 'address-changed';
   path: string;
   at: number;
@@ -129,8 +147,8 @@ const JOIN_REQUEST_ID_BASE = 900000;
 
 /**
  * The open requests to join one organisation at most: past them the oldest request of the
- * network address holding the most gives way, so that strangers' requests cannot fill the
- * stand-in, nor keep a newcomer out.
+ * network holding the most gives way, so that strangers' requests cannot fill the stand-in, nor
+ * keep a newcomer out (see `requestGivingWay`).
  */
 export const OPEN_JOIN_REQUESTS_PER_ORG = 100;
 
@@ -191,6 +209,8 @@ const MAIL_SUBJECTS: Readonly<Record<OutboxEntry['kind'], string>> = {
   'password-reset': 'Reset your Kevra password',
   'account-ready': 'Your Kevra account is ready',
   'request-denied': 'Your request to join your team on Kevra was declined',
+  'request-expired': 'Your request to join your team on Kevra has expired',
+  'request-dropped': 'Your request to join your team on Kevra could not be kept',
   'address-changed': 'Your Kevra sign-in address has changed',
 };
 
@@ -202,11 +222,20 @@ const OUTBOX_LIMIT = 1000;
  * also printed: recipient, subject and the link, on the address the request reached.
  */
 export function sendMail(ctx: RequestContext, entry: Omit<OutboxEntry, 'at'>): void {
-  const { outbox } = signupDataOf(ctx.services.store);
+  mailFromStandIn(ctx.services, entry, ctx.headers.host);
+}
+
+/**
+ * A mail no request asked for (the stand-in's clock made it), or one whose request's address is
+ * given as `host`: without one, the printed mail says nothing of where its link leads.
+ */
+export function mailFromStandIn(services: Services, entry: Omit<OutboxEntry, 'at'>, host?: string): void {
+  const { outbox } = signupDataOf(services.store);
   outbox.push({ ...entry, at: Date.now() });
   if (outbox.length > OUTBOX_LIMIT) outbox.splice(0, outbox.length - OUTBOX_LIMIT);
-  if (ctx.services.testControl) return;
-  console.log(`mail to ${entry.to}: "${MAIL_SUBJECTS[entry.kind]}"\n  http://${ctx.headers.host}/${entry.path}`);
+  if (services.testControl) return;
+  const link = host === undefined ? '' : `\n  http://${host}/${entry.path}`;
+  console.log(`mail to ${entry.to}: "${MAIL_SUBJECTS[entry.kind]}"${link}`);
 }
 
 /** A link that confirms the account's address and signs it in. */
@@ -225,6 +254,23 @@ export function mailAddressLink(ctx: RequestContext, member: UserRecord, address
   const link = { id: newLinkId(), userId: member.id, email: address, at: Date.now() };
   signupDataOf(ctx.services.store).accountLinks.push(link);
   sendMail(ctx, { to: address, kind: 'verify-account', path: `user/verify/${link.id}` });
+}
+
+/**
+ * The new sign-in address that waits for its mailbox, while its link works: one whose link lapsed
+ * unopened waits no more, and the account shows none.
+ */
+export function pendingAddressOf(store: DataStore, member: UserRecord, now = Date.now()): string | null {
+  const { pending } = member;
+  if (pending === null) return null;
+  const waits = signupDataOf(store).accountLinks.some(
+    (link) =>
+      link.userId === member.id &&
+      link.email !== undefined &&
+      sameAddress(link.email, pending) &&
+      isLiveLink(link, now),
+  );
+  return waits ? pending : null;
 }
 
 /** The links that would make a new address the account's stop working. */
@@ -352,7 +398,7 @@ export function addPendingMembership(
   store: DataStore,
   account: UserRecord,
   orgId: number,
-  naming: Pick<PendingMembership, 'name' | 'lastname'>,
+  naming: Pick<PendingMembership, 'name' | 'lastname' | 'email'>,
   role: Role = 'user',
 ): void {
   startMembershipAnew(store, account, orgId, role);
@@ -453,6 +499,8 @@ interface NewAccount {
   role?: Role;
   status: string;
   isOrgCreator: boolean;
+  /** The language of its settings; English unless given. */
+  language?: string;
 }
 
 /** A new user, of the organisation when one is given; its password hash, if any, is the caller's to keep. */
@@ -477,6 +525,7 @@ export function createUser(store: DataStore, fields: NewAccount, orgId: number |
     timezone: DEFAULT_TIME_ZONE,
     createdAt: new Date().toISOString(),
   });
+  if (fields.language) created.settings = { ...created.settings, language: fields.language };
   store.data.users.push(created);
   if (orgId !== null) joinOrg(store, created, orgId, fields.role);
   return created;

@@ -142,21 +142,22 @@ describe('a write sent with an Idempotency-Key', () => {
   });
 });
 
-describe('the answers kept', () => {
-  const request = (key: string): RequestContext =>
-    ({
-      method: 'POST',
-      path: 'leave',
-      params: {},
-      query: {},
-      body: {},
-      rawBody: Buffer.from('{}'),
-      headers: { 'idempotency-key': key },
-      orgPrefix: null,
-      remoteAddress: '127.0.0.1',
-      auth: null,
-    }) as unknown as RequestContext;
+/** A keyed write as the handler sees it: of a session, or of a stranger at the network address. */
+const request = (key: string, sessionId: number | null = null, peer = '127.0.0.1'): RequestContext =>
+  ({
+    method: 'POST',
+    path: 'leave',
+    params: {},
+    query: {},
+    body: {},
+    rawBody: Buffer.from('{}'),
+    headers: { 'idempotency-key': key },
+    orgPrefix: null,
+    remoteAddress: peer,
+    auth: sessionId === null ? null : { session: { id: sessionId }, org: { id: BISTRO } },
+  }) as unknown as RequestContext;
 
+describe('the answers kept', () => {
   it("give a repeat that comes while the first is being carried out the first's answer, and free a key whose route failed", async () => {
     const answers = new IdempotentAnswers();
     let finish = () => {};
@@ -191,5 +192,64 @@ describe('the answers kept', () => {
         throw new HttpError(400, 'No such day');
       }),
     ).resolves.toEqual({ status: 400, body: { message: 'No such day' }, headers: undefined });
+  });
+});
+
+describe('the bounds of the kept answers', () => {
+  /** Whether the request is answered from what was kept (else it is carried out again). */
+  const replayed = async (answers: IdempotentAnswers, context: RequestContext) =>
+    (await answers.answer(context, () => json({}))).headers?.['Idempotent-Replayed'] === 'true';
+
+  it.each<[string, Array<[string, number | null, string?]>, number, Array<[string, number | null, string?]>]>([
+    [
+      'a session past its own bound',
+      [
+        ['a', 1],
+        ['b', 1],
+        ['c', 1],
+        ['d', 1],
+      ],
+      3,
+      [['a', 1]],
+    ],
+    [
+      'the sessions past their share',
+      [
+        ['a', 1],
+        ['b', 2],
+        ['c', 3],
+        ['d', 4],
+        ['e', 5],
+      ],
+      4,
+      [['a', 1]],
+    ],
+    [
+      'the strangers past their share, over many addresses',
+      [
+        ['a', null, '10.0.0.1'],
+        ['b', null, '10.0.0.2'],
+        ['c', null, '10.0.0.3'],
+        ['d', null, '10.0.0.4'],
+      ],
+      3,
+      [['a', null, '10.0.0.1']],
+    ],
+  ])('drop the oldest first: %s', async (_case, given, left, dropped) => {
+    const answers = new IdempotentAnswers({ perSession: 3, perPeer: 2, sessions: 4, strangers: 3 });
+    for (const [key, session, peer] of given) await answers.answer(request(key, session, peer), () => json({}));
+    expect(answers.size).toBe(left);
+    const droppedKeys = dropped.map(([key]) => key);
+    for (const [key, session, peer] of given.filter(([key]) => !droppedKeys.includes(key)).reverse())
+      expect(await replayed(answers, request(key, session, peer))).toBe(true);
+    for (const [key, session, peer] of dropped)
+      expect(await replayed(answers, request(key, session, peer))).toBe(false);
+  });
+
+  it("keep a session's answers when strangers fill their share", async () => {
+    const answers = new IdempotentAnswers({ perSession: 3, perPeer: 2, sessions: 4, strangers: 3 });
+    await answers.answer(request('mine', 1), () => json({}));
+    for (let n = 0; n < 10; n += 1) await answers.answer(request(`flood-${n}`, null, `10.0.0.${n}`), () => json({}));
+    expect(await replayed(answers, request('mine', 1))).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import { mayActOnPerson } from '@/devserver/src/auth/peopleAccess';
 import { DEFAULT_TIME_ZONE } from '@/devserver/src/data/accountFields';
+import { pendingAddressOf } from '@/devserver/src/data/signupData';
 import type { DataStore } from '@/devserver/src/store/dataStore';
 import {
   isKeptIn,
@@ -71,13 +72,14 @@ const NOTHING_OF_THE_ACCOUNT = {
 
 /**
  * The account's own fields as the organisation sees them: until the owner takes its invitation
- * up, the person as the organisation named them, when it added them, and nothing of the account.
+ * up, the person as the organisation named them, by the address it used and when it added them,
+ * and nothing of the account (not the address it signs in with now).
  */
 export function accountAsShown(user: UserRecord, orgId: number): UserRecord {
   const pending = pendingMembershipIn(user, orgId);
   if (!pending) return user;
-  const { name, lastname, addedAt } = pending;
-  return { ...user, ...NOTHING_OF_THE_ACCOUNT, name, lastname, createdAt: addedAt };
+  const { name, lastname, email, addedAt } = pending;
+  return { ...user, ...NOTHING_OF_THE_ACCOUNT, name, lastname, email, createdAt: addedAt };
 }
 
 /**
@@ -103,7 +105,7 @@ export function toDirectoryUser(
   const own = viewer?.id === user.id;
   const manager = viewer !== null && isManagerIn(viewer, orgId);
   // A new address waiting for its mailbox is nobody's but the owner's to see.
-  entry.pending = own ? shown.pending : null;
+  entry.pending = own && shown === user ? pendingAddressOf(store, user) : null;
   const personalData = own || manager || store.org(orgId)?.settings.usersSeePersonalData === true;
   if (personalData) entry.birthdayDate = shown.birthdayDate;
   if (own || manager) Object.assign(entry, { hireDate: kept.hireDate, hoursCap: user.hoursCap });

@@ -333,6 +333,87 @@ describe('a membership waiting for its owner', () => {
   });
 });
 
+describe('a membership nobody answered, of an organisation that never joined the account', () => {
+  /** The stranger adds Alicja's address, as they typed it, with "Add employee". */
+  async function strangerAddsAlicja() {
+    const company = await strangersCompany();
+    const added = await call(
+      'POST',
+      `${company.orgId}/users`,
+      { name: 'Ala', lastname: 'N.', email: ' Admin@Demo.test ', groups: [] },
+      company.token,
+    );
+    expect(added.status).toBe(200);
+    return { ...company, shownAddress: 'Admin@Demo.test' };
+  }
+
+  it.each([
+    ['added as an employee', strangerAddsAlicja],
+    [
+      'accepted from a request to join',
+      async () => ({ ...(await strangerAcceptsAlicja()), shownAddress: 'admin@demo.test' }),
+    ],
+  ])(
+    'of an account %s shows only the address the organisation used and hears nothing of the new one the account confirms',
+    async (_case, addAlicja) => {
+      const { orgId, token, shownAddress } = await addAlicja();
+      const marek = await stand.signIn('manager@demo.test');
+      const [strangersSocket, mareksSocket] = await Promise.all([
+        connectRoomSocket(stand.url),
+        connectRoomSocket(stand.url),
+      ]);
+      sockets.push(strangersSocket, mareksSocket);
+      strangersSocket.send({ command: 'join', room: token });
+      mareksSocket.send({ command: 'join', room: marek.token });
+      await waitUntil(() => stand.server.services.socket.sessionRooms().length === 2);
+      const alicja = await stand.signIn('admin@demo.test');
+      const NEW = 'alicja.moved@demo.test';
+      expect((await call('PUT', `users/${ALICJA}`, { email: NEW, password: DEMO_PASSWORD }, alicja.token)).status).toBe(
+        200,
+      );
+      expect((await call('DELETE', `account/verify/${await mailedCode(NEW, 'verify-account')}`)).status).toBe(200);
+      expect(stand.server.services.store.user(ALICJA)?.email).toBe(NEW);
+
+      // Demo Bistro, where she is a member, hears it, pushed in the same step as any push to the stranger.
+      await waitUntil(() => JSON.stringify(mareksSocket.received).includes(NEW));
+      expect(JSON.stringify(mareksSocket.received)).toContain(NEW);
+      expect(strangersSocket.received.filter((frame) => frame.command === 'user:edit')).toEqual([]);
+      expect(await directoryEntry(orgId, token, ALICJA)).toMatchObject({ email: shownAddress, pending: null });
+      expect(JSON.stringify((await call('GET', `${orgId}/users/concise`, undefined, token)).body)).not.toContain(NEW);
+    },
+  );
+});
+
+describe('an invitation mailed to an address the account has left', () => {
+  it('sets no password and opens nothing from the old mailbox: the account moved with its owner', async () => {
+    const company = await strangersCompany();
+    const invited = await call(
+      'POST',
+      `${company.orgId}/users`,
+      { name: 'Ala', lastname: 'N.', email: 'admin@demo.test', groups: [], invite: true },
+      company.token,
+    );
+    expect(invited.status).toBe(200);
+    const invitation = await mailedCode('admin@demo.test', 'invitation');
+    const alicja = await stand.signIn('admin@demo.test');
+    const NEW = 'alicja.moved@demo.test';
+    expect((await call('PUT', `users/${ALICJA}`, { email: NEW, password: DEMO_PASSWORD }, alicja.token)).status).toBe(
+      200,
+    );
+    expect((await call('DELETE', `account/verify/${await mailedCode(NEW, 'verify-account')}`)).status).toBe(200);
+
+    // Whoever still reads the old mailbox opens the invitation signed out.
+    const opened = await call('DELETE', `account/verify/${invitation}?consent=true`);
+    const chosen = await call('PUT', `account/password/${String(opened.body.id)}`, {
+      consent: true,
+      password: 'taken-over',
+    });
+    expect([opened.status, chosen.status, chosen.token]).toEqual([404, 404, null]);
+    expect((await call('POST', 'account/login', { email: NEW, password: DEMO_PASSWORD })).status).toBe(200);
+    expect((await call('POST', 'account/login', { email: NEW, password: 'taken-over' })).status).toBe(401);
+  });
+});
+
 describe('a request to join from someone deleted there', () => {
   it("is taken, and accepting it invites her again, her request's password reaching nothing", async () => {
     const marek = await stand.signIn('manager@demo.test');

@@ -33,7 +33,8 @@ export function addPerson(
   if (holder && isKeptIn(holder, orgId)) throw new HttpError(400, EMPLOYEE_EXISTS);
   let person: UserRecord;
   if (holder && (hasOwner(store, holder) || belongsElsewhere(holder, orgId))) {
-    addPendingMembership(store, holder, orgId, { name: String(fields.name), lastname: fields.lastname ?? '' }, role);
+    const naming = { name: String(fields.name), lastname: fields.lastname ?? '', email: address };
+    addPendingMembership(store, holder, orgId, naming, role);
     person = holder;
   } else if (holder) {
     // A record this organisation made and deleted, which nobody owns: it is the organisation's to fill in again.

@@ -1,5 +1,11 @@
-import { takePeerTry } from '@/devserver/src/auth/mailThrottle';
-import { dropJoinRequest, openJoinRequests, requestGivingWay } from '@/devserver/src/data/joinRequests';
+import { takePeerTry, tooManyAsks } from '@/devserver/src/auth/mailThrottle';
+import {
+  dropJoinRequest,
+  msUntilOneGivesWay,
+  networkOf,
+  openJoinRequests,
+  requestGivingWay,
+} from '@/devserver/src/data/joinRequests';
 import { askManagersAboutJoinRequest } from '@/devserver/src/data/memberNotifications';
 import { OPEN_JOIN_REQUESTS_PER_ORG, sameAddress, signupDataOf } from '@/devserver/src/data/signupData';
 import type { RequestContext } from '@/devserver/src/http/context';
@@ -8,17 +14,20 @@ import { bodyRecord } from '@/devserver/src/http/request';
 import { isKeptIn } from '@/devserver/src/store/roles';
 import { email, password, personName } from './signupFields';
 
+const TOO_MANY_WAITING = 'Too many requests to join this organisation are waiting for an answer';
+
 /**
  * A request to join the organisation of the slug, for its managers to answer. An address has one
  * open request there: a newer one takes the older's place, in the list and on the dashboards. The
  * password is checked as the join screen asks for one, but not kept: the account an accepted
  * request makes chooses its own by the mailed link, so a stranger's request costs no hash. Requests
- * wait two weeks at most, and at the bound of open ones the oldest of the network address holding
- * the most gives way (`requestGivingWay`).
+ * are paced by the network they come from, wait two weeks at most, and at the bound of open ones
+ * the oldest of the network holding the most gives way (`requestGivingWay`), or, while every one is
+ * younger than a day, the newcomer is asked to try later.
  */
 export function requestToJoin(ctx: RequestContext): Reply {
   const { store } = ctx.services;
-  takePeerTry(store, ctx.remoteAddress, 'Too many requests to join have been sent');
+  takePeerTry(store, networkOf(ctx.remoteAddress), 'Too many requests to join have been sent');
   const org = store.data.orgs.find((candidate) => candidate.slug === ctx.params.slug);
   if (!org) throw new HttpError(404, 'No organisation has this join link');
   const body = bodyRecord(ctx.body);
@@ -31,7 +40,9 @@ export function requestToJoin(ctx: RequestContext): Reply {
   const data = signupDataOf(store);
   const open = openJoinRequests(ctx.services, org.id);
   const replaced = open.find((request) => sameAddress(request.email, address));
-  const givingWay = !replaced && open.length >= OPEN_JOIN_REQUESTS_PER_ORG ? requestGivingWay(open) : undefined;
+  const full = !replaced && open.length >= OPEN_JOIN_REQUESTS_PER_ORG;
+  const givingWay = full ? requestGivingWay(open) : undefined;
+  if (full && !givingWay) throw tooManyAsks(TOO_MANY_WAITING, msUntilOneGivesWay(open));
   const request = {
     id: data.nextJoinRequestId,
     orgId: org.id,
@@ -45,6 +56,7 @@ export function requestToJoin(ctx: RequestContext): Reply {
   data.joinRequests.push(request);
   askManagersAboutJoinRequest(ctx.services, request);
   // Once its successor's entries are in, so that no entry id comes again.
-  for (const old of [replaced, givingWay]) if (old) dropJoinRequest(ctx.services, old);
+  if (replaced) dropJoinRequest(ctx.services, replaced);
+  if (givingWay) dropJoinRequest(ctx.services, givingWay, 'request-dropped');
   return json({});
 }

@@ -364,7 +364,11 @@ function acceptRequest(ctx: AuthedContext) {
   const orgId = ctx.auth.org.id;
   const holder = store.userByEmail(request.email);
   if (holder && !isKeptIn(holder, orgId)) {
-    addPendingMembership(store, holder, orgId, { name: request.name, lastname: request.lastname });
+    addPendingMembership(store, holder, orgId, {
+      name: request.name,
+      lastname: request.lastname,
+      email: request.email.trim(),
+    });
     inviteMember(ctx, holder, orgId);
   }
   const member =

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
+import { JOIN_REQUEST_FLOOR_MS } from '@/devserver/src/data/joinRequests';
 import { OPEN_JOIN_REQUESTS_PER_ORG, signupDataOf } from '@/devserver/src/data/signupData';
 import { DEMO_PASSWORD, standInForTests } from '@/devserver/src/testing/harness.testing';
 import { callFrom, peerNumber } from '@/devserver/src/testing/peerCall.testing';
@@ -84,6 +85,37 @@ describe('signing up a business', () => {
       null,
     ]);
     expect(stand.server.services.store.data.orgs).toHaveLength(orgsBefore);
+  });
+
+  it.each([
+    ['Polish', 'pl', 'pl'],
+    ['French, with a region and weights', 'fr-FR,fr;q=0.9', 'fr'],
+    ['a language the app has no texts in', 'de', 'en'],
+  ])('makes the account of a sign-up made in %s in that language, else in English', async (_case, header, language) => {
+    const response = await stand.api('account?force=false', {
+      method: 'POST',
+      body: NEW_ACCOUNT,
+      headers: { 'Accept-Language': header },
+    });
+    const token = response.headers.get('authorization') ?? '';
+    const own = (await call('GET', 'account/session', undefined, token)).body as {
+      user: { settings: { language: string } };
+    };
+    expect(own.user.settings.language).toBe(language);
+  });
+
+  it('keeps the language of a sign-up that waits for its mailed link', async () => {
+    await stand.api('account?force=true', {
+      method: 'POST',
+      body: { ...NEW_ACCOUNT, email: 'kasia.nowicka@demo.test' },
+      headers: { 'Accept-Language': 'pl' },
+    });
+    const path = await linkTo('kasia.nowicka@demo.test');
+    const confirmed = await call('POST', `account/setup/${idOf(path)}`);
+    const own = (await call('GET', 'account/session', undefined, confirmed.token ?? '')).body as {
+      user: { email: string; settings: { language: string } };
+    };
+    expect(own.user).toMatchObject({ email: 'kasia.nowicka@demo.test', settings: { language: 'pl' } });
   });
 
   it("gives an account's owner a second organisation when forced with the right password", async () => {
@@ -471,12 +503,12 @@ describe('join requests', () => {
 
   /**
    * Requests of other addresses waiting for Demo Bistro's answer, beside the seeded one, until there
-   * are `open`: the first `first` of them from 127.0.1.1, the rest spread over six other networks,
-   * each a minute younger than the one before.
+   * are `open`: the first `first` of them from addresses of the network 127.0.1.0/24, the rest spread
+   * over six other networks, each a minute younger than the one before, the youngest `youngest` old.
    */
-  function openRequestsUpTo(open: number, first = 0): void {
+  function openRequestsUpTo(open: number, first = 0, youngest = JOIN_REQUEST_FLOOR_MS): void {
     const data = signupDataOf(stand.server.services.store);
-    const start = Date.now() - open * 60_000;
+    const start = Date.now() - youngest - open * 60_000;
     for (let n = data.joinRequests.length; n < open; n += 1)
       data.joinRequests.push({
         id: data.nextJoinRequestId++,
@@ -485,15 +517,16 @@ describe('join requests', () => {
         lastname: String(n),
         email: `waiting${n}@demo.test`,
         at: start + n * 60_000,
-        peer: n <= first ? '127.0.1.1' : `127.0.2.${n % 6}`,
+        peer: n <= first ? `127.0.1.${n}` : `127.0.${2 + (n % 6)}.1`,
       });
   }
   const waitingOf = async (token: string) =>
     (await listed(token)).map((entry) => entry.email).filter((address) => address.startsWith('waiting'));
+  const mailedOf = async (kind: string) => (await outbox()).filter((mail) => mail.kind === kind).map((mail) => mail.to);
 
   it.each<[string, string[], number, number, Record<string, string>]>([
     ['just under the ceiling', [], OPEN_JOIN_REQUESTS_PER_ORG - 1, 0, request],
-    // 127.0.1.1 holds 40 of them, the most of any network: its oldest gives way.
+    // 127.0.1.0/24 holds 40 of them, over forty addresses, the most of any network: its oldest gives way.
     ['at the ceiling', ['waiting1@demo.test'], OPEN_JOIN_REQUESTS_PER_ORG, 40, request],
     [
       'at the ceiling, of an address already waiting,',
@@ -502,10 +535,10 @@ describe('join requests', () => {
       40,
       { ...request, email: 'waiting7@demo.test' },
     ],
-    // Spread over six networks, 127.0.2.1 holds the most and the oldest of those.
+    // Spread over six networks, 127.0.3.0/24 holds the most and the oldest of those.
     ['at the ceiling, filled evenly over networks,', ['waiting1@demo.test'], OPEN_JOIN_REQUESTS_PER_ORG, 0, request],
   ])(
-    '%s of open requests of an organisation takes a newcomer, the requests %j giving way',
+    '%s of open requests of an organisation takes a newcomer, the requests %j giving way, each sender told',
     async (_case, gone, open, first, body) => {
       openRequestsUpTo(open, first);
       const { token } = await stand.signIn('manager@demo.test');
@@ -516,8 +549,30 @@ describe('join requests', () => {
       expect(before.filter((address) => !after.includes(address))).toEqual(gone);
       expect((await listed(token)).map((entry) => entry.email)).toContain(body.email);
       expect(await listed(token)).toHaveLength(Math.min(OPEN_JOIN_REQUESTS_PER_ORG, open + (body === request ? 1 : 0)));
+      expect(await mailedOf('request-dropped')).toEqual(gone);
     },
   );
+
+  it('at the ceiling, every request younger than a day, answers the newcomer 429 until one is a day old, and drops none', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      openRequestsUpTo(OPEN_JOIN_REQUESTS_PER_ORG, 40, 0);
+      const { token } = await stand.signIn('manager@demo.test');
+      const before = await listed(token);
+      const refused = await join('127.0.0.1', request);
+      expect([refused.status, refused.body.message]).toEqual([
+        429,
+        'Too many requests to join this organisation are waiting for an answer. Please try again in 23 hours.',
+      ]);
+      // The oldest is a day old when the wait ends.
+      vi.setSystemTime(Date.now() + Number(refused.retryAfter) * 1000);
+      expect(await listed(token)).toEqual(before);
+      expect((await join('127.0.0.1', request)).status).toBe(200);
+      expect(await mailedOf('request-dropped')).toEqual(['waiting1@demo.test']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it.each([
     ['13 days', 1, 13],
@@ -531,6 +586,8 @@ describe('join requests', () => {
       const listedOla = (await listed(token)).filter((entry) => entry.email === request.email);
       const shownOla = (await dashboardAsks(token)).filter((address) => address === request.email);
       expect([listedOla.length, shownOla.length]).toEqual([kept, kept]);
+      // Its sender is told it expired, as a denied one is told.
+      expect((await mailedOf('request-expired')).filter((to) => to === request.email)).toHaveLength(1 - kept);
       // A newer request of the address waits anew.
       expect((await join('127.0.0.1', request)).status).toBe(200);
       expect((await listed(token)).filter((entry) => entry.email === request.email)).toHaveLength(1);
@@ -539,9 +596,10 @@ describe('join requests', () => {
     }
   });
 
-  it.each([
+  it.each<[string, number, (n: number) => string]>([
     ['one network address', 429, () => '127.0.0.6'],
-    ['as many network addresses', 200, peerNumber],
+    ['as many addresses of one network', 429, peerNumber],
+    ['as many networks', 200, (n) => `127.0.${10 + n}.1`],
   ])(
     'past twenty from %s answers %s, and a person on another network still asks to join',
     async (_case, last, peerOf) => {
@@ -549,7 +607,7 @@ describe('join requests', () => {
       for (let n = 0; n <= 20; n += 1)
         answers.push((await join(peerOf(n), { ...request, email: `asker${n}@demo.test` })).status);
       expect(answers).toEqual([...Array(20).fill(200), last]);
-      expect((await join('127.0.0.9', request)).status).toBe(200);
+      expect((await join('127.0.200.9', request)).status).toBe(200);
     },
   );
 });

@@ -16,8 +16,8 @@ import {
   sameAddress,
   sendMail,
   signupDataOf,
-  dropAddressLinks,
-  voidPasswordCodesOf,
+  dropMailedLinksOf,
+  withinLifetime,
   type Invitation,
   type SetupLink,
   type SignupToConfirm,
@@ -83,8 +83,26 @@ interface SigningUp {
   countryISOCode?: string;
 }
 
-async function signUp(ctx: RequestContext, person: SigningUp, verified: boolean) {
+/** The app's languages, as an account's setting names them. */
+const ACCOUNT_LANGUAGES: readonly string[] = ['en', 'pl', 'fr'];
+
+/**
+ * The language the sign-up was made in: the app, holding no session yet, names it in
+ * Accept-Language; an account starts in it, English when it is none of the app's.
+ */
+function signupLanguage(ctx: RequestContext): string {
+  const first = String(ctx.headers['accept-language'] ?? '')
+    .split(',')[0]
+    .split(';')[0]
+    .trim()
+    .toLowerCase()
+    .split('-')[0];
+  return ACCOUNT_LANGUAGES.includes(first) ? first : 'en';
+}
+
+async function signUp(ctx: RequestContext, signingUp: SigningUp, verified: boolean) {
   const { store } = ctx.services;
+  const person = { ...signingUp, language: signupLanguage(ctx) };
   const force = ctx.query.force === 'true';
   const existing = store.userByEmail(person.email);
   if (existing && !force) throw refusal('An account with this e-mail address exists already', { exists: true });
@@ -112,7 +130,7 @@ async function signUp(ctx: RequestContext, person: SigningUp, verified: boolean)
   }
   const org = newBusinessOf(ctx, member);
   if (member.status === 'unverified') {
-    const link = { id: newLinkId(), userId: member.id, orgId: org.id };
+    const link = { id: newLinkId(), userId: member.id, orgId: org.id, at: Date.now() };
     signupDataOf(store).setupLinks.push(link);
     sendMail(ctx, { to: member.email, kind: 'verify-organisation', path: `team/verify/${link.id}` });
   }
@@ -133,9 +151,12 @@ function newBusinessOf(ctx: RequestContext, member: UserRecord): OrgRecord {
  * link shows the address is the caller's, so nobody takes an invitee's address before she takes
  * up her invitation. The app shows where the link went.
  */
-async function confirmByMail(ctx: RequestContext, person: SigningUp & { password: string }): Promise<never> {
+async function confirmByMail(
+  ctx: RequestContext,
+  person: SigningUp & { password: string; language: string },
+): Promise<never> {
   const { password: chosen, ...fields } = person;
-  const entry = { ...fields, id: newLinkId(), passwordHash: await hashPassword(chosen) };
+  const entry = { ...fields, id: newLinkId(), passwordHash: await hashPassword(chosen), at: Date.now() };
   const data = signupDataOf(ctx.services.store);
   // A later sign-up of the address replaces the one waiting: its link is the one that works.
   const address = entry.email.trim().toLowerCase();
@@ -175,9 +196,10 @@ function setupOrg(ctx: AuthedContext): Reply {
 
 /**
  * The owner's new sign-in address, its mailbox opened, becomes the account's, and the old address
- * is told; 409 when another account took it meanwhile (an address has one account). The codes
- * mailed to the old address (a reset, an "account ready") stop working: the mailbox the person
- * left no longer holds the account. The organisations' open directories hear the new address.
+ * is told; 409 when another account took it meanwhile (an address has one account). Every link and
+ * code mailed before (a reset, an "account ready", a confirmation, a setup, an invitation) stops
+ * working: the mailbox the person left no longer holds the account. The organisations' open
+ * directories hear the new address.
  */
 function takeNewAddress(ctx: RequestContext, member: UserRecord, address: string): void {
   const { store } = ctx.services;
@@ -186,7 +208,7 @@ function takeNewAddress(ctx: RequestContext, member: UserRecord, address: string
     throw new HttpError(409, EMAIL_TAKEN);
   const old = member.email;
   member.email = address;
-  voidPasswordCodesOf(store, member);
+  dropMailedLinksOf(store, member, true);
   if (old !== '') sendMail(ctx, { to: old, kind: 'address-changed', path: '' });
   announceAccountChange(ctx.services, member);
 }
@@ -264,12 +286,13 @@ function accountToSignIn(store: DataStore, invitation: Invitation): UserRecord |
 /**
  * A new password ends every other session of the account, and closes their sockets: whoever held
  * the old password is signed out everywhere but here, and a new sign-in address they asked for
- * with it waits no more (its link stops working). The waits for wrong passwords go with it.
+ * with it waits no more. Every link and code mailed for the account before stops working. The
+ * waits for wrong passwords go with it.
  */
 function afterNewPassword(ctx: RequestContext, member: UserRecord): void {
   const { sessions, socket, store } = ctx.services;
   member.pending = null;
-  dropAddressLinks(store, member);
+  dropMailedLinksOf(store, member);
   const kept = ctx.auth?.user.id === member.id ? ctx.auth.session : undefined;
   const ended = sessions.sessionsOf(member.id).filter((session) => session !== kept);
   socket.closeConnectionsOfSessions(new Set(ended.map((session) => session.id)));
@@ -367,13 +390,20 @@ async function setupAccount(ctx: RequestContext): Promise<Reply> {
   return json({});
 }
 
-/** A creator's confirmation link, of an organisation signed up or of a sign-up waiting for it. */
+/**
+ * A creator's confirmation link, of an organisation signed up or of a sign-up waiting for it,
+ * while it works; one opened past its lifetime is gone for good.
+ */
 function setupLinkOf(ctx: RequestContext): SetupLink | SignupToConfirm {
   const data = signupDataOf(ctx.services.store);
   const link =
     data.setupLinks.find((entry) => entry.id === ctx.params.id) ??
     data.signupsToConfirm.find((entry) => entry.id === ctx.params.id);
-  if (!link) throw new HttpError(404, LINK_GONE);
+  if (link && !withinLifetime(link.at)) {
+    data.setupLinks = data.setupLinks.filter((entry) => entry !== link);
+    data.signupsToConfirm = data.signupsToConfirm.filter((entry) => entry !== link);
+  }
+  if (!link || !withinLifetime(link.at)) throw new HttpError(404, LINK_GONE);
   return link;
 }
 

@@ -432,6 +432,24 @@ describe('the mailed links of an account, before and after its address or passwo
     },
   );
 
+  it('shows a new address whose link lapsed unopened as pending no more, and mails a new link when it is asked for again', async () => {
+    const ewa = await as(EMPLOYEE);
+    expect((await ewa.call('PUT', `users/${EWA}`, ewaWith({ email: NEW }))).body.pending).toBe(NEW);
+    const ownEntry = async () =>
+      ((await ewa.call('GET', 'users/concise')).body.users as Array<Record<string, unknown>>).find(
+        (user) => user.id === EWA,
+      );
+    later(23);
+    expect(await ownEntry()).toMatchObject({ email: EMPLOYEE, pending: NEW });
+    later(2);
+    expect(await ownEntry()).toMatchObject({ email: EMPLOYEE, pending: null });
+    expect(((await ewa.call('GET', 'account/session')).body.user as Record<string, unknown>).pending).toBe(null);
+    const mailed = (await mailsTo(NEW)).length;
+    expect((await ewa.call('PUT', `users/${EWA}`, ewaWith({ email: NEW }))).body.pending).toBe(NEW);
+    expect(await mailsTo(NEW)).toHaveLength(mailed + 1);
+    expect((await openLinkTo(NEW)).status).toBe(200);
+  });
+
   it('stops the pending address of a reset account in the directory, and her own address and new password sign in', async () => {
     const intruder = await as(EMPLOYEE);
     await intruder.call('PUT', `users/${EWA}`, ewaWith({ email: ATTACKER }));
@@ -466,6 +484,97 @@ describe('the mailed links of an account, before and after its address or passwo
     // A reset asked for the new address works, and mails the new address.
     expect((await setPassword(await resetCode(NEW), 'ewa-fresh-secret')).status).toBe(200);
   });
+
+  const ADA = { name: 'Ada', lastname: 'Lovelace', email: 'ada@newbiz.test', password: 'ada-secret' };
+  const JAN = 'jan.mazur@demo.test';
+  /** The newest link of the kind mailed to the address. */
+  const mailedLink = async (address: string, kind: string) =>
+    (await mailsTo(address)).filter((mail) => mail.kind === kind).at(-1)?.link ?? '';
+  /** Opens a creator's confirmation link, signed out, as the app does. */
+  const openSetupLink = async (link: string) =>
+    (await stand.api(`account/setup/${codeOf(link)}`, { method: 'POST' })).status;
+  /** Ada signs a business up; her address waits for the setup link mailed to it. */
+  async function adaSignsUp() {
+    const signedUp = await stand.api('account', { method: 'POST', body: ADA });
+    expect(signedUp.status).toBe(200);
+    return {
+      token: signedUp.headers.get('authorization') ?? '',
+      setupLink: await mailedLink(ADA.email, 'verify-organisation'),
+    };
+  }
+  /** Jan confirms his invitation's address and chooses a password: his account waits for the link mailed to it. */
+  async function janSetsUpHisAccount() {
+    const setUp = await stand.api('account/verify/invite-jan-2c9d41', {
+      method: 'POST',
+      body: { email: JAN, password: 'jan-secret', consent: true },
+    });
+    expect(setUp.status).toBe(200);
+    const signedIn = await stand.api('account/login', { method: 'POST', body: { email: JAN, password: 'jan-secret' } });
+    expect(signedIn.status).toBe(200);
+    return { token: signedIn.headers.get('authorization') ?? '', confirmation: await linkTo(JAN) };
+  }
+
+  /** The link of a sign-up of an invited address, which waits for it before anything is made. */
+  async function kasiasAddressSignsUp() {
+    const signedUp = await stand.api('account?force=true', {
+      method: 'POST',
+      body: { ...ADA, email: 'kasia.nowicka@demo.test' },
+    });
+    expect(signedUp.status).toBe(422);
+    return mailedLink('kasia.nowicka@demo.test', 'verify-organisation');
+  }
+  const adasSetupLink = async () => (await adaSignsUp()).setupLink;
+
+  it.each<[string, number, number, () => Promise<string>]>([
+    ['the setup link of a business signed up', 23, 200, adasSetupLink],
+    ['the setup link of a business signed up', 25, 404, adasSetupLink],
+    ['the link of a sign-up of an invited address', 23, 200, kasiasAddressSignsUp],
+    ['the link of a sign-up of an invited address', 25, 404, kasiasAddressSignsUp],
+  ])('%s opened %i hours after its mail answers %i', async (_case, hours, status, mailed) => {
+    const link = await mailed();
+    later(hours);
+    expect(await openSetupLink(link)).toBe(status);
+  });
+
+  /** The account's own address moves to `address`, confirmed by the link mailed there. */
+  async function movesTo(token: string, userId: number, password: string, address: string) {
+    const asked = await stand.api(`users/${userId}`, {
+      method: 'PUT',
+      token,
+      body: { id: userId, email: address, password },
+    });
+    expect(asked.status).toBe(200);
+    expect((await openLinkTo(address)).status).toBe(200);
+  }
+  const userIdOf = (address: string) => stand.server.services.store.userByEmail(address)?.id ?? 0;
+
+  it.each<[string, 'address' | 'password']>([
+    ['a new address of the creator of a business, confirmed,', 'address'],
+    ['a new password of the creator of a business', 'password'],
+  ])('%s drops the setup link and the reset code mailed before', async (_case, change) => {
+    const { token, setupLink } = await adaSignsUp();
+    const code = await resetCode(ADA.email);
+    if (change === 'address') await movesTo(token, userIdOf(ADA.email), ADA.password, 'ada@moved.test');
+    else expect((await setPassword(code, 'ada-fresh-secret')).status).toBe(200);
+    expect(await openSetupLink(setupLink)).toBe(404);
+    expect((await setPassword(code, 'taken-over')).status).toBe(404);
+  });
+
+  it.each<[string, 'address' | 'password']>([
+    ['a new address, confirmed,', 'address'],
+    ['a new password', 'password'],
+  ])(
+    '%s of an account waiting for its confirmation drops the confirmation link and the reset code mailed before',
+    async (_case, change) => {
+      const { token, confirmation } = await janSetsUpHisAccount();
+      const code = await resetCode(JAN);
+      if (change === 'address') await movesTo(token, userIdOf(JAN), 'jan-secret', 'jan@moved.test');
+      else expect((await setPassword(code, 'jan-fresh-secret')).status).toBe(200);
+      const opened = await openLink(confirmation);
+      expect([opened.status, opened.headers.get('authorization')]).toEqual([404, null]);
+      expect((await setPassword(code, 'taken-over')).status).toBe(404);
+    },
+  );
 
   it.each([
     ['23 hours', 23, 200],

@@ -178,16 +178,32 @@ describe('connections of one network address', () => {
     return sockets;
   }
 
-  it("lets one address hold 100 connections without a session; the next closes the oldest (4029), and a person's gets in", async () => {
-    const strangers = await idle('127.0.0.2', MOST);
-    // A person behind the same network signs in: her connection stays and the oldest idle one goes.
-    await holding('127.0.0.2', 1);
-    expect(await strangers[0].closed).toBe(4029);
+  /** The close codes of the sockets, each as it comes. */
+  const closeCodes = (sockets: RawWebSocket[]) => {
+    const codes: Array<number | null> = [];
+    for (const socket of sockets) void socket.closed.then((code) => codes.push(code));
+    return codes;
+  };
+  const pushStatus = (token: string) =>
+    stand.control('socket/push', { room: token, frame: { command: 'status', msg: { unreadMessages: 1 } } });
+  const STATUS = JSON.stringify({ command: 'status', msg: { unreadMessages: 1 } });
+
+  it('lets one address hold 100 connections without a session: past them a newcomer is refused (4029), never one opened before', async () => {
+    // A person's connection opens before she presents her session; a stranger on her network opens sockets meanwhile.
+    const person = await rawSocket('127.0.0.2');
+    await idle('127.0.0.2', MOST - 1);
+    const refused = closeCodes(await Promise.all(Array.from({ length: 3 }, () => rawSocket('127.0.0.2'))));
+    await vi.waitFor(() => expect(refused).toEqual([4029, 4029, 4029]));
+    const { token } = await stand.signIn('manager@demo.test');
+    person.sendText(JSON.stringify({ command: 'join', room: token }));
     await vi.waitFor(() => expect(tokenRoomsHeld()).toHaveLength(1));
-    await personHearsPush();
-    // The person's holds a session, so one more idle one fits; the one after closes the next oldest, never hers.
-    await idle('127.0.0.2', 2);
-    expect(await strangers[1].closed).toBe(4029);
+    await pushStatus(token);
+    await vi.waitFor(() => expect(person.texts).toContain(STATUS));
+    // Hers holds a session, so one more idle one fits; the one after is refused, and hers stays.
+    await idle('127.0.0.2', 1);
+    const next = closeCodes([await rawSocket('127.0.0.2')]);
+    await vi.waitFor(() => expect(next).toEqual([4029]));
+    expect(stand.server.services.socket.rooms()).toHaveLength(MOST + 1);
     expect(tokenRoomsHeld()).toHaveLength(1);
   });
 
@@ -204,14 +220,12 @@ describe('connections of one network address', () => {
     const { token } = await stand.signIn('employee@demo.test');
     const person = await ticketed('127.0.0.2', await ticketFor(token));
     // Before any frame of hers arrives, a stream of connections that never join anything.
-    const strangers = await Promise.all(Array.from({ length: MOST + 50 }, () => rawSocket('127.0.0.2')));
+    const strangers = closeCodes(await Promise.all(Array.from({ length: MOST + 50 }, () => rawSocket('127.0.0.2'))));
     await vi.waitFor(() => expect(stand.server.services.socket.rooms()).toHaveLength(MOST + 1));
-    expect(await Promise.all(strangers.slice(0, 50).map((stranger) => stranger.closed))).toEqual(Array(50).fill(4029));
+    await vi.waitFor(() => expect(strangers).toEqual(Array(50).fill(4029)));
     expect(tokenRoomsHeld()).toHaveLength(1);
-    await stand.control('socket/push', { room: token, frame: { command: 'status', msg: { unreadMessages: 1 } } });
-    await vi.waitFor(() =>
-      expect(person.texts).toContain(JSON.stringify({ command: 'status', msg: { unreadMessages: 1 } })),
-    );
+    await pushStatus(token);
+    await vi.waitFor(() => expect(person.texts).toContain(STATUS));
   });
 
   it.each<[string, number, (token: string) => Promise<string>]>([

@@ -75,9 +75,11 @@ const MAX_FRAME_LENGTH = 64 * 1024;
 const SESSION_DEADLINE_MS = 10_000;
 const NO_SESSION = { code: 4001, reason: 'No session was joined in time' };
 /**
- * Connections without a session one network address may hold at once. A session's connections are
- * bounded per session instead: a stranger's idle connections on a shared network never keep its
- * staff's sockets out.
+ * Connections without a session one network address may hold at once; past them a newcomer is
+ * refused, and none already open is closed. A session's connections are bounded per session
+ * instead, and the app opens each with a ticket, so that it holds its session from its first
+ * moment: a stranger's idle connections on a shared network never keep its staff's sockets out,
+ * and never close a connection that is about to present its session by its first frame.
  */
 const MAX_CONNECTIONS_PER_ADDRESS = 100;
 const TOO_MANY_CONNECTIONS = { code: 4029, reason: 'Too many connections from this network address' };
@@ -321,7 +323,8 @@ export class SocketHub {
    * room has none. Called whenever its token rooms change.
    */
   private keepDeadline(connection: Connection): void {
-    this.countWaiting(connection);
+    // A connection refused at the address's bound is closed already.
+    if (!this.countWaiting(connection)) return;
     if (connection.tokenRooms.size > 0) {
       connection.cancelDeadline?.();
       connection.cancelDeadline = null;
@@ -338,23 +341,23 @@ export class SocketHub {
 
   /**
    * Counts an open connection without a session's token room against its address, or no longer once
-   * it holds one. Past the address's bound the oldest waiting one goes (4029): the newest may be a
-   * person's, about to join, whom a stranger's idle connections must not keep out.
+   * it holds one. Past the address's bound the connection that would go beyond it is closed (4029),
+   * never one counted before: those may be a person's, about to present her session.
    */
-  private countWaiting(connection: Connection): void {
+  private countWaiting(connection: Connection): boolean {
     const address = this.addressOf.get(connection);
-    if (address === undefined) return;
+    if (address === undefined) return true;
     const waiting = this.waitingAt.get(address) ?? new Set<Connection>();
+    const isNew = connection.tokenRooms.size === 0 && !waiting.has(connection);
     if (connection.tokenRooms.size > 0) waiting.delete(connection);
-    else waiting.add(connection);
-    if (waiting.size > MAX_CONNECTIONS_PER_ADDRESS) {
-      const [oldest] = waiting;
-      waiting.delete(oldest);
-      oldest.close(TOO_MANY_CONNECTIONS.code, TOO_MANY_CONNECTIONS.reason);
-      this.connections.delete(oldest.id);
-    }
+    else if (isNew && waiting.size >= MAX_CONNECTIONS_PER_ADDRESS) {
+      connection.close(TOO_MANY_CONNECTIONS.code, TOO_MANY_CONNECTIONS.reason);
+      this.connections.delete(connection.id);
+      return false;
+    } else waiting.add(connection);
     if (waiting.size > 0) this.waitingAt.set(address, waiting);
     else this.waitingAt.delete(address);
+    return true;
   }
 
   /** Forgets a closed connection's place among its address's waiting ones. */

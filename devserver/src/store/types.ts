@@ -48,6 +48,8 @@ export interface PendingMembership {
   status: 'uninvited' | 'invited';
   name: string;
   lastname: string;
+  /** The address the organisation added the person by, which it sees in place of the account's. */
+  email: string;
   /** When the organisation added the person: the record's creation, as the organisation sees it. */
   addedAt: string;
 }

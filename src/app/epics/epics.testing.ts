@@ -55,6 +55,8 @@ export interface HarnessOptions {
   /** Status of each version check in turn; 200 after the list runs out. */
   versionStatuses?: number[];
   orgSettings?: Record<string, unknown>;
+  /** How many times the loader asks for the addresses before the endpoint is set (its renders until then). */
+  loaderAsks?: number;
 }
 
 function memoryBackend(values: Record<string, unknown>): KeyValueBackend & { values: Map<string, string> } {
@@ -180,12 +182,13 @@ export function startupHarness(options: HarnessOptions = {}) {
       ofType(P.FETCH_PERSONA_COLLECTION),
       map((action) => fetchPersonaCollectionSuccess({ users: [], groups: {} }, action.payload.force, state$)),
     );
-  // The loader: asks for the addresses as soon as it sees the native version without an endpoint.
+  // The loader: asks for the addresses as soon as it sees the native version without an endpoint,
+  // once for each of its renders before the endpoint comes.
   const loaderEpic: HarnessEpic = (action$, state$: StateObservable<RootState>) =>
     action$.pipe(
       ofType(configActionTypes.SET_NATIVE_APP_VERSION),
       filter(() => !state$.value.config.apiEndpoint),
-      map((action) => getApiUrls(action.payload.version)),
+      mergeMap((action) => Array.from({ length: options.loaderAsks ?? 1 }, () => getApiUrls(action.payload.version))),
     );
 
   const nav = createNavReducer(() => AppNavigator);
@@ -230,6 +233,7 @@ export function startupHarness(options: HarnessOptions = {}) {
     calendar,
     socket,
     plain,
+    secrets,
     dispose() {
       dispose();
       KevraStorage.useBackends(null); // eslint-disable-line react-hooks/rules-of-hooks -- not a hook

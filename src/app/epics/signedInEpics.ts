@@ -12,7 +12,7 @@ import {
 } from './badgeEpics';
 import { readEarlyAnswersAgainEpic } from './earlyReadsEpic';
 import { keptTypingEpic, typingBeforeReloadEpic } from './keptTyping';
-import { appInitStatusEpic } from './signedInStep';
+import { appInitStatusEpic, clearCalendarCacheEpic } from './signedInStep';
 
 /**
  * The app-wide epics that reach into the features, which come with the features' script: the step
@@ -21,6 +21,7 @@ import { appInitStatusEpic } from './signedInStep';
  */
 export const coreFeatureEpics = combineEpics<RootState, EpicDependencies>(
   appInitStatusEpic,
+  clearCalendarCacheEpic,
   setSocketEndpointEpic,
   readEarlyAnswersAgainEpic,
   checkStatusOnSessionChangeEpic,

@@ -1,4 +1,4 @@
-import { EMPTY, mergeMap, of } from 'rxjs';
+import { EMPTY, ignoreElements, mergeMap, of, tap } from 'rxjs';
 import { extendContextSdk } from '@/kevra-calendar-sdk';
 import { navigate } from '@/platform/navigation';
 import { updateCurrentUser } from '@/src/authentication';
@@ -9,6 +9,7 @@ import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { fetchPersonaCollectionSuccess } from '@/src/core/personaCollection/actions';
 import { loadTimeOffTypes } from '@/src/timeOffs';
 import { setAppInitStatus } from '@/src/core/actions';
+import { clearStore } from '@/src/core/utilsActions';
 import type { AppEpic } from '@/src/core/store';
 
 type SignedInStepEmitted = ReturnType<
@@ -43,4 +44,21 @@ export const appInitStatusEpic: AppEpic<SignedInStepEmitted> = (action$, state$,
       queued.push(updateCurrentUser(), setAppInitStatus(true));
       return of(...queued);
     }),
+  );
+
+/**
+ * A cleared store drops the calendar's cache, which the next signed-in step builds again. The cache
+ * is built and dropped here, in one place, so that both hear the store's actions in one order: the
+ * schedule's own epics start after the first screen and are then handed the actions from the
+ * start, among them the clearing of a start without a session, which would drop a cache built since.
+ */
+export const clearCalendarCacheEpic: AppEpic<never> = (action$, _state$, { CalendarService }) =>
+  action$.pipe(
+    ofCreator(clearStore),
+    tap(() => {
+      if (!CalendarService.isCalendarCacheInitialized) return;
+      CalendarService.clearData();
+      CalendarService.isCalendarCacheInitialized = false;
+    }),
+    ignoreElements(),
   );

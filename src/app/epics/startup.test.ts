@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
 import { PRODUCTION_API_URL, STAGING_ANALYTICS_URL, STAGING_API_URL, STAGING_SOCKET_URL } from '@/src/config/constants';
+import { navigate } from '@/platform/navigation';
 import { initApp } from '@/src/core/actions';
+import { getApiUrls } from '@/src/core/config';
+import { LOGIN_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { VERSION_CHECK_AFTER_FIRST_SCREEN_MS } from './startupEpics';
 import { ORG_ID, TOKEN, startupHarness, type HarnessOptions, type StartupHarness } from './epics.testing';
 
@@ -22,6 +25,14 @@ async function start(options: HarnessOptions = {}) {
   return harness;
 }
 
+/** The route the person sees: the focused leaf of the navigation tree. */
+function focusedRoute(h: StartupHarness): string | undefined {
+  type Node = { index?: number; routes?: Node[]; routeName?: string };
+  let node = h.store.getState().navigation as Node | null;
+  while (node?.routes && node.index !== undefined) node = node.routes[node.index];
+  return node?.routeName;
+}
+
 describe('start-up without a stored session', () => {
   it('logs out and shows the onboarding slides when they were never completed', async () => {
     const h = await start();
@@ -30,6 +41,20 @@ describe('start-up without a stored session', () => {
     expect(h.ofKind('Navigation/NAVIGATE').map((action) => action.routeName)).toEqual(['Auth', 'Onboarding']);
     expect(h.ofKind('FETCH_SESSION')).toHaveLength(0);
     expect(h.store.getState().core.appInit.initialized).toBe(false);
+  });
+
+  it('reads the stored session once however often the loader asked, and a later answer leaves the person where they went', async () => {
+    const h = await start({ loaderAsks: 3 });
+    expect(h.ofKind('SET_API_URLS')).toHaveLength(3);
+    expect(h.secrets.calls.filter(({ op, key }) => op === 'get' && key === 'authToken')).toHaveLength(1);
+    expect(h.ofKind('LOGOUT')).toHaveLength(1);
+    expect(h.ofKind('Navigation/NAVIGATE').map((action) => action.routeName)).toEqual(['Auth', 'Onboarding']);
+    // "Log in" pressed on the slides, then the addresses asked for once more.
+    h.store.dispatch(navigate({ routeName: LOGIN_ROUTE_NAME, key: LOGIN_ROUTE_NAME }));
+    h.store.dispatch(getApiUrls('3.0.362'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.ofKind('LOGOUT')).toHaveLength(1);
+    expect(focusedRoute(h)).toBe(LOGIN_ROUTE_NAME);
   });
 
   it('goes to the sign-in root when the slides were completed before', async () => {

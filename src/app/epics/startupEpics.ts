@@ -124,12 +124,17 @@ export const appVersionEpic: AppEpic<never> = (action$, _state$, { KevraStorage 
     ignoreElements(),
   );
 
-/** The stored session, if any: every `SET_API_URLS` reads it afresh. */
+/**
+ * The stored session, if any, read once per start. The loader asks for the addresses after each of
+ * its renders until the endpoint is set, so `SET_API_URLS` may come more than once: only the first
+ * leads anywhere, and a later one never logs out again nor brings back slides the person has left.
+ */
 export const initializeEpic: AppEpic<
   ReturnType<typeof setAuthenticationToken | typeof fetchSession | typeof logout | typeof navigate>
 > = (action$, _state$, { KevraStorage }) =>
   action$.pipe(
     ofCreator(setApiUrls),
+    take(1),
     mergeMap(() =>
       from(
         Promise.all([

@@ -83,6 +83,17 @@ describe('socketCommands', () => {
     ['reaction:new', { messageId: 8, conversationId: 2, reactions: { 5: 1 } }, 'MESSAGE_REACTIONS_UPDATED'],
     ['message:new', { id: 8, conversationId: '2', content: 'Hi' }, 'CHAT:NEW_MESSAGE', 'message'],
     ['conversation:new', { id: '4', name: 'Rota' }, 'CONVERSATION_UPDATED_SOCKET_RECEIVED', 'conversation'],
+    ['group:edit', { id: 1004, type: 'group', name: 'Weekend crew', members: [{ id: 2003 }] }, 'SOCKET:GROUP:EDIT'],
+    [
+      'user:edit',
+      { id: 2003, type: 'user', name: 'Ewa', lastname: null, email: 'ewa@demo.test', groups: [{ id: 1 }] },
+      'SOCKET:GROUP:EDIT',
+    ],
+    [
+      'account:userDeactivate',
+      { id: 2004, type: 'user', active: false, deactivatedAt: null },
+      'SOCKET:USER:DEACTIVATE',
+    ],
   ])('reads "%s" with a message of its shape, %j, into %s carrying it', (command, message, type, key = 'data') => {
     expect(action(command, message)).toEqual({ type, payload: { [key]: message } });
   });
@@ -105,6 +116,15 @@ describe('socketCommands', () => {
     ['message:new', { conversationId: { id: 2 } }],
     ['event:edit', null],
     ['event:delete', { type: 'shift', status: 'published' }],
+    ['group:edit', { id: 1004, type: 'group', name: 5 }],
+    ['group:new', { id: 1004, type: 'location', name: { en: 'Old Town' } }],
+    ['group:delete', { type: 'group' }],
+    ['user:edit', { id: 2003, type: 'user', name: 'Ewa', lastname: ['W'] }],
+    ['user:new', { id: 2003, type: 'user', email: 2003 }],
+    ['user:edit', { id: 2003, type: 'user', groupIds: '1001' }],
+    ['user:new', { id: 2003, type: 7 }],
+    ['account:userDeleted', 'Ewa'],
+    ['account:userDeactivate', { id: { id: 2003 } }],
   ])('ignores "%s" with a message %j not of its shape, with a warning', (command, message) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(action(command, message)).toBeNull();

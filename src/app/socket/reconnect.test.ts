@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { calendarEpics } from '@/src/calendar';
-import { holderOverFakeClients } from '@/src/testing/socket.testing';
+import { FAKE_TICKETS, holderOverFakeClients } from '@/src/testing/socket.testing';
 import type { RootState } from '@/src/core/store';
 import { dashboardEpics } from '@/src/dashboard';
 import { messagesEpics } from '@/src/messages';
@@ -47,7 +47,7 @@ function listsOverSocket(initialized = true) {
     dependencies,
   });
   onTestFinished(recording.dispose);
-  handler.setEndpoint('https://live.example/sockjs');
+  handler.setEndpoint('https://live.example/sockjs', FAKE_TICKETS);
   return { ...recording, client: () => clients[0] };
 }
 

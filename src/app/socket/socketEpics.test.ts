@@ -7,7 +7,7 @@ import { recordingDependencies } from '@/src/testing/recordingDependencies.testi
 import { recordingStore } from '@/src/testing/recordingStore.testing';
 import { clearStore } from '@/src/core/utilsActions';
 import { SocketConnectionHolder } from '@/src/core/socket';
-import { createFakeSocketClient, type FakeSocketClient } from '@/src/testing/socket.testing';
+import { createFakeSocketClient, FAKE_TICKETS, type FakeSocketClient } from '@/src/testing/socket.testing';
 import { FEATURES } from '../store/features';
 import { socketEpicsOver } from './declaredCommands';
 
@@ -27,7 +27,7 @@ function socketStore(state: RootState = eg.signedInState()) {
   const { dependencies } = recordingDependencies({ socket: handler, calendarReady: false });
   const { store, actions: dispatched, dispose } = recordingStore({ state, epics: [socketEpics], dependencies });
   onTestFinished(dispose);
-  handler.setEndpoint('https://live.example/sockjs');
+  handler.setEndpoint('https://live.example/sockjs', FAKE_TICKETS);
   client.open();
   const featureActions = () =>
     dispatched.filter((a) => !a.type.startsWith('RECEIVED_SOCKET_') && !a.type.startsWith('@@'));

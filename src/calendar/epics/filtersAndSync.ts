@@ -12,7 +12,6 @@ import {
   throwError,
   timer,
 } from 'rxjs';
-import { clearStore } from '@/src/utils';
 import { REQUEST_RETRY_DELAY, defaultComparator } from '@/src/core/helpers/retryStrategy';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { saveShiftSuccess } from '@/src/shifts';
@@ -113,15 +112,4 @@ export const checkCalendarSyncStatusEpic: CalendarEpic = (action$, state$, { Cal
         catchError((error: unknown) => of(checkCalendarSyncStatusFailure(error))),
       );
     }),
-  );
-
-export const clearSdkEpic: CalendarEpic = (action$, _state$, { CalendarService }) =>
-  action$.pipe(
-    ofCreator(clearStore),
-    tap(() => {
-      if (!CalendarService.isCalendarCacheInitialized) return;
-      CalendarService.clearData();
-      CalendarService.isCalendarCacheInitialized = false;
-    }),
-    ignoreElements(),
   );

@@ -21,7 +21,6 @@ import { calendarDeepLinkingEpic } from './deepLinks';
 import {
   calendarResetFiltersEpic,
   checkCalendarSyncStatusEpic,
-  clearSdkEpic,
   storeUserCalendarStateEpic,
   updateFilterDefinitionsEpic,
   updateFilterDefinitionsSuccessEpic,
@@ -79,7 +78,6 @@ export const calendarEpics = combineEpics(
   updateFilterDefinitionsSuccessEpic,
   storeUserCalendarStateEpic,
   checkCalendarSyncStatusEpic,
-  clearSdkEpic,
   publishChangesEpic,
   undoChangesEpic,
   redoChangesEpic,

@@ -215,12 +215,16 @@ type NoteChange = ReturnType<
 
 const noteOf = ({ payload }: NoteChange): Note => ('note' in payload ? payload.note : payload.data);
 
-/** The notes after a change: always the day map, and the week's notes when the change was local. */
-function notesAfter(state: RootState, service: CalendarServiceInstance, local: boolean): CalendarEmitted[] {
+/**
+ * The notes after a change: the day map, and the visible week's notes, drawn again whether the
+ * change was made here or pushed by the backend (an open week would otherwise show the notes it
+ * had until something else redrew it).
+ */
+function notesAfter(state: RootState, service: CalendarServiceInstance): CalendarEmitted[] {
   const notes = { ...service.notesDict };
   const week = state.calendar.grid.visibleWeek;
   const actions: CalendarEmitted[] = [loadCalendarNotesSuccess(notes)];
-  if (local && week !== null) actions.push(setTabNotes(groupAndFilterNotes(notes, week)));
+  if (week !== null) actions.push(setTabNotes(groupAndFilterNotes(notes, week)));
   return actions;
 }
 
@@ -229,7 +233,7 @@ export const calendarAddOrEditNotesEpic: CalendarEpic = (action$, state$, { Cale
     ofCreator(socketCmdNoteNew, socketCmdNoteEdit, saveNoteSuccess),
     mergeMap((action) => {
       CalendarService.addOrEditNote(noteOf(action));
-      return of(...notesAfter(state$.value, CalendarService, action.type === saveNoteSuccess.type));
+      return of(...notesAfter(state$.value, CalendarService));
     }),
   );
 
@@ -238,6 +242,6 @@ export const calendarDeleteNotesEpic: CalendarEpic = (action$, state$, { Calenda
     ofCreator(socketCmdNoteDelete, deleteNoteSuccess),
     mergeMap((action) => {
       CalendarService.deleteNote(noteOf(action));
-      return of(...notesAfter(state$.value, CalendarService, action.type === deleteNoteSuccess.type));
+      return of(...notesAfter(state$.value, CalendarService));
     }),
   );

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState, useTransition } from 'react';
 
 /**
  * `ready`, one interruptible render late: each time `ready` turns true, the first draw still sees
@@ -8,9 +8,10 @@ import { startTransition, useEffect, useState } from 'react';
  */
 export function useDeferredReady(ready: boolean): boolean {
   const [shown, setShown] = useState(false);
+  const [, startTransition] = useTransition();
   if (!ready && shown) setShown(false);
   useEffect(() => {
     if (ready && !shown) startTransition(() => setShown(true));
-  }, [ready, shown]);
+  }, [ready, shown, startTransition]);
   return ready && shown;
 }

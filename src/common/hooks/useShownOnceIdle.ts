@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState, useTransition } from 'react';
 
 /** How long an idle draw waits for an idle moment before it goes ahead anyway. */
 const IDLE_WAIT_LIMIT_MS = 3000;
@@ -22,10 +22,11 @@ function onIdle(callback: () => void): () => void {
  */
 export function useShownOnceIdle(needed: boolean): boolean {
   const [shown, setShown] = useState(needed);
+  const [, startTransition] = useTransition();
   if (needed && !shown) setShown(true);
   useEffect(() => {
     if (shown) return undefined;
     return onIdle(() => startTransition(() => setShown(true)));
-  }, [shown]);
+  }, [shown, startTransition]);
   return shown || needed;
 }

@@ -91,6 +91,10 @@ describe('the conflict modal', () => {
       notification: undefined,
       ignoreConflicts: true,
     });
+    // Fading out, the card still shows what was proceeded with.
+    expect(harness.store.getState().conflicts.modalVisible).toBe(false);
+    expect(screen.getByTestId('conflict-count').textContent).toBe('1 Conflict');
+    expect(screen.getByTestId('scheduling-conflict-row').textContent).toContain('Already scheduled at Old Town');
     endModalAnimations(screen.getByTestId('conflict-count'));
     expect(screen.queryByTestId('conflict-count')).toBeNull();
   });
@@ -109,11 +113,26 @@ describe('the conflict modal', () => {
     expect(harness.ofType('ACCEPT_CONFLICT')[0].payload).toEqual({ resolveConflictAction: 'unassign' });
   });
 
-  it('cancels: nothing is sent again and the park ends', async () => {
-    await park({ conflicts: [] });
+  it('cancels: nothing is sent again and the park ends, the card fading out as it was', async () => {
+    await park({ business_closed: [{ id: 1 }, { id: 2 }] });
     press('conflict-cancel');
     expect(harness.ofType('CANCEL_CONFLICT')).toHaveLength(1);
     expect(harness.ofType('SHIFT:APPLY')).toEqual([]);
     expect(harness.store.getState().conflicts.modalVisible).toBe(false);
+    expect(screen.getByTestId('conflict-count').textContent).toBe('2 Conflicts');
+    endModalAnimations(screen.getByTestId('conflict-count'));
+    expect(screen.queryByTestId('conflict-count')).toBeNull();
+  });
+
+  it('shows the next park whole once it opens again', async () => {
+    await park({ business_closed: [{ id: 1 }, { id: 2 }] });
+    press('conflict-cancel');
+    endModalAnimations(screen.getByTestId('conflict-count'));
+    act(() => {
+      harness.store.dispatch(
+        setApplyForShiftConflict({ business_closed: [{ id: 3 }] }, applyForShift, { id: 6 }, undefined, true),
+      );
+    });
+    await waitFor(() => expect(screen.getByTestId('conflict-count').textContent).toBe('1 Conflict'));
   });
 });

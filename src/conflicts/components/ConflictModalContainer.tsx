@@ -12,11 +12,16 @@ const HOUR_MINUTES = 60;
 /** The conflict modal over the store: it opens when a request is parked and closes when the park ends. */
 export function ConflictModalContainerComponent(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const conflicts = useAppSelector((state) => state.conflicts);
+  const parked = useAppSelector((state) => state.conflicts);
   const personasDict: PersonasDict = useAppSelector(selectPersonasDict);
   const user = useAppSelector(selectSignedInUser);
   const modal = useRef<ModalComponent | null>(null);
-  const visible = conflicts.modalVisible;
+  const visible = parked.modalVisible;
+  // Proceeding or cancelling starts the slice afresh at once: while it fades out, the card keeps
+  // the park it showed rather than reading "0 Conflicts".
+  const lastShown = useRef(parked);
+  if (visible) lastShown.current = parked;
+  const conflicts = lastShown.current;
 
   // Only a change of the flag opens or closes: a new park while open only changes the content.
   const shown = useRef(visible);

@@ -182,6 +182,36 @@ describe('Api requests', () => {
     expect(JSON.stringify([reporter.reports, reporter.breadcrumbs])).not.toContain('secret');
   });
 
+  /** A failed answer as the platform gives it: at the address it was asked at. */
+  const failedAt = (url: string, status: number) => {
+    const response = jsonResponse({ message: 'No' }, status);
+    Object.defineProperty(response, 'url', { value: url });
+    return response;
+  };
+
+  it.each([
+    ['a reset code', 'account/password/Zr3c0deX9', `${BASE}account/password/:id`],
+    ["a confirmation link's id", 'account/verify/aB3-link_id', `${BASE}account/verify/:id`],
+    ["an invitation's address check", 'account/verify-email/aB3-link_id', `${BASE}account/verify-email/:id`],
+    ['a setup link', 'account/setup/s3tup-1d', `${BASE}account/setup/:id`],
+    ["the join link's slug", 'organisations/join/demo-bistro', `${BASE}organisations/join/:id`],
+    ['the same under the organisation', '42/account/password/Zr3c0deX9', `${BASE}42/account/password/:id`],
+    ['a route without secrets, its ids kept', '42/users/2003', `${BASE}42/users/2003`],
+    ['a query and a fragment', '42/leave?dates=2024-05-01&token=T#top', `${BASE}42/leave`],
+  ])(
+    "keeps in a failed request's breadcrumb and rate-limit report the route of %s, not its secrets",
+    async (_case, path, route) => {
+      for (const status of [400, 429]) {
+        api = client((url) => failedAt(url, status));
+        await failureOf(api.apiPut(`${BASE}${path}`, {}, { password: '123' }, { noPrefix: true }));
+        const reported = [reporter.breadcrumbs[0].metadata, ...reporter.reports.map((report) => report.metadata)];
+        expect(reported.map((entry) => JSON.stringify(entry).match(/"url":"([^"]*)"/)?.[1])).toEqual(
+          status === 429 ? [route, route] : [route],
+        );
+      }
+    },
+  );
+
   const NETWORK_DOWN = 'Your network is down. Kevra will not function properly without it.';
 
   it('turns a failed connection into the network-down error', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeSocketClient, holderOverFakeClients } from '@/src/testing/socket.testing';
+import { createFakeSocketClient, FAKE_TICKETS, holderOverFakeClients } from '@/src/testing/socket.testing';
 import { MAX_QUEUED_FRAMES } from './outgoingQueue';
 import { setSocketReconnectDelay } from './reconnectWait';
 import { SocketConnectionHolder } from './SocketHandler';
@@ -20,7 +20,7 @@ const typing: SocketRoomCommand = {
 
 function connected(random = () => 0.5) {
   const { handler, clients } = holderOverFakeClients(random);
-  handler.setEndpoint('https://live.example/sockjs');
+  handler.setEndpoint('https://live.example/sockjs', FAKE_TICKETS);
   const client = clients[0];
   client.open();
   return { handler, client, clients };
@@ -121,7 +121,7 @@ describe('SocketHandler reconnecting', () => {
     const { handler, clients } = holderOverFakeClients();
     const reopened: string[][] = [];
     handler.reopened$.subscribe(() => reopened.push(clients[0].sent.map((frame) => (frame as SocketRoomCommand).room)));
-    handler.setEndpoint('https://live.example/sockjs');
+    handler.setEndpoint('https://live.example/sockjs', FAKE_TICKETS);
     handler.joinTokenRoom('token-a');
     clients[0].open();
     expect(reopened).toEqual([]);
@@ -214,7 +214,7 @@ describe('SocketHandler rooms', () => {
 });
 
 describe('SocketHandler tickets', () => {
-  it('gives each connection made signed in a fresh ticket in its address, and a signed-out one the endpoint alone', async () => {
+  it('opens every connection with a fresh ticket: the first waits for the sign-in, and one without a ticket opens nowhere', async () => {
     const { handler, clients } = holderOverFakeClients();
     const tickets: Array<string | null | Error> = ['t 1', 't-2', null, new Error('offline')];
     let asked = 0;
@@ -225,19 +225,21 @@ describe('SocketHandler tickets', () => {
       return next;
     });
     const [client] = clients;
-    expect([await client.address(), asked]).toEqual(['https://live.example/sockjs', 0]);
+    // The connection of the start, asked for before anyone signed in, waits for the session.
+    let first: string | undefined;
+    void client.address().then((address) => (first = address));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([first, asked]).toEqual([undefined, 0]);
     handler.joinTokenRoom('token-1');
-    const addresses = [];
-    for (let connection = 0; connection < 4; connection += 1) addresses.push(await client.address());
-    expect(addresses).toEqual([
-      'https://live.example/sockjs?ticket=t%201',
-      'https://live.example/sockjs?ticket=t-2',
-      // No ticket to be had: the connection presents its session by its join, as it always may.
-      'https://live.example/sockjs',
-      'https://live.example/sockjs',
-    ]);
-    handler.forgetRooms();
-    expect([await client.address(), asked]).toEqual(['https://live.example/sockjs', 4]);
+    await vi.waitFor(() => expect(first).toBe('https://live.example/sockjs?ticket=t%201'));
+    expect(await client.address()).toBe('https://live.example/sockjs?ticket=t-2');
+    // No ticket to be had: the connection fails, and is tried again as a dropped one is.
+    await expect(client.address()).rejects.toThrow();
+    await expect(client.address()).rejects.toThrow();
+    expect(asked).toBe(4);
+    // An attempt ended meanwhile fetches none.
+    await expect(client.address(() => false)).rejects.toThrow();
+    expect(asked).toBe(4);
   });
 });
 
@@ -261,7 +263,7 @@ describe('SocketHandler clients', () => {
     const { handler, clients } = connected();
     const seen: unknown[] = [];
     handler.events$.subscribe((event) => seen.push(event.payload));
-    handler.setEndpoint('https://other.example/sockjs');
+    handler.setEndpoint('https://other.example/sockjs', FAKE_TICKETS);
     await handler.initializationPromise;
     const [first, second] = clients;
     expect(first.closedForGood).toBe(true);
@@ -276,7 +278,7 @@ describe('SocketHandler clients', () => {
   it('reports closed only for a client whose connection is closed', () => {
     const handler = new SocketConnectionHolder({ createClient: createFakeSocketClient });
     expect(handler.isClosed).toBe(false);
-    handler.setEndpoint('https://live.example/sockjs');
+    handler.setEndpoint('https://live.example/sockjs', FAKE_TICKETS);
     expect(handler.isClosed).toBe(false);
     handler.close();
     expect(handler.isClosed).toBe(true);

@@ -49,7 +49,9 @@ export class SocketConnectionHolder {
   private tokenRoom: string | null = null;
   private resolveInitialization!: () => void;
   private readonly createClient: (endpoint: string, address: ConnectionAddress) => SocketClient;
-  private ticketFor: SocketTicketSource | null = null;
+  private ticketFor: SocketTicketSource = () => Promise.resolve(null);
+  /** The connections waiting for a sign-in to ask for their ticket. */
+  private readonly waitingForSession: Array<() => void> = [];
   private readonly random: () => number;
 
   constructor({ createClient = createSockJsClient, random = Math.random }: SocketHandlerOptions = {}) {
@@ -65,15 +67,15 @@ export class SocketConnectionHolder {
 
   /**
    * Makes the connection for `endpoint`, replacing any earlier client so that only one delivers
-   * frames. `ticketFor` fetches a ticket for each connection made while signed in.
+   * frames. `ticketFor` fetches the ticket each connection opens with, once signed in.
    */
-  setEndpoint(endpoint: string, ticketFor: SocketTicketSource | null = null): void {
+  setEndpoint(endpoint: string, ticketFor: SocketTicketSource): void {
     this.endpoint = endpoint;
     this.ticketFor = ticketFor;
     const previous = this.service;
     this.service = null;
     previous?.close();
-    const client = this.createClient(endpoint, () => this.addressOfNextConnection(endpoint));
+    const client = this.createClient(endpoint, (stillWanted) => this.addressOfNextConnection(endpoint, stillWanted));
     this.service = client;
     client.onMessage((frame) => {
       if (this.service === client) this.events.next({ type: 'message', payload: frame });
@@ -110,6 +112,7 @@ export class SocketConnectionHolder {
     if (this.tokenRoom !== null && this.tokenRoom !== token) this.send({ command: 'leave', room: this.tokenRoom });
     this.tokenRoom = token || null;
     if (!token) return;
+    for (const resume of this.waitingForSession.splice(0)) resume();
     this.send({ command: 'join', room: token });
     if (!this.stayClosed && this.isClosed && !this.isReconnecting) this.reconnect();
   }
@@ -159,19 +162,18 @@ export class SocketConnectionHolder {
   }
 
   /**
-   * Signed in, a connection carries a ticket for the session in its address, so that the backend
-   * counts it as the session's from its first moment, before its first frame can arrive: a
-   * stranger opening sockets on the same network then cannot close it.
+   * Every connection carries a ticket for the session in its address, so that the backend counts it
+   * as the session's from its first moment, before its first frame can arrive: a stranger opening
+   * sockets on the same network then cannot close it. Signed out there is nothing to hear, so the
+   * first connection of a start waits for the sign-in; without a ticket to be had it does not open,
+   * and is tried again as a dropped one is.
    */
-  private async addressOfNextConnection(endpoint: string): Promise<string> {
-    if (this.tokenRoom === null || !this.ticketFor) return endpoint;
-    try {
-      const ticket = await this.ticketFor();
-      return ticket ? `${endpoint}${endpoint.includes('?') ? '&' : '?'}ticket=${encodeURIComponent(ticket)}` : endpoint;
-    } catch {
-      // Without a ticket the connection presents its session by its first frame, the token room's join.
-      return endpoint;
-    }
+  private async addressOfNextConnection(endpoint: string, stillWanted: () => boolean = () => true): Promise<string> {
+    while (this.tokenRoom === null) await new Promise<void>((resume) => this.waitingForSession.push(resume));
+    if (!stillWanted()) throw new Error('The connection is no longer wanted');
+    const ticket = await this.ticketFor();
+    if (!ticket) throw new Error('No ticket for the socket connection');
+    return `${endpoint}${endpoint.includes('?') ? '&' : '?'}ticket=${encodeURIComponent(ticket)}`;
   }
 
   private remember(frame: SocketRoomCommand): void {

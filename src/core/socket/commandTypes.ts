@@ -30,6 +30,20 @@ export const checkedCommand = <Message>(
   creator: (msg: Message) => Action<string>,
 ): SocketCommandChecked => ({ checked: (msg) => (fits(msg) ? creator(msg) : null) });
 
+/**
+ * The entry that makes `creator`'s action of what `read` takes of the message (the message, or
+ * the part of it the app can use), and none where it takes nothing.
+ */
+export const readCommand = <Message>(
+  read: (msg: unknown) => Message | null,
+  creator: (msg: Message) => Action<string>,
+): SocketCommandChecked => ({
+  checked: (msg) => {
+    const taken = read(msg);
+    return taken === null ? null : creator(taken);
+  },
+});
+
 export type SocketCommandTable = Readonly<Record<string, SocketCommandEntry>>;
 
 /** The action a realtime command and its message stand for, or null for one the app does not act on. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { standInForTests } from '@/devserver/src/testing/harness.testing';
+import { standInTickets } from '@/src/testing/socket.testing';
 import { setSocketReconnectDelay } from './reconnectWait';
 import { SocketConnectionHolder } from './SocketHandler';
 import type { SocketEvent } from './types';
@@ -35,7 +36,7 @@ describe('the SockJS client against the stand-in', () => {
     handler = new SocketConnectionHolder();
     const received: SocketEvent[] = [];
     handler.events$.subscribe((event) => received.push(event));
-    handler.setEndpoint(`${stand.url}/sockjs`);
+    handler.setEndpoint(`${stand.url}/sockjs`, standInTickets(stand.url, token));
     handler.joinTokenRoom(token);
     handler.send({ command: 'join', room: 'timesheets:101', ignore: token });
     await until(inRoom('timesheets:101'), 'the first joins');
@@ -55,7 +56,7 @@ describe('the SockJS client against the stand-in', () => {
     // A live session's token: the stand-in takes no other name for a token room.
     const { token } = await stand.signIn('employee@demo.test');
     handler = new SocketConnectionHolder();
-    handler.setEndpoint(`${stand.url}/sockjs`);
+    handler.setEndpoint(`${stand.url}/sockjs`, standInTickets(stand.url, token));
     handler.joinTokenRoom(token);
     await until(inRoom(token), 'the join');
     handler.close();
@@ -66,17 +67,24 @@ describe('the SockJS client against the stand-in', () => {
     await until(inRoom(token), 'the join after reopening');
   });
 
-  it('opens a signed-in connection with its ticket: the stand-in holds its session before any frame of it', async () => {
-    const { token } = await stand.signIn('employee@demo.test');
-    const ticketFor = async () => {
-      const answer = await stand.api('account/socket-ticket', { method: 'POST', token, body: {} });
-      return ((await answer.json()) as { ticket: string }).ticket;
-    };
-    handler = new SocketConnectionHolder();
-    handler.setEndpoint(`${stand.url}/sockjs`, ticketFor);
-    // A token room no session has: only the ticket can give this connection its session.
-    handler.joinTokenRoom('not-a-session-token');
-    await until(() => hub().sessionConnections().length === 1, 'the session held by the ticket');
-    expect(hub().sessionConnections()[0].session.userId).toBe(2003);
-  });
+  it.each([
+    ['made as the token comes', false],
+    ['made at the start, before the sign-in', true],
+  ])(
+    'opens a connection %s with its ticket: the stand-in holds its session before any frame of it',
+    async (_case, early) => {
+      const { token } = await stand.signIn('employee@demo.test');
+      handler = new SocketConnectionHolder();
+      handler.setEndpoint(`${stand.url}/sockjs`, standInTickets(stand.url, token));
+      if (early) {
+        // The library is there and the connection was asked for before anyone signed in.
+        await import('sockjs-client');
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      // A token room no session has: only the ticket can give this connection its session.
+      handler.joinTokenRoom('not-a-session-token');
+      await until(() => hub().sessionConnections().length === 1, 'the session held by the ticket');
+      expect(hub().sessionConnections()[0].session.userId).toBe(2003);
+    },
+  );
 });

@@ -68,7 +68,7 @@ export function createSockJsClient(
     const stillWanted = () => preparing === attempt;
     // The address is asked for once the library is there, so that it is as fresh as it can be.
     (library ? Promise.resolve(library) : loadLibrary())
-      .then(async (SockJs) => [SockJs, await address()] as const)
+      .then(async (SockJs) => [SockJs, await address(stillWanted)] as const)
       .then(
         ([SockJs, url]) => {
           if (!stillWanted()) return;

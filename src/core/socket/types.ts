@@ -20,9 +20,10 @@ export type SocketReadyState = 'connecting' | 'open' | 'closing' | 'closed';
 
 /**
  * The address of the client's next connection, asked for right before each one opens: the
- * endpoint, with a ticket for the session while the app is signed in.
+ * endpoint with a ticket for the session. `stillWanted` tells whether the attempt it is for still
+ * counts (a close or a newer attempt ends it), so that no ticket is fetched for nothing.
  */
-export type ConnectionAddress = () => Promise<string>;
+export type ConnectionAddress = (stillWanted?: () => boolean) => Promise<string>;
 
 /** A one-time ticket for the session's next connection, fetched with the session token; null for none. */
 export type SocketTicketSource = () => Promise<string | null>;

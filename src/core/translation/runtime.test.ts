@@ -154,14 +154,6 @@ describe('the translation runtime', () => {
     expect(runtime.showsAsWritten(msgid)).toBe(asWritten);
   });
 
-  it('compiles a catalogue handed over again in place of one it had compiled', () => {
-    const { runtime } = runtimeWith();
-    runtime.changeLang('pl');
-    runtime.setTranslations({ ...catalogues, pl: catalogue({}, [{ msgid: 'Save', msgstr: ['Zachowaj'] }]) });
-    runtime.changeLang('pl');
-    expect(runtime.gettext('Save')).toBe('Zachowaj');
-  });
-
   it('compiles a catalogue once, also when switching back', () => {
     const { runtime, compile } = runtimeWith();
     for (const code of ['pl', 'en', 'pl', 'de', 'en']) runtime.changeLang(code);
@@ -169,6 +161,27 @@ describe('the translation runtime', () => {
     expect(runtime.gettext('Save')).toBe('Save');
     runtime.changeLang('pl');
     expect(runtime.gettext('Save')).toBe('Zapisz');
+  });
+
+  it('compiles a catalogue once per process, also when the catalogues are handed over again', () => {
+    const { runtime, compile } = runtimeWith();
+    runtime.changeLang('pl');
+    // The catalogues come again as new records, as a language loaded later hands over all of them.
+    runtime.setTranslations(structuredClone(catalogues));
+    for (const code of ['en', 'pl', 'fr', 'pl']) runtime.changeLang(code);
+    expect(compile.mock.calls.map(([record]) => record.headers.language ?? 'en')).toEqual(['pl_PL', 'en', 'fr']);
+    expect(runtime.gettext('Save')).toBe('Zapisz');
+  });
+
+  it('keeps no catalogue for a language asked for before its catalogue came, and compiles it once it has', () => {
+    const { en, ...withoutPolish } = catalogues;
+    const { runtime, compile } = runtimeWith({ en });
+    runtime.changeLang('pl');
+    expect(runtime.gettext('Save')).toBe('Save');
+    runtime.setTranslations({ en, ...withoutPolish });
+    runtime.changeLang('pl');
+    expect(runtime.gettext('Save')).toBe('Zapisz');
+    expect(compile).toHaveBeenCalledTimes(2);
   });
 
   it.each([

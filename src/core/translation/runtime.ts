@@ -25,8 +25,9 @@ export function createTranslationRuntime(
   compile: (catalogue: Catalogue) => CompiledCatalogue = compileCatalogue,
 ): TranslationRuntime {
   let catalogues: Record<string, Catalogue> | null = null;
-  // By record: a catalogue handed over again in its place is compiled anew.
-  const compiledByRecord = new WeakMap<Catalogue, CompiledCatalogue>();
+  // By language code, with the record each was compiled from: a language is compiled once per
+  // process, however often the catalogues are handed over again.
+  const compiledByCode = new Map<string, { compiled: CompiledCatalogue; record: Catalogue }>();
   let current: CompiledCatalogue | null = null;
   let currentRecord: Catalogue | null = null;
   let langCode: string | undefined;
@@ -78,14 +79,13 @@ export function createTranslationRuntime(
         langCode = code;
         return;
       }
-      const record = held[language];
-      let compiled = compiledByRecord.get(record);
-      if (!compiled) {
-        compiled = compile(record);
-        compiledByRecord.set(record, compiled);
+      let cached = compiledByCode.get(language);
+      if (!cached) {
+        cached = { compiled: compile(held[language]), record: held[language] };
+        compiledByCode.set(language, cached);
       }
-      current = compiled;
-      currentRecord = record;
+      current = cached.compiled;
+      currentRecord = cached.record;
       // The code asked for, also when English stands in for it.
       langCode = code;
     },

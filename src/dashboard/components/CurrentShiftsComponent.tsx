@@ -123,16 +123,18 @@ function ShiftDashboardItem({
   const orgId = useAppSelector(selectDashboardOrgId);
   const breakSettings = useAppSelector(selectAutomatedBreaksSettings);
   const automated = isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId);
-  // The break minutes count down and an owed break shows, evaluated again each minute, by the
-  // backend's clock: its stamps are what the minutes are measured from, whatever the phone's says.
+  // The break minutes count down (with or without automated breaks) and an owed break shows,
+  // evaluated again each minute, by the backend's clock: its stamps are what the minutes are
+  // measured from, whatever the phone's says.
   const [now, setNow] = useState(() => backendNow());
   const clockedIn = Boolean(shift.clockInStatus?.clockedIn);
+  const ticking = clockedIn || Boolean(shift.clockInStatus?.onBreak);
   useEffect(() => {
     setNow(backendNow());
-    if (!automated || !clockedIn) return undefined;
+    if (!ticking) return undefined;
     const timer = setInterval(() => setNow(backendNow()), MINUTE_MS);
     return () => clearInterval(timer);
-  }, [automated, clockedIn, shift]);
+  }, [ticking, shift]);
   const description = getShiftDescription(shift, settings, orgId, now);
   const canTakeAutomatedBreak = useMemo(() => {
     if (!automated || !canClockIn || !clockedIn || shift.clockInStatus?.onBreak) return false;

@@ -1,4 +1,4 @@
-import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useTransition } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useLatest } from '@/src/core/helpers/useLatest';
 import type { NavigationObject } from '@/platform/navigation';
@@ -16,6 +16,7 @@ import { ReadNotificationsHandler } from './ReadNotificationsHandler';
 /** Whether the screen holding the list has the focus, following its navigation events. */
 function useScreenFocused(navigation: NavigationObject | undefined): boolean {
   const [focused, setFocused] = useState(() => navigation?.isFocused?.() ?? true);
+  const [, startTransition] = useTransition();
   useEffect(() => {
     if (!navigation?.addListener) return undefined;
     const subscriptions = [
@@ -24,7 +25,7 @@ function useScreenFocused(navigation: NavigationObject | undefined): boolean {
       navigation.addListener('willBlur', () => startTransition(() => setFocused(false))),
     ];
     return () => subscriptions.forEach((subscription) => subscription?.remove?.());
-  }, [navigation]);
+  }, [navigation, startTransition]);
   return focused;
 }
 

@@ -12,6 +12,7 @@ import { actionAfter } from '@/src/testing/waiting.testing';
 import { fetchShiftListFailure } from '@/src/timeClock';
 import { shiftsEpics } from '@/src/shifts';
 import { dashboardHarness, notification } from '../dashboard.testing';
+import type { DashboardNotification } from '../types';
 import { DashboardScreen } from './DashboardScreen';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
@@ -180,5 +181,40 @@ describe('the dashboard', () => {
       expect(screen.queryAllByTestId('notification-8003')).toHaveLength(left);
       if (left > 0) expect(approve().getAttribute('aria-disabled')).not.toBe('true');
     });
+  });
+
+  it('draws the feed around entries of crafted shapes: an entry keeps the buttons that are buttons, and one without text lines is left out', async () => {
+    const kept = notification({
+      id: 8004,
+      title: 'Marek answered your request',
+      actions: [
+        null,
+        'Accept',
+        { text: 5, type: 'affirmative', url: 'notifications/8004/affirmative' },
+        { text: 'Dismiss', type: 'neutral', url: 'notifications/8004/neutral' },
+      ] as unknown as DashboardNotification['actions'],
+    });
+    await open({
+      'GET notifications': {
+        body: [
+          offer,
+          { ...notification({ id: 8002 }), title: { text: 'A title' } },
+          { ...notification({ id: 8003 }), subtitle: 7 },
+          kept,
+        ],
+      },
+    });
+    expect(screen.getByTestId('notification-8001').textContent).toContain('Tomasz offered you a shift');
+    expect(screen.getByTestId('notification-8004').textContent).toContain('Marek answered your request');
+    expect([screen.queryByTestId('notification-8002'), screen.queryByTestId('notification-8003')]).toEqual([
+      null,
+      null,
+    ]);
+    fireEvent.focus(screen.getByTestId('notification-8004'));
+    await settle();
+    expect(screen.queryAllByTestId(/^swipe-action-/).map((button) => button.getAttribute('data-testid'))).toEqual(
+      expect.arrayContaining(['swipe-action-Dismiss']),
+    );
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 });

@@ -43,7 +43,10 @@ export function mergeLoadedMessages(
 type Identified = ChatMessage & { id: number };
 
 /** The current messages with the incoming ones folded in by id; the result is sorted by `extendConversation`. */
-function mergeMessages(current: readonly ChatMessage[] = [], incoming: readonly ChatMessage[] = []): ChatMessage[] {
+export function mergeMessages(
+  current: readonly ChatMessage[] = [],
+  incoming: readonly ChatMessage[] = [],
+): ChatMessage[] {
   if (current.length === 0 || incoming.length === 0) return [...current, ...incoming];
   let merged = [...current].sort(byIdDescending) as Identified[];
   for (const message of [...incoming].sort(byIdDescending)) merged = updateEntityList(merged, message as Identified);

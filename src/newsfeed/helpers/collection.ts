@@ -2,7 +2,7 @@ import { getEntity } from '@/src/utils/helpers/entityList';
 import type { NewsfeedArticle, NewsfeedPage } from '../types';
 
 /** The post on the page of that id; ids compare as numbers, so ids from a link (text) match. */
-function findArticleInPagesCollection(
+export function findArticleInPagesCollection(
   pages: readonly NewsfeedPage[] | null | undefined,
   pageId: unknown,
   articleId: unknown,

@@ -123,9 +123,7 @@ describe('the offer status', () => {
 
   it('gives the name the English possessive where Polish leaves the text in English, and leaves it as it is where Polish translates it', () => {
     const msgid = 'You have offered this shift to %(fullname)s.\nWaiting for %(name)s reply.';
-    const offered = () => offerStatus(shift({ user: me, offer: { user: james } }), EMPLOYEE);
-    changeLang('pl');
-    expect(offered()).toBe("You have offered this shift to James.\nWaiting for James' reply.");
+    // A language is compiled once per process: Polish is handed over with its one row before its first use.
     setTranslations({
       en: empty,
       pl: {
@@ -139,7 +137,14 @@ describe('the offer status', () => {
       fr: empty,
     });
     changeLang('pl');
-    expect(offered()).toBe('Zaoferowałeś tę zmianę James.\nOczekuje na odpowiedź od James.');
+    expect(offerStatus(shift({ user: me, offer: { user: james } }), EMPLOYEE)).toBe(
+      'Zaoferowałeś tę zmianę James.\nOczekuje na odpowiedź od James.',
+    );
+    // The row of an offer seen from outside is left in English: so is its possessive.
+    const viewer = { ...EMPLOYEE, canActOnLocation: () => true };
+    expect(offerStatus(shift({ user: james, offer: { user: anna } }), viewer)).toBe(
+      "This shift has been offered to Anna.\nWaiting for Anna's reply.",
+    );
   });
 
   it('names what is cancelled with the exchange word of the language shown', () => {

@@ -60,6 +60,18 @@ describe('the current-shift list', () => {
     expect(harness.timeClock().list).toMatchObject({ dataLoaded: true, isLoading: false });
   });
 
+  it("reads the backend when the window's last ask is a plain one that followed a forced one", async () => {
+    start({}, started());
+    harness.store.dispatch(fetchShiftList(false));
+    await vi.advanceTimersByTimeAsync(5);
+    expect(loads()).toBe(1);
+    // A pushed "read again", then the card's own ask as it is drawn again, in the same window.
+    harness.store.dispatch(socketCmdShiftsCurrentSync({}));
+    harness.store.dispatch(fetchShiftList(false));
+    await vi.advanceTimersByTimeAsync(1100);
+    expect(loads()).toBe(2);
+  });
+
   it('reads a pushed list back without a request, and a forced load from the backend', async () => {
     start();
     harness.store.dispatch(socketCmdShiftsCurrent([eg.shift({ id: 777 })]));

@@ -1,4 +1,16 @@
-import { asyncScheduler, catchError, defer, filter, map, mergeMap, of, takeUntil, throttleTime, timer } from 'rxjs';
+import {
+  asyncScheduler,
+  catchError,
+  defer,
+  filter,
+  map,
+  mergeMap,
+  of,
+  takeUntil,
+  tap,
+  throttleTime,
+  timer,
+} from 'rxjs';
 import { appStateChangeForeground } from '@/src/core/actions';
 import { socketReconnected } from '@/src/core/socket';
 import { logout } from '@/src/authentication';
@@ -22,15 +34,22 @@ const signedInAndStarted = (state: RootState): boolean =>
 
 /**
  * Loads the current shifts, at most once per window with the window's last ask loaded when it
- * closes. Before the calendar cache exists the ask comes back later, until the store is cleared
- * or the user logs out.
+ * closes, forced when any ask since the last load was: a plain ask after a pushed "read again"
+ * must not turn it into a read of the cache. Before the calendar cache exists the ask comes back
+ * later, until the store is cleared or the user logs out.
  */
-export const fetchShiftListEpic: TimeClockEpic = (action$, _state$, { CalendarService }) =>
-  action$.pipe(
+export const fetchShiftListEpic: TimeClockEpic = (action$, _state$, { CalendarService }) => {
+  let forcedSinceLoad = false;
+  return action$.pipe(
     ofCreator(fetchShiftList),
+    tap(({ payload }) => {
+      if (payload.force) forcedSinceLoad = true;
+    }),
     throttleTime(SHIFT_LIST_THROTTLE_MS, asyncScheduler, { leading: true, trailing: true }),
     // Loads are not serialised: the last answer to arrive is the one kept.
-    mergeMap(({ payload: { force } }) => {
+    mergeMap(() => {
+      const force = forcedSinceLoad;
+      forcedSinceLoad = false;
       if (!CalendarService.isCalendarCacheInitialized) {
         return timer(SHIFT_LIST_CACHE_WAIT_MS).pipe(
           map(() => fetchShiftList(force)),
@@ -44,6 +63,7 @@ export const fetchShiftListEpic: TimeClockEpic = (action$, _state$, { CalendarSe
       );
     }),
   );
+};
 
 /** A pushed list becomes the cached one, which the unforced load then reads without a request. */
 export const currentShiftsUpdateOnSocketEpic: TimeClockEpic = (action$, _state$, { CalendarService }) =>

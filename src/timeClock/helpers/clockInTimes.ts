@@ -142,7 +142,7 @@ const breakLength = (item: ClockBreak, clockOut: Date): number =>
   differenceInMinutes(item.breakEnd ?? clockOut, item.breakStart);
 
 /** Whole break minutes, a running break counted to the block's clock-out. */
-function calculateBreakMinutes(breaks: readonly ClockBreak[], clockOut: Date): number {
+export function calculateBreakMinutes(breaks: readonly ClockBreak[], clockOut: Date): number {
   return breaks.reduce((total, item) => total + breakLength(item, clockOut), 0);
 }
 

@@ -20,7 +20,7 @@ function addTo(target: Totals, record: Partial<Totals>): void {
 }
 
 /** True when some record's last clock-in sequence is still open. */
-function hasInProgressTimesheet(records: readonly Pick<TimesheetRecord, 'clockInStatus'>[]): boolean {
+export function hasInProgressTimesheet(records: readonly Pick<TimesheetRecord, 'clockInStatus'>[]): boolean {
   return records.some(
     (record) => record.clockInStatus?.clockedIn === true && record.clockInStatus?.clockedOut !== true,
   );

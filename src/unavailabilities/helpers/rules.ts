@@ -68,7 +68,7 @@ function getFirstWeekdayAfterDate(from: Date, weekday: number): Date {
 }
 
 /** Each range moved, as a copy, into the seven days from the set's start, by whole hours so its length stays. */
-function normalizeDatesToSetStart(
+export function normalizeDatesToSetStart(
   ranges: readonly UnavailabilityRange[],
   setStart: Date | string,
 ): UnavailabilityRange[] {

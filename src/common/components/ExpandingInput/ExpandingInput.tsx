@@ -9,7 +9,7 @@ import { SearchIcon, SmallCrossIcon } from '../search/searchIcons';
 
 const EXPANDING_INPUT_MS = 200;
 
-function ClearButton({ onPress }: { onPress?: () => void }): React.JSX.Element {
+export function ClearButton({ onPress }: { onPress?: () => void }): React.JSX.Element {
   return (
     <SingleTouchable disabled={!onPress} onPress={onPress} style={styles.clear} testID="expanding-input-clear">
       <SmallCrossIcon />
@@ -23,7 +23,7 @@ interface UseExpandingInputOptions {
 }
 
 /** The search field's text and its 0–100 widening, which opens the keyboard once the field is full width. */
-function useExpandingInput({ onCancel, onClear }: UseExpandingInputOptions) {
+export function useExpandingInput({ onCancel, onClear }: UseExpandingInputOptions) {
   const [value, setValue] = useState('');
   const ref = useRef<TextInput>(null);
   const progress = useRef(new Animated.Value(0)).current;

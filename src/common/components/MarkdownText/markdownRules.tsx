@@ -119,7 +119,7 @@ const readerIds = (reader: MarkdownReader | null | undefined): Set<string> => {
 };
 
 /** The mention rule for this reader; the names tell where a mention whose name holds "@" begins. */
-function getMentionParser(reader: MarkdownReader | null | undefined, nameOf?: MentionNames): MarkdownRule {
+export function getMentionParser(reader: MarkdownReader | null | undefined, nameOf?: MentionNames): MarkdownRule {
   const own = readerIds(reader);
   return {
     order: STRONG_ORDER - 5,

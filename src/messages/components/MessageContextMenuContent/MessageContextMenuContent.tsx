@@ -4,15 +4,17 @@ import { ContextMenuContent } from '@/src/common/components/ContextMenu';
 import { HorizontalSeparator } from '@/src/common/components/ui';
 import { lazyComponent } from '@/src/core/components/lazyComponent';
 import type { ChatMessage } from '../../types';
+import { loadEmojiDataset } from '../MoreReactionsMenu/emojiData';
 import { ReactionSelector } from '../Reactions/ReactionSelector';
 import { useReactions, useSendReaction } from '../Reactions/useReactions';
 import { useMessageContext } from '../MessageContextMenu/messageContext';
 import { useFadeOut, useMessageContextMenuOptions } from './messageContextMenuContent.hooks';
 
-// The emoji data is large: it loads with the picker, the first time someone asks for more emoji.
-const MoreReactionsMenu = lazyComponent(
-  async () => (await import('../MoreReactionsMenu/MoreReactionsMenu')).MoreReactionsMenu,
-);
+// The emoji data is large: it is read with the picker, the first time someone asks for more emoji.
+const MoreReactionsMenu = lazyComponent(async () => {
+  const [picker] = await Promise.all([import('../MoreReactionsMenu/MoreReactionsMenu'), loadEmojiDataset()]);
+  return picker.MoreReactionsMenu;
+});
 
 interface MessageContextMenuContentProps {
   currentUser: { id?: number } | null | undefined;

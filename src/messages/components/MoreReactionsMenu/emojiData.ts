@@ -1,5 +1,5 @@
-import * as emojiMart from '@emoji-mart/data';
-import type { EmojiMartData, Emoji } from '@emoji-mart/data';
+import type { Emoji } from '@emoji-mart/data';
+import { readEmojiFile } from './emojiFile';
 
 export type EmojiRecord = Pick<Emoji, 'id' | 'name' | 'keywords' | 'skins'>;
 
@@ -8,8 +8,26 @@ export interface EmojiDataset {
   emojis: Record<string, EmojiRecord>;
 }
 
-// The package is a JSON file: bundlers hand it over as the module's default export.
-const loaded = emojiMart as { default?: EmojiMartData } & EmojiMartData;
+let dataset: EmojiDataset | null = null;
+let reading: Promise<void> | null = null;
 
-/** The emoji, their categories and their search words; loaded with the picker's code. */
-export const emojiDataset: EmojiDataset = loaded.default ?? loaded;
+/** Reads the emoji, their categories and their search words, once: the picker waits for them. */
+export function loadEmojiDataset(): Promise<void> {
+  reading ??= readEmojiFile().then(
+    (read) => {
+      dataset = read;
+    },
+    (error: unknown) => {
+      // A failed read is tried again at the next opening.
+      reading = null;
+      throw error;
+    },
+  );
+  return reading;
+}
+
+/** The dataset `loadEmojiDataset` read; the picker is drawn only once it has. */
+export function emojiDataset(): EmojiDataset {
+  if (!dataset) throw new Error('The emoji are read before the picker is drawn');
+  return dataset;
+}

@@ -1,8 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadEmojiDataset } from './emojiData';
 import { searchEmojis } from './emojiSearch';
 import { getNativeEmoji, getSections, getUpdatedFrequentlyUsedEmojis, splitIntoChunks } from './moreReactions.utils';
 
 vi.mock('@emoji-mart/data', async () => ({ default: (await import('./MoreReactionsMenu.testing')).emojiFixture }));
+
+beforeAll(loadEmojiDataset);
 
 const ids = (query: string) => searchEmojis(query).map((emoji) => emoji.id);
 

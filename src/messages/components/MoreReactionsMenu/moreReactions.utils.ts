@@ -29,13 +29,16 @@ export function splitIntoChunks<T>(list: readonly T[], size: number): T[][] {
 }
 
 export const getSections = (rowSize: number): EmojiSection[] =>
-  emojiDataset.categories.map((category) => ({ title: category.id, data: splitIntoChunks(category.emojis, rowSize) }));
+  emojiDataset().categories.map((category) => ({
+    title: category.id,
+    data: splitIntoChunks(category.emojis, rowSize),
+  }));
 
-export const getNativeEmoji = (id: string): string => emojiDataset.emojis[id]?.skins[0]?.native ?? '';
+export const getNativeEmoji = (id: string): string => emojiDataset().emojis[id]?.skins[0]?.native ?? '';
 
 export const getInitialCategory = (): EmojiCategoryValue => EmojiCategory.people;
 
-export const getAllEmojis = (): EmojiRecord[] => Object.values(emojiDataset.emojis);
+export const getAllEmojis = (): EmojiRecord[] => Object.values(emojiDataset().emojis);
 
 /** The picked emoji first, no id twice, at most three rows' worth. */
 export function getUpdatedFrequentlyUsedEmojis(current: readonly string[] | null, picked: string): string[] {

@@ -39,7 +39,7 @@ function getTemplatesAndInstancesInOneModel(
   ];
 }
 
-function TaskInstancesPickerItem({ item }: { item: PickerItem }): React.JSX.Element {
+export function TaskInstancesPickerItem({ item }: { item: PickerItem }): React.JSX.Element {
   return (
     <StyledText noMargin numberOfLines={2}>
       {item.title}

@@ -56,7 +56,7 @@ export function TemplateDeleteModal({
   );
 }
 
-function TaskTemplateListItem({ taskTemplate }: { taskTemplate: TaskTemplateRecord }): React.JSX.Element {
+export function TaskTemplateListItem({ taskTemplate }: { taskTemplate: TaskTemplateRecord }): React.JSX.Element {
   return (
     <StyledText noMargin numberOfLines={1} style={styles.title}>
       {taskTemplate.title}
@@ -107,7 +107,7 @@ function RowContent({ item, onPress }: { item: TaskTemplateRecord; onPress: () =
   );
 }
 
-function TaskTemplateSwipeListItem(props: SwipeItemProps): React.JSX.Element {
+export function TaskTemplateSwipeListItem(props: SwipeItemProps): React.JSX.Element {
   const { item, registerSwipeable, onSwipeableOpen } = props;
   const theme = useTheme();
   const row = useRef<SwipeableRow>(null);
