@@ -183,6 +183,32 @@ describe('the chat of a conversation', () => {
     expect(employee.errors).toEqual([]);
   });
 
+  it('shows a message sent while the first connection of the start was late in the open chat, once it connects', async () => {
+    // The live connection is held until the message has been sent: its push reaches no room.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const signedIn = await signedInPage(stack, 'employee@demo.test', undefined, (page) =>
+      page.route('**/sockjs/**', async (route) => {
+        await released;
+        await route.continue().catch(() => 'the page has gone');
+      }),
+    );
+    const { page, errors } = signedIn;
+    await page.getByTestId('tab-MessagesTab').click();
+    await page.getByTestId(`conversation-row-${PRIVATE}`).click();
+    await page.getByRole('heading', { name: 'Marek Kowalski', exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('message-row').first().waitFor();
+    const { token } = await stack.control.createSession('manager@demo.test');
+    await call(token, 'POST', `conversations/${PRIVATE}/messages`, {
+      content: 'Sent while you connected',
+      attachments: [],
+    });
+    release();
+    await texts(page, 'Sent while you connected').waitFor();
+    expect(await texts(page, 'Sent while you connected').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
   it('jumps to the first unread message under its "NEW" line, and pages older messages until an empty page', async () => {
     const ids = await managerWrites(60);
     await employeeReadUpTo(ids[34]);

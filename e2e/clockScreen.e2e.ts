@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
 import { clockOffset, shiftedDateScript } from '@/scripts/lib/testClock.js';
-import { signedInPage, testHooksOf, useStack } from './harness';
+import { settledBox, signedInPage, testHooksOf, useStack } from './harness';
 
 const HOUR_MS = 3_600_000;
 /** Kinga, a waiter of Old Town outside the weekly rota, so that the shift made here is her only one today. */
@@ -54,38 +54,49 @@ describe('the clock screen of a shift, used on its own', () => {
       .filter((request) => /\/timeclock\/(clockin|clockout|break)$/.test(request.path))
       .map((request) => `${request.method} ${request.path.replace(`/v1/${DEMO_BISTRO_ID}/`, '')}`);
 
-  it('clocks in, takes a break, ends it and clocks out there, showing each step', async () => {
+  /** Back on the dashboard, the card's button of the next step opens the clock screen for it. */
+  async function nextStep(page: Page, cardLabel: string): Promise<void> {
+    await page.getByTestId('header-back-button').filter({ visible: true }).first().click();
+    await page.getByTestId('shift-card').getByText(cardLabel).click();
+    await page.getByTestId('time-clock-view').waitFor();
+  }
+
+  it('clocks in, takes a break, ends it and clocks out, each from the card, the screen showing each step and its button gone once done', async () => {
     await shiftHappeningNow();
     const { page, errors } = await clockScreen();
     await stack.control.clearRequests();
     const clockedIn = page.getByTestId('old-clock-in-value');
     const onBreak = page.getByTestId('old-break-value');
+    const done = page.getByTestId('clock-action-done');
+    const doneShown = () => done.waitFor({ state: 'attached' });
 
     // A second before the tap: the stand-in stamps whole seconds.
     const clockInTapped = Date.now() - 1000;
     await button(page, 'Clock in').click();
-    await button(page, 'Start break').waitFor();
-    await button(page, 'Clock out').waitFor();
+    await doneShown();
     // The clock-in's time and the whole minutes since it, 0 in its first minute.
     await expect.poll(() => clockedIn.innerText()).toMatch(/^\d{1,2}:\d{2} • \d+min$/);
     expect(minutesOf(await clockedIn.innerText())).toBeLessThanOrEqual(minutesSince(clockInTapped));
+    expect(await page.getByTestId('clock-action-button').count()).toBe(0);
 
+    await nextStep(page, 'START BREAK');
     const breakTapped = Date.now() - 1000;
     await button(page, 'Start break').click();
-    await button(page, 'End break').waitFor();
+    await doneShown();
     // The running break shows from its start, before its first minute is over.
     await expect.poll(() => onBreak.innerText()).toMatch(/^\d+min$/);
     expect(minutesOf(await onBreak.innerText())).toBeLessThanOrEqual(minutesSince(breakTapped));
-    await button(page, 'Clock out').waitFor();
 
+    await nextStep(page, 'END BREAK');
     await button(page, 'End break').click();
-    await button(page, 'Start break').waitFor();
+    await doneShown();
+    await nextStep(page, 'CLOCK OUT');
     await button(page, 'Clock out').click();
     await page
       .getByTestId('time-clock-view')
       .getByText(/^Duration$/i)
       .waitFor();
-    await page.getByTestId('clock-action-buttons').waitFor({ state: 'detached' });
+    await doneShown();
 
     expect(await clockRequests()).toEqual([
       'POST timeclock/clockin',
@@ -96,13 +107,41 @@ describe('the clock screen of a shift, used on its own', () => {
     expect(errors).toEqual([]);
   });
 
+  it('ends a break once on a second tap where "End break" was: nothing the answer brought stands there to start a new break', async () => {
+    await shiftHappeningNow();
+    const { page, errors } = await clockScreen();
+    await button(page, 'Clock in').click();
+    await page.getByTestId('clock-action-done').waitFor({ state: 'attached' });
+    await nextStep(page, 'START BREAK');
+    await button(page, 'Start break').click();
+    await page.getByTestId('clock-action-done').waitFor({ state: 'attached' });
+    await nextStep(page, 'END BREAK');
+    // The notices stand over the buttons' place for a while: the taps are made once they have gone.
+    await page.getByText('Started break').first().waitFor({ state: 'hidden' });
+    await stack.control.clearRequests();
+
+    const box = await settledBox(button(page, 'End break'));
+    const tap = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await tap();
+    await page.getByText('Ended break').first().waitFor();
+    await page.getByText('Ended break').first().waitFor({ state: 'hidden' });
+    // No control stands where the first tap landed, so the second finds nothing to press.
+    expect(await page.getByTestId('clock-action-button').count()).toBe(0);
+    await tap();
+    await page.getByTestId('clock-action-done').waitFor({ state: 'attached' });
+
+    expect(await page.getByText('Started break').count()).toBe(0);
+    expect(await clockRequests()).toEqual(['DELETE timeclock/break']);
+    expect(errors).toEqual([]);
+  });
+
   it("counts the minutes since the backend's clock-in on a phone whose clock is three hours fast", async () => {
     await shiftHappeningNow(6);
     const { page, errors } = await clockScreen(3 * HOUR_MS);
     const clockedIn = page.getByTestId('old-clock-in-value');
     const clockInTapped = Date.now() - 1000;
     await button(page, 'Clock in').click();
-    await button(page, 'Clock out').waitFor();
+    await page.getByTestId('clock-action-done').waitFor({ state: 'attached' });
     await expect.poll(() => clockedIn.innerText()).toMatch(/^\d{1,2}:\d{2} • \d+min$/);
     expect(minutesOf(await clockedIn.innerText())).toBeLessThanOrEqual(minutesSince(clockInTapped));
     expect(errors).toEqual([]);
@@ -112,8 +151,10 @@ describe('the clock screen of a shift, used on its own', () => {
     await shiftHappeningNow(3, 30);
     const { page, errors } = await clockScreen(3 * HOUR_MS);
     await button(page, 'Clock in').click();
+    await page.getByTestId('clock-action-done').waitFor({ state: 'attached' });
+    await nextStep(page, 'START BREAK');
     await button(page, 'Start break').click();
-    await button(page, 'End break').waitFor();
+    await page.getByTestId('clock-action-done').waitFor({ state: 'attached' });
     await page.getByTestId('header-back-button').filter({ visible: true }).first().click();
     const card = page.getByTestId('shift-card');
     await card.getByText(/^Your break (ends in|is)/).waitFor();
@@ -132,7 +173,7 @@ describe('the clock screen of a shift, used on its own', () => {
     await stack.control.clearRequests();
 
     await button(page, 'Clock in').click();
-    await button(page, 'Clock out').waitFor();
+    await page.getByTestId('clock-action-done').waitFor({ state: 'attached' });
     expect(await page.getByText('Clock in failed').count()).toBe(0);
     expect(await page.getByText('TRY AGAIN').count()).toBe(0);
     expect(await clockRequests()).toEqual(['POST timeclock/clockin']);

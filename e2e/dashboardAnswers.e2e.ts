@@ -4,7 +4,15 @@ import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { REQUESTED_SWAP_ID } from '@/devserver/fixtures/swapRequest';
 import { dayOf } from '@/devserver/src/data/notificationDays';
 import { demoApi } from './demoWeek';
-import { chooseInMenu, openLinkIn, shortReconnectWait, signedInPage, swipeOpen, useStack } from './harness';
+import {
+  chooseInMenu,
+  openLinkIn,
+  shortReconnectWait,
+  signedInPage,
+  swipeOpen,
+  testHooksOf,
+  useStack,
+} from './harness';
 
 /** The seeded dashboard entry of Ewa's time-off request, on Marek's dashboard. */
 const TIME_OFF_ENTRY = 8002;
@@ -284,5 +292,80 @@ describe("a manager answering requests from the dashboard's entries", () => {
       'Marek Kowalski approved your shift swap',
       dayOf(swap.offererShift.dtstart),
     );
+  });
+
+  /**
+   * Holds the first try of the approval on its way: the request itself, before the stand-in sees
+   * it, or its answer, the stand-in having carried it out. The release lets it go; later tries pass.
+   */
+  async function holdFirstApproval(
+    page: Page,
+    leaveId: number,
+    held: 'request' | 'answer',
+  ): Promise<{ release: () => void }> {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let first = true;
+    await page.route(
+      (url) => url.pathname === `/v1/${DEMO_BISTRO_ID}/leave/${leaveId}/approve`,
+      async (route) => {
+        if (!first) return route.continue();
+        first = false;
+        if (held === 'request') {
+          await released;
+          return route.continue().catch(() => 'the page gave up on it');
+        }
+        const response = await route.fetch();
+        await released;
+        return route.fulfill({ response }).catch(() => 'the page gave up on it');
+      },
+    );
+    return { release };
+  }
+
+  const failures = (page: Page) =>
+    page.getByText(/^(Unable to perform action\.|This request has been answered already|Your network is down)/).count();
+
+  it("keeps an entry's buttons locked while its Approve is on its way: Deny pressed then sends nothing, and the approval is told once", async () => {
+    const { leaveId, day } = await requestedDay();
+    const { page, errors } = await dashboardOf('manager@demo.test', true);
+    const { release } = await holdFirstApproval(page, leaveId, 'request');
+    const swipeRow = page.getByTestId(`notification-row-${TIME_OFF_ENTRY}`);
+    const approve = swipeRow.getByTestId('swipe-action-Approve');
+    await stack.control.clearRequests();
+    await swipeOpen(page, swipeRow);
+    await approve.click();
+    // Opened again, the entry's buttons are dimmed and take no press while the answer is on its way.
+    await swipeOpen(page, swipeRow);
+    const deny = swipeRow.getByTestId('swipe-action-Deny');
+    expect(await deny.getAttribute('aria-disabled')).toBe('true');
+    await deny.click({ force: true });
+    release();
+    await page.getByText('Time off request has been approved.').first().waitFor();
+    await page.getByTestId(`notification-${TIME_OFF_ENTRY}`).waitFor({ state: 'detached' });
+    expect(await posted(`leave/${leaveId}/approve`)).toHaveLength(1);
+    expect(await posted(`leave/${leaveId}/deny`)).toHaveLength(0);
+    expect(await failures(page)).toBe(0);
+    expect(errors).toEqual([]);
+    await employeeReads('employee@demo.test', 'Marek Kowalski approved your time off', day);
+  });
+
+  it("tells an approval whose answer comes after the app's time limit as done, never as failed, and approves once", async () => {
+    const { leaveId } = await requestedDay();
+    const { page, errors } = await dashboardOf('manager@demo.test', true);
+    await testHooksOf(page).setRequestTimeout(1500);
+    const { release } = await holdFirstApproval(page, leaveId, 'answer');
+    const swipeRow = page.getByTestId(`notification-row-${TIME_OFF_ENTRY}`);
+    await stack.control.clearRequests();
+    await swipeOpen(page, swipeRow);
+    await swipeRow.getByTestId('swipe-action-Approve').click();
+    await page.getByText('Time off request has been approved.').first().waitFor();
+    await page.getByTestId(`notification-${TIME_OFF_ENTRY}`).waitFor({ state: 'detached' });
+    release();
+    const tries = await posted(`leave/${leaveId}/approve`);
+    expect(tries.length).toBeGreaterThan(1);
+    expect(new Set(tries.map((request) => request.headers['idempotency-key'])).size).toBe(1);
+    expect(await failures(page)).toBe(0);
+    expect(errors).toEqual([]);
   });
 });

@@ -363,9 +363,15 @@ export async function openLinkIn(stack: Stack, page: Page, path: string): Promis
 
 /** The hooks the journeys call, as they run on the page: each gives what the page's hook gives. */
 type HooksOnPage = {
-  [Name in 'openLink' | 'openedLinks' | 'openScreen' | 'setClockRequestTimeout' | 'setSocketReconnectDelay']: (
-    ...args: Parameters<TestHooks[Name]>
-  ) => Promise<ReturnType<TestHooks[Name]>>;
+  [
+    Name in
+      | 'openLink'
+      | 'openedLinks'
+      | 'openScreen'
+      | 'setClockRequestTimeout'
+      | 'setRequestTimeout'
+      | 'setSocketReconnectDelay'
+  ]: (...args: Parameters<TestHooks[Name]>) => Promise<ReturnType<TestHooks[Name]>>;
 };
 
 /**
@@ -402,6 +408,12 @@ export function testHooksOf(page: Page): HooksOnPage {
       page.evaluate((limit) => {
         const hook = window.__kevraTestHooks?.setClockRequestTimeout;
         if (!hook) throw new Error('The page has no test hook "setClockRequestTimeout"');
+        hook(limit);
+      }, ms),
+    setRequestTimeout: (ms) =>
+      page.evaluate((limit) => {
+        const hook = window.__kevraTestHooks?.setRequestTimeout;
+        if (!hook) throw new Error('The page has no test hook "setRequestTimeout"');
         hook(limit);
       }, ms),
     setSocketReconnectDelay: (ms) =>

@@ -121,14 +121,23 @@ async function walkTimeClock(stack: Stack, page: Page, userId: number, visit: Sc
     await visit("the time clock's choice of shift", page);
     await page.getByText(shift.hours, { exact: true }).click();
   }
+  /** The screen's button goes once its action is done; the card then offers the next step. */
+  const thenFromCard = async (done: string, next: string) => {
+    await button(done).waitFor({ state: 'detached' });
+    await backToTabs(page);
+    await visible(page.getByTestId('shift-card')).getByText(next, { exact: true }).first().click();
+  };
   await button('Clock in').waitFor();
   await visit('the time clock before the shift', page);
   await button('Clock in').click();
+  await thenFromCard('Clock in', 'START BREAK');
   await button('Start break').click();
+  await thenFromCard('Start break', 'END BREAK');
   await button('End break').waitFor();
   await dismissNotices(page);
   await visit('the time clock during a break', page);
   await button('End break').click();
+  await thenFromCard('End break', 'CLOCK OUT');
   await button('Clock out').click();
   await page.getByTestId('clock-action-buttons').waitFor({ state: 'detached' });
   await dismissNotices(page);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { SCRIPT_FETCH_RETRIES } from '@/src/core/helpers/importWithRetries';
 import { maskedToken, useStack, type RecordedRequest } from './harness';
+import { builtScript, failWhile } from './scriptFaults';
 
 const VERSION_CHECK_PATH = '/v1//api';
 
@@ -180,6 +182,37 @@ describe('starting the app', () => {
       expect(errors).toEqual([]);
     },
   );
+
+  it('asks once when the features\' script is lost for good; "Log out" there leads to the sign-in, the script fetched a bounded number of times', async () => {
+    const session = await stack.control.createSession('employee@demo.test');
+    const page = await stack.newPage({ session });
+    const parts = ['featureReducers', 'featureEpics', 'featurePhase'].map((name) => `/${builtScript(name)}`);
+    const fetches = await failWhile(page, (path) => parts.includes(path));
+    const errors = await open(page);
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor({ timeout: 60_000 });
+    expect(await dialog.innerText()).toContain('Something went wrong');
+    const lostParts = () => fetches.filter((fetched) => parts.includes(fetched.path)).length;
+    const partsAtLogOut = lostParts();
+    await dialog.getByRole('button', { name: 'Log out' }).click();
+    await page.getByLabel('Email address', { exact: true }).waitFor();
+    await expect
+      .poll(async () =>
+        (await stack.control.requests()).some(
+          (request) => request.method === 'DELETE' && request.path.endsWith('/account/session'),
+        ),
+      )
+      .toBe(true);
+    // The sign-in is what stands: no alert over it, the form takes typing.
+    await page.getByLabel('Email address', { exact: true }).fill('employee@demo.test');
+    await page.getByLabel('Password', { exact: true }).fill('not yet');
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    // Each part was fetched a few times by the loads under way when the alert asked (each gives up
+    // after its retries), and no load starts again until the next sign-in asks for the script.
+    expect(partsAtLogOut).toBeLessThanOrEqual(parts.length * (SCRIPT_FETCH_RETRIES + 1) * 2);
+    expect(lostParts()).toBeLessThanOrEqual(parts.length * (SCRIPT_FETCH_RETRIES + 1) * 2);
+    expect(errors).toEqual([]);
+  });
 
   it("tells a manager of a session answer whose organisation's settings are null, rather than asking him to set it up", async () => {
     const session = await stack.control.createSession('manager@demo.test');

@@ -102,8 +102,8 @@ describe('the time clock in the browser', () => {
     answer();
     await page.getByText('Clocked in').first().waitFor();
     await page.getByTestId('clock-in-row').waitFor();
-    // The clock view goes on with the steps that follow.
-    await page.getByTestId('clock-action-button').filter({ hasText: 'Clock out' }).waitFor();
+    // Its action done, the clock view's button goes away.
+    await page.getByTestId('clock-action-button').waitFor({ state: 'detached' });
 
     await openClockView(page, shiftId, 'takeBreak');
     await pressButton(page, 'Start break');

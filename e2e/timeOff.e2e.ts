@@ -287,14 +287,15 @@ describe('time off in the browser', () => {
       post.query.ignoreConflicts,
       post.headers['idempotency-key'],
     ]);
-    // The save past the question went with one key both times; the first save's key is another.
+    // The save past the question went with one key both times; a save the question refused made
+    // nothing, so the save after it is asked anew with a key of its own.
     expect(keys).toEqual([
       ['false', expect.any(String)],
       ['true', expect.any(String)],
-      ['false', keys[0][1]],
+      ['false', expect.any(String)],
       ['true', keys[1][1]],
     ]);
-    expect(keys[1][1]).not.toBe(keys[0][1]);
+    expect(new Set([keys[0][1], keys[1][1], keys[2][1]]).size).toBe(3);
     expect(errors).toEqual([]);
   });
 

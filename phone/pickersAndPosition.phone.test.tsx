@@ -41,7 +41,7 @@ describe('a manager on the phone', () => {
 
   it('picks a date and a start time for a new shift and publishes it with them', async () => {
     const start = startApp();
-    const { screen, fireEvent } = start;
+    const { screen, fireEvent, waitFor } = start;
     await signInAs(start, 'manager@demo.test');
     fireEvent.press(screen.getByTestId('tab-ShiftsTab'));
     fireEvent.press(await screen.findByTestId('calendar-header-actions', {}, DRAWN));
@@ -70,8 +70,13 @@ describe('a manager on the phone', () => {
     fireEvent.press(screen.getByTestId('shift-position'));
     fireEvent.press(await screen.findByText('Waiter', {}, DRAWN));
     await screen.findByTestId('shift-edit', {}, DRAWN);
-    fireEvent.press(screen.getByTestId('save-shift-button'));
-    fireEvent.press(await screen.findByText('Publish'));
+    // Back from the picker, the header takes presses once a double tap's second tap would have come:
+    // Save is pressed again until its menu opens, as a person presses again.
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('save-shift-button'));
+      expect(screen.getByText('Publish')).toBeTruthy();
+    }, DRAWN);
+    fireEvent.press(screen.getByText('Publish'));
 
     const [saved] = await eventually(() => sent(/\/shifts$/));
     const wallDate = [day.getFullYear(), day.getMonth() + 1, day.getDate()].map((n) => String(n).padStart(2, '0'));

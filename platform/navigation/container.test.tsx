@@ -2,10 +2,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as actions from './actions';
 import { useNavigation } from './context';
 import { createBottomTabNavigator, createStackNavigator, createSwitchNavigator } from './navigators/createNavigators';
+import { DOUBLE_TAP_MS } from './navigators/StackView';
 import type { NavigationComponent, ScreenComponentProps } from './types';
 import { navigatorStore } from './testing/navigatorStore.testing';
 
@@ -93,5 +94,39 @@ describe('navigation container', () => {
     expect(screen.getByText('b1 body -')).toBeTruthy();
     expect(screen.getByText('a1 body -')).toBeTruthy();
     expect(store.getState().navigation.routes[1].index).toBe(1);
+  });
+
+  it("takes no press on the header of a screen shown again, so that a double tap's second tap never lands on what its first brought in", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const store = renderApp();
+      await act(async () => {
+        store.dispatch(actions.navigate({ routeName: 'Main' }));
+      });
+      await act(async () => {
+        store.dispatch(actions.navigate({ routeName: 'a2' }));
+      });
+      /** Whether presses reach the text: no element it stands in lets them through to nothing. */
+      const takesPresses = (text: string) => {
+        for (let element: Element | null = screen.getByText(text); element; element = element.parentElement) {
+          if (getComputedStyle(element).pointerEvents === 'none') return false;
+        }
+        return true;
+      };
+      // A screen pushed takes presses at once.
+      expect(takesPresses('right of a2')).toBe(true);
+
+      // A Save that closes the screen shows the one under it, where the second tap lands.
+      await act(async () => {
+        store.dispatch(actions.back());
+      });
+      expect(takesPresses('right of a1')).toBe(false);
+      // Its rows take presses; only its header waits.
+      expect(takesPresses('a1 body -')).toBe(true);
+      await act(() => vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS));
+      expect(takesPresses('right of a1')).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -166,4 +166,16 @@ describe('a script fetched whole', () => {
     await expect(importWhole('./screen.mjs', `${SITE}index.mjs`)).rejects.toThrow('Failed to fetch');
     await expect(importWhole('./screen.mjs', `${SITE}index.mjs`)).resolves.toMatchObject({ b: 2 });
   });
+
+  it('is had on its own imports after a group it came with lost another file for good', async () => {
+    const { asked, faults } = host();
+    faults['icons.mjs'] = Array.from({ length: 10 }, () => 'lost' as const);
+    const { fetchGroupWhole, fetchWhole } = await load();
+    await expect(fetchGroupWhole([`${SITE}shared.mjs`, `${SITE}app.mjs`, `${SITE}icons.mjs`])).rejects.toThrow();
+    asked.length = 0;
+    // Its head, and those of what it imports, are read again from the files as they came (the
+    // browser's cache gives them); the lost file it does not import is not asked for.
+    await fetchWhole(`${SITE}shared.mjs`);
+    expect(asked.sort()).toEqual(['app.mjs', 'shared.mjs']);
+  });
 });

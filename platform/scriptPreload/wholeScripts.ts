@@ -60,9 +60,9 @@ export function headImports(code: string): { imports: string[]; ended: boolean }
   return { imports, ended: !UNFINISHED.test(code.slice(end)) };
 }
 
-/** How a script is coming: its static imports (absolute addresses) once its head has come, and the whole file. */
+/** How a script is coming: its static imports (absolute addresses), once its head has come, and the whole file. */
 interface Arrival {
-  imports: Promise<readonly string[]>;
+  imports: () => Promise<readonly string[]>;
   whole: Promise<void>;
 }
 
@@ -236,19 +236,43 @@ function startInSlices(start: () => Promise<void>): Promise<void> {
   });
 }
 
-function arrivalOf(address: string, knownImports?: readonly string[]): Arrival {
+/** The static imports of a script that has come whole, read from its head as the cache gives it again. */
+async function importsOfCached(address: string): Promise<string[]> {
+  let heard: string[] = [];
+  const body = scriptAnswer(address, await fetch(address, { credentials: 'same-origin' }));
+  await readHead(address, body, (imports) => (heard = imports), false);
+  return heard;
+}
+
+function arrivalOf(address: string, group?: { addresses: readonly string[]; allCame: Promise<boolean> }): Arrival {
   let arrival = arriving.get(address);
   if (!arrival) {
     let coming: Arrival;
-    if (knownImports) {
-      coming = { imports: Promise.resolve(knownImports), whole: startInSlices(() => fetchScript(address, null)) };
+    if (group) {
+      // Fetched with its group, its head unread: while the whole group has come, it counts as
+      // importing the group. Once a file of the group did not, it is read for its own imports, so
+      // that a file lost for good fails the imports that need it and no other.
+      const whole = startInSlices(() => fetchScript(address, null));
+      let read: Promise<readonly string[]> | null = null;
+      const imports = () => {
+        if (read) return read;
+        const reading = group.allCame.then((all) =>
+          all ? group.addresses : whole.then(() => importsOfCached(address)),
+        );
+        // A failed read is forgotten, so that the next whole import reads again.
+        reading.catch(() => read === reading && (read = null));
+        read = reading;
+        return reading;
+      };
+      coming = { imports, whole };
     } else {
       let tellImports: (imports: string[]) => void = () => undefined;
       const imports = new Promise<string[]>((resolve) => {
         tellImports = resolve;
       });
       const whole = startInSlices(() => fetchScript(address, tellImports));
-      coming = { imports: Promise.race([imports, whole.then(() => imports)]), whole };
+      const heard = Promise.race([imports, whole.then(() => imports)]);
+      coming = { imports: () => heard, whole };
     }
     coming.whole.catch(() => arriving.get(address) === coming && arriving.delete(address));
     arriving.set(address, coming);
@@ -270,7 +294,7 @@ export function fetchWhole(address: string): Promise<void> {
     if (seen.has(script)) return;
     seen.add(script);
     const { imports, whole } = arrivalOf(script);
-    await Promise.all([whole, imports.then((addresses) => Promise.all(addresses.map(visit)))]);
+    await Promise.all([whole, imports().then((addresses) => Promise.all(addresses.map(visit)))]);
   };
   return visit(onThisSite(address));
 }
@@ -278,11 +302,21 @@ export function fetchWhole(address: string): Promise<void> {
 /**
  * Fetches a group of scripts whole, all asked for at once: a list that holds everything each of
  * them imports but for what has run, so that none of their heads need be read. Each counts as
- * importing the whole group. Rejects if one did not come; asked again, fetches only what did not.
+ * importing the whole group while all have come (else a whole import of one reads its own).
+ * Rejects if one did not come; asked again, fetches only what did not.
  */
 export function fetchGroupWhole(group: readonly string[]): Promise<void> {
   const addresses = group.map(onThisSite);
-  return Promise.all(addresses.map((address) => arrivalOf(address, addresses).whole)).then(() => undefined);
+  let told: (all: Promise<boolean>) => void = () => undefined;
+  const allCame = new Promise<boolean>((resolve) => (told = resolve));
+  const fetched = Promise.all(addresses.map((address) => arrivalOf(address, { addresses, allCame }).whole));
+  told(
+    fetched.then(
+      () => true,
+      () => false,
+    ),
+  );
+  return fetched.then(() => undefined);
 }
 
 /**
@@ -329,7 +363,7 @@ export function preloadGroupWhole(group: readonly string[]): Promise<void> {
 /** Scripts that have run (the page's own): nothing of theirs is fetched again. */
 export function haveRun(addresses: readonly string[]): void {
   for (const address of addresses) {
-    arriving.set(onThisSite(address), { imports: Promise.resolve([]), whole: Promise.resolve() });
+    arriving.set(onThisSite(address), { imports: () => Promise.resolve([]), whole: Promise.resolve() });
   }
 }
 

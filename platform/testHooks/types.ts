@@ -16,6 +16,8 @@ export interface TestHooks {
   openScreen(routeName: string, params?: Record<string, unknown>): void;
   /** The clock requests' time limit in ms; null for the usual one. */
   setClockRequestTimeout(ms: number | null): void;
+  /** The time limit in ms of the app's other requests that set none of their own; null for the usual one. */
+  setRequestTimeout(ms: number | null): void;
   /** The socket's wait before it reconnects, in ms; null for the growing waits. */
   setSocketReconnectDelay(ms: number | null): void;
   deliverPushToken(token: string): void;

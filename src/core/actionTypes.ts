@@ -27,4 +27,5 @@ export const coreActionTypes = typeTable([
   'SESSION_END_SETTLED',
   'NEW_VERSION_NOTICED',
   'LOAD_NEW_VERSION',
+  'KEPT_TYPING_RESTORED',
 ]);

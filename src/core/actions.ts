@@ -108,6 +108,14 @@ export const sessionEndSettled = actionCreator(T.SESSION_END_SETTLED);
 export const newVersionNoticed = actionCreator(T.NEW_VERSION_NOTICED);
 /** Loads the new version: the page (or bundle) anew, what the person was typing kept for after. */
 export const loadNewVersion = actionCreator(T.LOAD_NEW_VERSION);
+/**
+ * What the features held typed outside the store-kept forms before the new version loaded (a chat
+ * message, a comment), by feature, back for the same person: each feature's slice takes its own.
+ */
+export const keptTypingRestored = actionCreator(
+  T.KEPT_TYPING_RESTORED,
+  (typing: Readonly<Record<string, unknown>>) => ({ payload: { typing } }) as const,
+);
 
 export type CoreAction = ReturnType<
   | typeof initApp
@@ -137,4 +145,5 @@ export type CoreAction = ReturnType<
   | typeof sessionEndSettled
   | typeof newVersionNoticed
   | typeof loadNewVersion
+  | typeof keptTypingRestored
 >;

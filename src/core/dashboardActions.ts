@@ -25,6 +25,8 @@ export const dashboardActionTypes = namedTypeTable({
   DISMISS_DASHBOARD_NOTIFICATION_SUCCESS: 'DISMISS_DASHBOARD_NOTIFICATION_SUCCESS',
   REQUEST_DASHBOARD_NAVIGATION_RESET: 'REQUEST_DASHBOARD_NAVIGATION_RESET',
   RESET_DASHBOARD_NAVIGATION: 'RESET_DASHBOARD_NAVIGATION',
+  DASHBOARD_ANSWER_SENT: 'DASHBOARD_ANSWER_SENT',
+  DASHBOARD_ANSWER_SETTLED: 'DASHBOARD_ANSWER_SETTLED',
 });
 
 const T = dashboardActionTypes;
@@ -103,6 +105,19 @@ export const dismissDashboardNotificationSuccess = actionCreator(
   T.DISMISS_DASHBOARD_NOTIFICATION_SUCCESS,
   (id: unknown) => ({ payload: { id } }) as const,
 );
+/** An entry's answer (Approve, Deny, Accept…) is on its way, to its address: its buttons stay locked until it settles. */
+export const dashboardAnswerSent = actionCreator(
+  T.DASHBOARD_ANSWER_SENT,
+  (id: unknown, url: string) => ({ payload: { id, url } }) as const,
+);
+/**
+ * An answer to a request has its outcome, whatever it is: the entry it was sent from (named by the
+ * answer's address, or by the record it answered, the entry's first item) takes presses again.
+ */
+export const dashboardAnswerSettled = actionCreator(
+  T.DASHBOARD_ANSWER_SETTLED,
+  (answered: { url?: string; itemId?: unknown }) => ({ payload: answered }) as const,
+);
 /** Marks the dashboard stack to return to its root. */
 export const requestDashboardNavigationReset = actionCreator(T.REQUEST_DASHBOARD_NAVIGATION_RESET);
 export const resetDashboardNavigation = actionCreator(T.RESET_DASHBOARD_NAVIGATION);
@@ -122,6 +137,8 @@ export type DashboardAction = ReturnType<
   | typeof socketCmdDashboardNotificationDelete
   | typeof clearTimeClockDashboardNotifications
   | typeof dismissDashboardNotificationSuccess
+  | typeof dashboardAnswerSent
+  | typeof dashboardAnswerSettled
   | typeof requestDashboardNavigationReset
   | typeof resetDashboardNavigation
   | typeof handleDashboardDeepLink

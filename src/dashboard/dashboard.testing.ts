@@ -1,4 +1,4 @@
-import type { RootState } from '@/src/core/store';
+import type { AppEpic, RootState } from '@/src/core/store';
 import { recordingDependencies } from '@/src/testing/recordingDependencies.testing';
 import { recordingStore } from '@/src/testing/recordingStore.testing';
 import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/testing/recordingBackend.testing';
@@ -21,8 +21,11 @@ export function notification(overrides: Partial<DashboardNotification> = {}): Da
   };
 }
 
-/** The dashboard's epics and the failure handler over a recording backend; routes are named without the organisation prefix. */
-export function dashboardHarness(routes: Routes = {}, state: RootState = eg.signedInState()) {
+/**
+ * The dashboard's epics and the failure handler over a recording backend, with `more` epics (the
+ * features an entry's answer reaches); routes are named without the organisation prefix.
+ */
+export function dashboardHarness(routes: Routes = {}, state: RootState = eg.signedInState(), more: AppEpic[] = []) {
   const orgId = String(state.authentication.org?.id);
   const prefixed: Routes = Object.fromEntries(
     Object.entries(routes).map(([key, answer]) => {
@@ -34,7 +37,7 @@ export function dashboardHarness(routes: Routes = {}, state: RootState = eg.sign
   const { api, dependencies } = recordingDependencies({ fetch: backend.fetch });
   const harness = recordingStore({
     state: { ...state, config: { ...state.config, apiEndpoint: API_ENDPOINT } },
-    epics: [dashboardEpics, errorHandlerEpic],
+    epics: [dashboardEpics, errorHandlerEpic, ...more],
     dependencies,
   });
   api.setState(harness.store.getState());

@@ -13,7 +13,12 @@ function routed(entry: DashboardNotification): AnyAction[] {
   return sent;
 }
 
+/** What a press sends, but for the lock an answer puts on its entry first (`locked` tells of it). */
 function pressed(url: string, entry: DashboardNotification = notification({ id: 9, items: [shift(3)] })): AnyAction[] {
+  return pressedWithLock(url, entry).filter((action) => action.type !== 'DASHBOARD_ANSWER_SENT');
+}
+
+function pressedWithLock(url: string, entry: DashboardNotification): AnyAction[] {
   const sent: AnyAction[] = [];
   notificationActionRouter(url, entry, (action: AnyAction) => sent.push(action), { backKey: 'ShiftView' });
   return sent;
@@ -170,6 +175,18 @@ describe('notificationActionRouter', () => {
       payload: { fromNotification: true },
     });
     expect(pressed('leave/4/other', leave)).toEqual([]);
+  });
+
+  it('locks the entry before its answer goes, and nothing else it sends', () => {
+    const entry = notification({ id: 9, items: [shift(3)] });
+    expect(pressedWithLock('shifts/3/offer/accept', entry).map((action) => action.type)).toEqual([
+      'DASHBOARD_ANSWER_SENT',
+      'CALL_NOTIFICATION_HANDLER',
+    ]);
+    expect(pressedWithLock('notifications/9/neutral', entry).map((action) => action.type)).toEqual([
+      'DISMISS_DASHBOARD_NOTIFICATION',
+    ]);
+    expect(pressedWithLock('leave/4/other', notification({ type: 'leave_submitted', items: [{ id: 4 }] }))).toEqual([]);
   });
 
   it('opens the clock or the applicants only for an entry whose item is a shift', () => {

@@ -18,7 +18,7 @@ import { navigateToClockIn, navigateToClockView, TimeClockActions, type ClockAct
 import { approveTimeOff, denyTimeOff } from '@/src/timeOffs';
 import { navigateToTimesheetEntry } from '@/src/timesheets';
 import { extendSetFromNotification } from '@/src/unavailabilities';
-import { dismissDashboardNotification } from '@/src/core/dashboardActions';
+import { dashboardAnswerSent, dismissDashboardNotification } from '@/src/core/dashboardActions';
 import {
   CLOCK_IN_MISSING,
   CLOCK_OUT_MISSING,
@@ -203,20 +203,22 @@ export function notificationActionRouter(
     if (firstShift) send(dispatch, navigateToChooseApplicant(extended(firstShift), extraParams));
     return;
   }
+  const answer = answerOf(url, notification, first);
+  if (answer === null) return;
+  // An answer to the entry's request: its buttons stay locked until the answer settles.
+  send(dispatch, dashboardAnswerSent(notification.id, url));
+  send(dispatch, answer);
+}
+
+/** The answer a button of the entry sends to its request, or null for none. */
+function answerOf(url: string, notification: DashboardNotification, first: Record_ | undefined): unknown {
   const selfInvite = notification.type === USER_SELF_INVITED;
-  if (selfInvite && url.includes('affirmative')) {
-    send(dispatch, acceptSelfInviteNotification(url));
-    return;
-  }
-  if (selfInvite && url.includes('negative')) {
-    send(dispatch, rejectSelfInviteNotification(url));
-    return;
-  }
+  if (selfInvite && url.includes('affirmative')) return acceptSelfInviteNotification(url);
+  if (selfInvite && url.includes('negative')) return rejectSelfInviteNotification(url);
   if (notification.type === TIME_OFF_SUBMITTED && FEATURES_ENABLED.timeOffConflictsApproval) {
-    if (!first) return;
-    if (url.includes('affirmative')) send(dispatch, approveTimeOff(first, false, undefined, true));
-    else if (url.includes('negative')) send(dispatch, denyTimeOff(first, true));
-    return;
+    if (!first) return null;
+    if (url.includes('affirmative')) return approveTimeOff(first, false, undefined, true);
+    return url.includes('negative') ? denyTimeOff(first, true) : null;
   }
-  send(dispatch, callNotificationHandler(url, false, selfInvite));
+  return callNotificationHandler(url, false, selfInvite);
 }

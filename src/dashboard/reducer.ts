@@ -30,6 +30,8 @@ export interface DashboardState {
   refreshCount: number;
   /** What an archive under way took out of the feed, given back if the archive fails. */
   archiveHeld: { notifications: readonly DashboardNotification[]; loadedPages: readonly number[] } | null;
+  /** The entries whose answer is on its way, with its address: their buttons take no press until it settles. */
+  answering: readonly { id: unknown; url: string }[];
 }
 
 export const initialDashboardState: DashboardState = {
@@ -44,6 +46,7 @@ export const initialDashboardState: DashboardState = {
   timeClockPushNotificationType: null,
   refreshCount: 0,
   archiveHeld: null,
+  answering: [],
 };
 
 /**
@@ -110,7 +113,20 @@ function loaded(
 
 function without(state: DashboardState, id: unknown): DashboardState {
   const notifications = state.notifications.filter((entry) => entry.id !== id);
-  return notifications.length === state.notifications.length ? state : { ...state, notifications };
+  if (notifications.length === state.notifications.length) return state;
+  return { ...state, notifications, answering: state.answering.filter((held) => held.id !== id) };
+}
+
+/** The entries an answer that settled was sent from: by its address, or by the record it answered. */
+function settledAnswer(state: DashboardState, { url, itemId }: { url?: string; itemId?: unknown }): DashboardState {
+  const firstItemId = (entry: DashboardNotification) => (entry.items?.[0] as { id?: unknown } | undefined)?.id;
+  const byItem = new Set<unknown>(
+    itemId === undefined
+      ? []
+      : state.notifications.filter((entry) => firstItemId(entry) === itemId).map((entry) => entry.id),
+  );
+  const answering = state.answering.filter((held) => held.url !== url && !byItem.has(held.id));
+  return answering.length === state.answering.length ? state : { ...state, answering };
 }
 
 function edited(state: DashboardState, data: DashboardNotification): DashboardState {
@@ -192,6 +208,13 @@ export function dashboardReducer(
         timeClockPushNotification: null,
         timeClockPushNotificationType: null,
       };
+    case T.DASHBOARD_ANSWER_SENT:
+      return {
+        ...state,
+        answering: [...state.answering.filter((held) => held.id !== action.payload.id), action.payload],
+      };
+    case T.DASHBOARD_ANSWER_SETTLED:
+      return settledAnswer(state, action.payload);
     case T.REQUEST_DASHBOARD_NAVIGATION_RESET:
       return state.navigationResetRequested ? state : { ...state, navigationResetRequested: true };
     case T.RESET_DASHBOARD_NAVIGATION:

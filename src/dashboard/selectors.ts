@@ -15,6 +15,10 @@ export const selectAllUsers = (state: RootState) => state.personaCollection.data
 export const selectTimeClockPushContent = (state: RootState) => state.dashboard.timeClockPushNotification;
 export const selectTimeClockPushType = (state: RootState) => state.dashboard.timeClockPushNotificationType;
 
+/** Whether the entry's answer is on its way, so that its buttons take no press. */
+export const selectAnswerOnItsWay = (state: RootState, id: unknown): boolean =>
+  state.dashboard.answering.some((held) => held.id === id);
+
 /** The entries flagged new at the last mark-read: the feed's unread count as the dashboard shows it. */
 export const selectUnreadNotificationsCount = createSelector(
   [selectDashboardNotifications],

@@ -11,6 +11,7 @@ import { EmptyScreen, ScreenLoader } from '@/src/common/components/loaders/scree
 import { gettext } from '@/src/core/translation';
 import { useTheme } from '@/src/core/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
+import { holdOpenPost } from './helpers/keptTyping';
 import {
   cacheNewsfeedComment,
   editNewsfeedComment,
@@ -131,6 +132,9 @@ function ArticleScreenBody({ navigation }: { navigation: NavigationObject<Articl
       dispatch(editNewsfeedComment(cachedComment));
     }
   }, [cachedComment, dispatch, latestComment]);
+
+  // The composer writes on this post: read when the app keeps the typing (a new version loading).
+  useEffect(() => holdOpenPost(() => articleId), [articleId]);
 
   // Whatever the composer holds becomes the post's draft when the screen is left.
   useEffect(

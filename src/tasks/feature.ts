@@ -1,4 +1,5 @@
 import type { EpicModules, FeatureDeclaration } from '@/src/app/store/featureDeclaration';
+import { registerTypingReader } from '@/src/core/keptTyping';
 import { tasksActionTypes } from './actions';
 import { tasksEpics } from './epics';
 import { initialTasksState, tasksReducer } from './reducer';
@@ -13,4 +14,9 @@ export const tasksFeature = {
   epics: (): EpicModules => [tasksEpics],
   actionTypes: { tasksActionTypes },
   ...tasksRealtime,
+  // The comment half typed in the task view, kept when a new version loads.
+  registerTables: () =>
+    registerTypingReader('tasks', ({ tasks: { comment } }) =>
+      typeof comment?.content === 'string' && comment.content.trim() !== '' ? { comment } : undefined,
+    ),
 } satisfies FeatureDeclaration;

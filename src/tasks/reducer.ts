@@ -1,3 +1,4 @@
+import { coreActionTypes, type keptTypingRestored } from '@/src/core/actions';
 import { tasksActionTypes as T, type TasksAction } from './actions';
 import { doesTaskBelongToUser, extendTask, updateCommentCount } from './helpers/taskRecord';
 import type { Task, TaskComment, TaskReader, TasksState } from './types';
@@ -82,8 +83,22 @@ function removeComment(state: TasksState, taskId: number, commentId: number): Ta
   );
 }
 
-export function tasksReducer(state: TasksState = initialTasksState, action: TasksAction): TasksState {
+/** The comment half typed before a new version loaded, as far as it reads as one. */
+function keptComment(kept: unknown): TaskComment | null {
+  const comment = (kept as { comment?: unknown } | null | undefined)?.comment;
+  const content = (comment as { content?: unknown } | null | undefined)?.content;
+  return typeof content === 'string' && content.trim() !== '' ? (comment as TaskComment) : null;
+}
+
+export function tasksReducer(
+  state: TasksState = initialTasksState,
+  action: TasksAction | ReturnType<typeof keptTypingRestored>,
+): TasksState {
   switch (action.type) {
+    case coreActionTypes.KEPT_TYPING_RESTORED: {
+      const comment = keptComment(action.payload.typing.tasks);
+      return comment ? { ...state, comment } : state;
+    }
     case T.FETCH_ALL_TASKS:
       return {
         ...state,

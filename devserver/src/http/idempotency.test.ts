@@ -158,19 +158,28 @@ const request = (key: string, sessionId: number | null = null, peer = '127.0.0.1
   }) as unknown as RequestContext;
 
 describe('the answers kept', () => {
-  it('answer a repeat that comes while the first is being carried out with 409, and free a key whose route failed', async () => {
+  it("give a repeat that comes while the first is being carried out the first's answer, and free a key whose route failed", async () => {
     const answers = new IdempotentAnswers();
     let finish = () => {};
     const first = answers.answer(
       request('slow'),
       () => new Promise((resolve) => (finish = () => resolve(json({ id: 1 })))),
     );
-    await expect(answers.answer(request('slow'), () => json({ id: 2 }))).rejects.toMatchObject({
-      status: 409,
-      headers: { 'Retry-After': '1' },
-    });
+    const repeat = answers.answer(request('slow'), () => json({ id: 2 }));
     finish();
     expect(await first).toEqual(json({ id: 1 }));
+    expect(await repeat).toEqual({ ...json({ id: 1 }), headers: { 'Idempotent-Replayed': 'true' } });
+
+    // A repeat waiting on a first that fails inside the server is carried out itself.
+    let crash = () => {};
+    const failing = answers.answer(
+      request('failing'),
+      () => new Promise((_resolve, reject) => (crash = () => reject(new Error('a fault of the server')))),
+    );
+    const waiting = answers.answer(request('failing'), () => json({ id: 4 }));
+    crash();
+    await expect(failing).rejects.toThrow('a fault of the server');
+    expect(await waiting).toEqual(json({ id: 4 }));
 
     await expect(
       answers.answer(request('crashing'), () => {

@@ -32,6 +32,8 @@ interface KeptAnswer {
   fingerprint: string;
   /** Null while the first request is being carried out. */
   reply: Reply | null;
+  /** The first request's answer while it is being carried out; null once it failed inside the server. */
+  settled: Promise<Reply | null>;
   expires: number;
   /** Where it is kept: its scope, and its name there. */
   scope: string;
@@ -196,27 +198,34 @@ export class IdempotentAnswers {
           'This Idempotency-Key was sent before with another request. Send a new request with a key of its own.',
         );
       }
-      if (earlier.reply === null) {
-        throw new HttpError(
-          409,
-          'The first request with this Idempotency-Key is still being carried out. Please try again in a moment.',
-          undefined,
-          { 'Retry-After': '1' },
-        );
-      }
-      return { ...earlier.reply, headers: { ...earlier.reply.headers, [REPLAYED_HEADER]: 'true' } };
+      // A repeat that comes while the first is being carried out (its answer late, the person
+      // sending again) waits for that answer: it is the first's, never a refusal of its own.
+      const reply = earlier.reply ?? (await earlier.settled);
+      if (reply === null) return this.answer(ctx, run);
+      return { ...reply, headers: { ...reply.headers, [REPLAYED_HEADER]: 'true' } };
     }
-    const entry: KeptAnswer = { fingerprint, reply: null, expires: now + IDEMPOTENCY_KEY_LIFETIME_MS, scope, name };
+    let settle: (reply: Reply | null) => void = () => undefined;
+    const settled = new Promise<Reply | null>((resolve) => (settle = resolve));
+    const entry: KeptAnswer = {
+      fingerprint,
+      reply: null,
+      settled,
+      expires: now + IDEMPOTENCY_KEY_LIFETIME_MS,
+      scope,
+      name,
+    };
     share.keep(entry);
     try {
       entry.reply = await run();
     } catch (error) {
       if (!(error instanceof HttpError)) {
         share.drop(entry);
+        settle(null);
         throw error;
       }
       entry.reply = replyOfRefusal(error);
     }
+    settle(entry.reply);
     return entry.reply;
   }
 }

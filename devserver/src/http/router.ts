@@ -83,6 +83,11 @@ export class Router {
     return this;
   }
 
+  /** Every route as registered, by its method and pattern. */
+  list(): Array<{ method: string; pattern: string }> {
+    return this.routes.map(({ method, pattern }) => ({ method, pattern }));
+  }
+
   /** `segments` are the request path's, each already percent-decoded. */
   match(method: string, segments: string[]): RouteMatch {
     const allowed: string[] = [];

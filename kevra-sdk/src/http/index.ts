@@ -15,4 +15,13 @@ export {
   type RequestOptions,
 } from './request';
 export { getUserAgent, setUserAgent } from './userAgent';
-export { IdempotencyKeys, keyedRequest, newIdempotencyKey, type IdempotencyKeyOption } from './idempotencyKey';
+export {
+  IdempotencyKeys,
+  RequestKeys,
+  keyedRequest,
+  keysOfRequest,
+  newIdempotencyKey,
+  settledStatus,
+  type IdempotencyKeyOption,
+} from './idempotencyKey';
+export { KEYED_WRITES, REPEATABLE_WRITES, writeIn } from './keyedWrites';

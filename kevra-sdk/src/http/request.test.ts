@@ -98,9 +98,9 @@ describe('SDK requests', () => {
     expect(request.headers.Authorization).toBe('other');
   });
 
-  it("sends a create's key as the quoted Idempotency-Key, and no key option to fetch", async () => {
+  it("sends a create's key as the quoted Idempotency-Key, and no key option to fetch; a repeatable write goes without", async () => {
     await httpPost('leave', { a: 1 }, {}, { idempotencyKey: 'k-1' });
-    await httpPost('leave', { a: 1 });
+    await httpPut('leave/3', { a: 1 });
     const [keyed, plain] = recording.requests;
     expect(keyed.headers['Idempotency-Key']).toBe('"k-1"');
     expect(keyed.init).not.toHaveProperty('idempotencyKey');
@@ -182,6 +182,22 @@ describe('SDK requests', () => {
       expect(await outcomeAfter(pending, limit - 1)).toBe('pending');
       const failure = await outcomeAfter(pending, 1);
       expect([failure instanceof TypeError, (failure as Error).message]).toEqual([true, 'Network request timed out']);
+    });
+
+    it('sends a keyed write past its limit again once with its key, and gives the answer of that try', async () => {
+      let tries = 0;
+      recording = createRecordingFetch((request) => {
+        tries += 1;
+        if (tries === 2) return jsonResponse({ id: 4 });
+        return new Promise((_, reject) => {
+          request.init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        });
+      });
+      vi.stubGlobal('fetch', recording.fetch);
+      const pending = httpPost('leave/4/approve', {});
+      expect(await outcomeAfter(pending, 30_000)).toMatchObject({ data: { id: 4 } });
+      const keys = recording.requests.map((request) => request.headers['Idempotency-Key']);
+      expect([keys.length, new Set(keys).size]).toEqual([2, 1]);
     });
 
     it('still stops when the caller aborts, and sends no option of its own to fetch', async () => {

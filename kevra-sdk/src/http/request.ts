@@ -1,7 +1,7 @@
 import { getLangCode, FALLBACK_LANGUAGE } from '../i18n';
 import { environmentConfig } from '../config/environment';
 import { getAuthConfig, getOrgIdConfig } from './authConfig';
-import { keyedRequest, type IdempotencyKeyOption } from './idempotencyKey';
+import { keyedRequest, keysOfRequest, RequestKeys, settledStatus, type IdempotencyKeyOption } from './idempotencyKey';
 import { appendQueryString, formatQueryString, type QueryParams } from './query';
 import { getUserAgent } from './userAgent';
 
@@ -128,9 +128,27 @@ async function readBody(response: Response, returnBlob: boolean | undefined): Pr
   }
 }
 
-/** The failure of a request without an answer in time: the one fetch gives for a dropped connection. */
-const timedOutError = () => new TypeError('Network request timed out');
+/** The keys of the keyed writes this layer sends without a caller's keys, for the life of the process. */
+const requestKeys = new RequestKeys();
 
+/** The failures of requests that got no answer within their time limit: each may still have been carried out. */
+const lateErrors = new WeakSet<object>();
+
+/** The failure of a request without an answer in time: the one fetch gives for a dropped connection. */
+const timedOutError = (): TypeError => {
+  const error = new TypeError('Network request timed out');
+  lateErrors.add(error);
+  return error;
+};
+
+/** How often a keyed write that got no answer within its time limit is sent again with its key. */
+const RESENDS_WHEN_LATE = 1;
+
+/**
+ * Sends a request. A keyed write that keeps the layer's time limit and gets no answer within it
+ * may have been carried out: it is sent again with its key, and given that answer (or carried out
+ * now), so that a late answer is told for what it says.
+ */
 export async function request<T = unknown>(
   method: RequestMethod,
   path: string,
@@ -138,9 +156,28 @@ export async function request<T = unknown>(
   options: RequestOptions = {},
   body?: RequestBody,
 ): Promise<HttpResult<T>> {
+  const keys = keysOfRequest(options.idempotencyKey, wireMethod(method), path, isMultipart(body), requestKeys);
+  const resends = keys !== undefined && options.timeout === undefined ? RESENDS_WHEN_LATE : 0;
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await sendOnce<T>(method, path, query, options, body, keys);
+    } catch (error) {
+      if (attempt >= resends || !lateErrors.has(error as object)) throw error;
+    }
+  }
+}
+
+async function sendOnce<T>(
+  method: RequestMethod,
+  path: string,
+  query: QueryParams,
+  options: RequestOptions,
+  body: RequestBody | undefined,
+  keys: IdempotencyKeyOption,
+): Promise<HttpResult<T>> {
   const url = appendQueryString(getRequestUrl(path, options), formatQueryString(query, { dropUnset: true }));
   const init = mergeHttpConfig(method, options, body, url);
-  const keyed = keyedRequest(options.idempotencyKey, JSON.stringify([method, url, init.body ?? null]));
+  const keyed = keyedRequest(keys, JSON.stringify([method, url, init.body ?? null]));
   init.headers = { ...keyed.header, ...(init.headers as Record<string, string>) };
   // The caller's own signal still aborts; the time limit aborts as well. No reason is handed on:
   // React Native's abort controller takes none.
@@ -161,7 +198,7 @@ export async function request<T = unknown>(
     });
     const data = (await readBody(response, options.returnBlob)) as T | null;
     // A body cut off by the time limit reads as none: the request still failed.
-    keyed.settle(timedOut ? null : response.status);
+    keyed.settle(timedOut ? null : settledStatus(response));
     if (timedOut) throw timedOutError();
     // A "no-cors" request gets an opaque answer that says nothing about success; it counts as sent.
     if (response.ok || response.type === 'opaque') return { response, data };

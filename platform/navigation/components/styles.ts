@@ -66,6 +66,9 @@ export const sceneStyle = (shown: boolean, theme: NavigationTheme): ViewStyle =>
   ...(shown ? {} : { display: 'none' }),
 });
 
+/** A header shown again lets presses through to nothing until it has settled. */
+export const settlingStyle: ViewStyle = { pointerEvents: 'none' };
+
 export const tabBarStyle = (backgroundColor: string, bottomInset: number): ViewStyle => ({
   flexDirection: 'row',
   minHeight: TAB_BAR_HEIGHT + bottomInset,

@@ -1,7 +1,7 @@
 import { EMPTY, concat, defer, filter, from, ignoreElements, mergeMap, of, take } from 'rxjs';
 import { change, initialize } from 'redux-form';
 import { loginSuccess } from '@/src/authentication';
-import { sessionEndSettled } from '@/src/core/actions';
+import { keptTypingRestored, sessionEndSettled } from '@/src/core/actions';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { TYPING_BEFORE_RELOAD_KEY } from '@/src/core/KevraStorage';
 import type { KeptDraft } from '@/src/core/reducer';
@@ -32,17 +32,19 @@ export const keptTypingEpic: AppEpic = (action$, state$) =>
     }),
   );
 
-/** What the page kept of the typing before it loaded the new version: whose, and the forms. */
+/** What the page kept of the typing before it loaded the new version: whose, the forms, and the rest by feature. */
 interface TypingBeforeReload {
   userId: number | null;
   orgId: number | null;
   drafts: Record<string, KeptDraft>;
+  typing?: Record<string, unknown>;
 }
 
 /**
  * The forms half typed when the new version was loaded are back in the store as they were left,
- * once the same person is signed in in the same organisation (the session the page restores, or
- * the next sign-in); read once and forgotten, so that no later start gives them again.
+ * and so is what the features held typed outside them, once the same person is signed in in the
+ * same organisation (the session the page restores, or the next sign-in); read once and
+ * forgotten, so that no later start gives them again.
  */
 export const typingBeforeReloadEpic: AppEpic = (_action$, state$, { KevraStorage }) =>
   defer(() => KevraStorage.getItem<TypingBeforeReload>(TYPING_BEFORE_RELOAD_KEY)).pipe(
@@ -55,7 +57,10 @@ export const typingBeforeReloadEpic: AppEpic = (_action$, state$, { KevraStorage
           take(1),
           mergeMap(({ authentication: { user, org } }) =>
             user.id === kept.userId && org.id === kept.orgId
-              ? of(...Object.entries(kept.drafts).flatMap(([form, draft]) => restored(form, draft)))
+              ? of(
+                  ...Object.entries(kept.drafts).flatMap(([form, draft]) => restored(form, draft)),
+                  ...(kept.typing && typeof kept.typing === 'object' ? [keptTypingRestored(kept.typing)] : []),
+                )
               : EMPTY,
           ),
         ),

@@ -16,12 +16,12 @@ import { socketEpicsOver } from './declaredCommands';
 // The socket's epics over the features' list, as the app runs them.
 const socketEpics = socketEpicsOver(FEATURES);
 
-/** Signed in and started, with every kept list loaded once and a chat open. */
-function withListsLoaded(): RootState {
+/** Signed in and started (or still starting), with every kept list loaded once and a chat open. */
+function withListsLoaded(initialized = true): RootState {
   const state = eg.signedInState();
   return {
     ...state,
-    core: { ...state.core, appInit: { ...state.core.appInit, initialized: true } },
+    core: { ...state.core, appInit: { ...state.core.appInit, initialized } },
     authentication: { ...state.authentication, isLoggedIn: true },
     messages: {
       ...state.messages,
@@ -38,11 +38,11 @@ function withListsLoaded(): RootState {
 }
 
 /** The lists' epics and the socket's over a connection whose client the test drives. */
-function listsOverSocket() {
+function listsOverSocket(initialized = true) {
   const { handler, clients } = holderOverFakeClients();
   const { dependencies } = recordingDependencies({ socket: handler });
   const recording = recordingStore({
-    state: withListsLoaded(),
+    state: withListsLoaded(initialized),
     epics: [socketEpics, dashboardEpics, messagesEpics, rosterEpics, timeClockEpics, calendarEpics],
     dependencies,
   });
@@ -80,29 +80,37 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('a connection that comes back', () => {
-  it('has every list on show or kept read again what it holds, and the first connection none', async () => {
+const EVERY_LIST = [
+  { feed: 0, refresh: true },
+  'conversations',
+  { chat: 5, markAsRead: true },
+  { currentShifts: true },
+  'roster',
+  'schedule',
+];
+
+describe('a connection that opens', () => {
+  it('has every list on show or kept read again what it holds: the first of a start once started, and every one back', async () => {
     const { actions, store, client } = listsOverSocket();
     client().open();
     await vi.advanceTimersByTimeAsync(0);
-    expect(readsAmong(actions)).toEqual([]);
+    // The first came late, once the screens had read what they show.
+    expect(readsAmong(actions)).toEqual(expect.arrayContaining(EVERY_LIST));
 
     const before = actions.length;
     client().drop();
     await vi.advanceTimersByTimeAsync(0);
     client().open();
     await vi.advanceTimersByTimeAsync(0);
-    expect(readsAmong(actions.slice(before))).toEqual(
-      expect.arrayContaining([
-        { feed: 0, refresh: true },
-        'conversations',
-        { chat: 5, markAsRead: true },
-        { currentShifts: true },
-        'roster',
-        'schedule',
-      ]),
-    );
+    expect(readsAmong(actions.slice(before))).toEqual(expect.arrayContaining(EVERY_LIST));
     // The open clock view reads its shift again too.
     expect(store.getState().timeClock.details.requiresRefresh).toBe(true);
+  });
+
+  it('reads nothing again for a first connection that opens during the start-up, before the screens read', async () => {
+    const { actions, client } = listsOverSocket(false);
+    client().open();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(readsAmong(actions)).toEqual([]);
   });
 });

@@ -30,7 +30,7 @@ describe('ActionTypes', () => {
   });
 
   it.each([
-    ['coreActionTypes', 26],
+    ['coreActionTypes', 27],
     ['configActionTypes', 8],
     ['utilsActionTypes', 26],
     ['personaCollectionActionTypes', 10],

@@ -120,10 +120,21 @@ function startLoad(load: () => Promise<void>): Promise<void> {
   return started;
 }
 
-/** Starts a load in the background unless one is under way. */
+// Set once the script could not be had (a load in the background failed, or the start-up's alert
+// gave it up): the next load waits to be asked for.
+let waitsToBeAsked = false;
+
+/**
+ * Starts a load in the background unless one is under way, or the script could not be had: it is
+ * then not fetched again at every change of the store, only once it is asked for (a sign-in, a
+ * screen that needs it), so that its fetches stay few.
+ */
 function loadInBackground(runAfterMs: number): void {
+  if (loading || waitsToBeAsked) return;
   // A failed background load is quiet: nobody waits for it yet, and the sign-in asks for the script again.
-  if (!loading) startLoad(() => loadInTurns(runAfterMs)).catch(() => undefined);
+  startLoad(() => loadInTurns(runAfterMs)).catch(() => {
+    waitsToBeAsked = true;
+  });
 }
 
 /**
@@ -189,8 +200,11 @@ async function loadUntilRegistered(): Promise<void> {
       if (isNewVersionError(error)) return store.whenFeaturesRegistered();
       const choice = await firstValueFrom(startupRetryAlert());
       if (choice === 'logOut') {
-        wanted = null;
+        // Signed out first: until the sign-out has cleared the session it still counts as coming,
+        // and a load wanted meanwhile would start this one over, its alert and all.
+        waitsToBeAsked = true;
         store.dispatch(logout());
+        wanted = null;
         return store.whenFeaturesRegistered();
       }
       if (choice === 'cancel') await new Promise((resolve) => setTimeout(resolve, LONGEST_RETRY_WAIT_MS));

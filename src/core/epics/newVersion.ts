@@ -2,6 +2,7 @@ import { Observable, concat, defer, exhaustMap, ignoreElements, map, mergeMap, f
 import { getAlert } from '@/platform/alert';
 import { restartApp } from '@/platform/codePush';
 import { halfTypedForms } from '@/src/core/helpers/halfTypedForms';
+import { typingHeldOutsideForms } from '@/src/core/keptTyping';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { TYPING_BEFORE_RELOAD_KEY } from '@/src/core/KevraStorage';
 import { gettext } from '@/src/core/translation';
@@ -33,8 +34,9 @@ export const newVersionEpic: AppEpic<ReturnType<typeof loadNewVersion>> = (actio
   );
 
 /**
- * Loads the new version, the forms half typed first kept in the storage with whose they are, so
- * that the new version's first screens give them back to the same person.
+ * Loads the new version, what was half typed first kept in the storage with whose it is (the forms,
+ * and what the features hold outside them: a chat message, a comment), so that the new version's
+ * first screens give it back to the same person.
  */
 export const loadNewVersionEpic: AppEpic<never> = (action$, state$, { KevraStorage }) =>
   action$.pipe(
@@ -45,6 +47,7 @@ export const loadNewVersionEpic: AppEpic<never> = (action$, state$, { KevraStora
         userId: authentication.user.id ?? null,
         orgId: authentication.org.id ?? null,
         drafts: halfTypedForms(form),
+        typing: typingHeldOutsideForms(state$.value),
       };
       return concat(
         // Loaded anyway when the storage fails: the typing is then lost, the new version is not.

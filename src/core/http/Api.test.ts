@@ -247,10 +247,17 @@ describe('Api requests', () => {
     });
 
     it.each([
-      ['a refusal, which made nothing', 400, '"k2"'],
-      ['a conflict question, answered again', 409, '"k1"'],
-    ])('after %s is %s', async (_name, status, next) => {
-      api = client(() => jsonResponse({ message: 'No' }, status));
+      ['a refusal, which made nothing', 400, {}, '"k2"'],
+      ['a conflict question, which made nothing', 409, {}, '"k2"'],
+      ['a first try still being carried out', 409, { 'Retry-After': '1' }, '"k1"'],
+    ])('after %s is %s', async (_name, status, headers, next) => {
+      api = client(
+        () =>
+          new Response(JSON.stringify({ message: 'No' }), {
+            status,
+            headers: { 'Content-Type': 'application/json', ...headers },
+          }),
+      );
       let made = 0;
       const keys = new IdempotencyKeys(() => `k${(made += 1)}`);
       await failureOf(api.apiPost('leave', {}, { day: 1 }, { idempotencyKey: keys }));
@@ -258,9 +265,9 @@ describe('Api requests', () => {
       expect(keyOf(1)).toBe(next);
     });
 
-    it('may be given as it is, and no request without one carries a key', async () => {
+    it('may be given as it is, and a repeatable write goes without one', async () => {
       await firstValueFrom(api.apiPost('conversations/1/messages', {}, {}, { idempotencyKey: 'client-7' }));
-      await firstValueFrom(api.apiPost('conversations/1/messages', {}, {}));
+      await firstValueFrom(api.apiPut('conversations/1/messages', {}, {}));
       expect([keyOf(0), keyOf(1)]).toEqual(['"client-7"', undefined]);
     });
   });
@@ -318,6 +325,37 @@ describe('Api requests', () => {
       expect(failure).toBe('pending');
       await vi.advanceTimersByTimeAsync(1);
       expect(failure).toEqual(new Error(NETWORK_DOWN));
+    });
+  });
+
+  describe('a keyed write past its time limit', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['is sent again once with its key, and given the late answer', [null, jsonResponse({ id: 3 })], { id: 3 }],
+      ['fails as a dropped connection once its resend is late too', [null, null], new Error(NETWORK_DOWN)],
+    ])('%s', async (_name, answers, outcome) => {
+      const tries = [...answers];
+      recording = createRecordingFetch((request) => {
+        const answer = tries.shift();
+        if (answer) return answer;
+        return new Promise((_, reject) => {
+          request.init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        });
+      });
+      api = new Api({ fetch: recording.fetch, now: () => 1000 });
+      api.setState(state);
+      let result: unknown = 'pending';
+      firstValueFrom(api.apiPost('leave/4/approve', {}, {})).then(
+        ({ response }) => (result = response),
+        (error: unknown) => (result = error),
+      );
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(recording.requests).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(result).toEqual(outcome);
+      expect(new Set(recording.requests.map((request) => request.headers['Idempotency-Key'])).size).toBe(1);
     });
   });
 

@@ -1,5 +1,13 @@
-import { Observable, catchError, defer, from } from 'rxjs';
-import { DEFAULT_REQUEST_TIMEOUT_MS, appendQueryString, formatQueryString, keyedRequest } from '@/kevra-sdk';
+import { Observable, catchError, defer, from, of, retry, throwError } from 'rxjs';
+import {
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  RequestKeys,
+  appendQueryString,
+  formatQueryString,
+  keyedRequest,
+  keysOfRequest,
+  settledStatus,
+} from '@/kevra-sdk';
 import type { CrashReporterClient } from '@/platform/crashReporter';
 import { FALLBACK_LANGUAGE, getLangCode, gettext } from '@/src/core/translation';
 import { noteBackendTime } from './backendClock';
@@ -35,6 +43,20 @@ export function networkDownError(): Error {
   return new Error(gettext('Your network is down. Kevra will not function properly without it.'));
 }
 
+/** How often a keyed write that got no answer within its time limit is sent again with its key. */
+const RESENDS_WHEN_LATE = 1;
+
+/** The failures of requests that got no answer within their time limit: each may still have been carried out. */
+const lateErrors = new WeakSet<object>();
+
+function lateError(): Error {
+  const error = networkDownError();
+  lateErrors.add(error);
+  return error;
+}
+
+const isLate = (error: unknown): boolean => typeof error === 'object' && error !== null && lateErrors.has(error);
+
 function isTransportFailure(error: unknown): boolean {
   // fetch rejects with a TypeError when the network fails and with an AbortError on abort.
   return error instanceof TypeError || (error instanceof Error && error.name === 'AbortError');
@@ -51,24 +73,25 @@ function hasId(record: ApiSaveRecord): boolean {
 /** The status of a failure the backend answered; null for one that never got an answer. */
 function answeredStatus(error: unknown): number | null {
   const answer = (error as Partial<ApiResult> | null)?.responseObject;
-  return typeof answer?.status === 'number' ? answer.status : null;
+  return typeof answer?.status === 'number' ? settledStatus(answer) : null;
 }
 
 /**
- * What a create's key names: its method, path, query and body. The range of events a schedule
+ * What a create's key names: its method, address (the organisation's prefix included), query and
+ * body. The range of events a schedule
  * write brings back (`dates`, the weeks the calendar's cache holds, which may grow between two
  * tries) is no part of what is asked.
  */
 function requestIdentity(
   method: ApiMethod,
-  path: string,
+  address: string,
   query: ApiQuery,
   body: FormData | string | undefined,
 ): string {
   const { dates: _dates, ...asked } = query;
   return JSON.stringify([
     method,
-    path,
+    address,
     formatQueryString(asked, { dropUnset: false }),
     typeof body === 'string' ? body : '',
   ]);
@@ -88,9 +111,18 @@ export class Api {
   private readonly early = new Map<string, { answer: Promise<ApiResult>; lapses: number; path: string }>();
   /** The addresses of early reads whose answers were handed out since they were last settled. */
   private taken: string[] = [];
+  /** The keys of the keyed writes sent without a caller's keys. */
+  private readonly requestKeys = new RequestKeys();
+  /** The time limit of a request that gives none of its own. */
+  private defaultTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS;
 
   constructor(dependencies: Partial<ApiDependencies> = {}) {
     this.deps = { ...defaultDependencies, ...dependencies };
+  }
+
+  /** The time limit of the requests that give none of their own; null restores the usual one. */
+  setDefaultTimeout(ms: number | null): void {
+    this.defaultTimeoutMs = ms === null ? DEFAULT_REQUEST_TIMEOUT_MS : Math.max(1, ms);
   }
 
   /** Replaces the client's copy of the state tree; requests already built keep theirs. */
@@ -138,10 +170,10 @@ export class Api {
   apiDelete = <T = unknown>(path: string, query: ApiQuery = {}, options: ApiRequestOptions = {}) =>
     this.request<T>('DELETE', path, query, undefined, options);
 
-  apiSave = <T = unknown>(path: string, query: ApiQuery, record: ApiSaveRecord) =>
+  apiSave = <T = unknown>(path: string, query: ApiQuery, record: ApiSaveRecord, options: ApiRequestOptions = {}) =>
     hasId(record)
-      ? this.request<T>('PUT', `${path}/${record.id}`, query, record, {})
-      : this.request<T>('POST', path, query, record, {});
+      ? this.request<T>('PUT', `${path}/${record.id}`, query, record, options)
+      : this.request<T>('POST', path, query, record, options);
 
   apiForm = <T = unknown>(path: string, query: ApiQuery, formData: FormData) =>
     this.request<T>('FORM', path, query, formData, {});
@@ -206,7 +238,28 @@ export class Api {
         return held ? from(held as Promise<ApiResult<T>>).pipe(catchError(() => sent)) : sent;
       });
     }
-    return this.send<T>(method, path, query, body, options);
+    const sent = this.send<T>(method, path, query, body, options);
+    if (!this.resendsWhenLate(method, path, body, options)) return sent;
+    // Past its time limit the write may have been carried out, its answer late: sent again with its
+    // key, it is given that answer (or carried out now), so a late answer is told for what it says.
+    return sent.pipe(
+      retry({
+        count: RESENDS_WHEN_LATE,
+        delay: (error: unknown) => (isLate(error) ? of(null) : throwError(() => error)),
+      }),
+    );
+  }
+
+  /** Whether the request is a keyed write that keeps the client's time limit, which it may outlast. */
+  private resendsWhenLate(
+    method: ApiMethod,
+    path: string,
+    body: ApiBody | FormData | undefined,
+    options: ApiRequestOptions,
+  ): boolean {
+    if (method === 'GET' || options.timeout !== undefined) return false;
+    const wireMethod = method === 'FORM' ? 'POST' : method;
+    return keysOfRequest(options.idempotencyKey, wireMethod, path, isMultipart(body), this.requestKeys) !== undefined;
   }
 
   /** The early answer for this read, if one is held and has not lapsed; it is handed out only once. */
@@ -239,16 +292,19 @@ export class Api {
       const url = this.getUrl(path, method === 'GET' ? { ...query, nonce: this.deps.now() } : query, options);
       const sentWith = this.sendsToken(url, options) ? this.token() : null;
       const sentBody = this.bodyFor(method, body);
-      const keyed = keyedRequest(options.idempotencyKey, requestIdentity(method, path, query, sentBody));
+      const wireMethod = method === 'FORM' ? 'POST' : method;
+      const keys = keysOfRequest(options.idempotencyKey, wireMethod, path, isMultipart(body), this.requestKeys);
+      const identity = requestIdentity(method, this.getTargetUrl(path, options), query, sentBody);
+      const keyed = keyedRequest(keys, identity);
       const controller = new AbortController();
       let timedOut = false;
       const timer = setTimeout(() => {
         timedOut = true;
         controller.abort();
-      }, options.timeout ?? DEFAULT_REQUEST_TIMEOUT_MS);
+      }, options.timeout ?? this.defaultTimeoutMs);
       this.deps
         .fetch(url, {
-          method: method === 'FORM' ? 'POST' : method,
+          method: wireMethod,
           headers: { ...this.headersFor(url, options, body), ...keyed.header },
           body: sentBody,
           signal: controller.signal,
@@ -256,17 +312,18 @@ export class Api {
         .then(
           (response) => this.getApiResponse<T>(response),
           (error: unknown) => {
-            throw timedOut || isTransportFailure(error) ? networkDownError() : error;
+            if (timedOut) throw lateError();
+            throw isTransportFailure(error) ? networkDownError() : error;
           },
         )
         .then((result) => {
           // A body cut off by the time limit reads as none: the request still failed.
-          if (timedOut) throw networkDownError();
+          if (timedOut) throw lateError();
           return result;
         })
         .then(
           (result) => {
-            keyed.settle(result.responseObject.status);
+            keyed.settle(settledStatus(result.responseObject));
             subscriber.next(result);
             subscriber.complete();
           },

@@ -1,10 +1,14 @@
 import { firstValueFrom } from 'rxjs';
+import { registerTestHook } from '@/platform/testHooks';
 import { crashReporter } from '@/src/core/crashReporting';
 import { Api } from './Api';
 import type { ApiBody, ApiQuery, ApiRequestOptions } from './types';
 
 /** The one client of the epics, for the life of the process. */
 export const apiClient = new Api({ crashReporter: () => crashReporter });
+
+// Browser tests shorten the limit, so that an answer held past it can be seen within the test.
+registerTestHook('setRequestTimeout', (ms) => apiClient.setDefaultTimeout(ms));
 
 export const { apiGet, apiPost, apiPut, apiDelete, apiSave, apiForm, uploadFile, sendEarly, settleEarly } = apiClient;
 

@@ -1,4 +1,4 @@
-import { EMPTY, ignoreElements, map, mergeMap, of, tap } from 'rxjs';
+import { EMPTY, filter, ignoreElements, map, mergeMap, of, tap } from 'rxjs';
 import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
 import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { appStateChangeBackground, appStateChangeForeground } from '@/src/core/actions';
@@ -13,9 +13,18 @@ import type { SocketCommandReader } from './commandTypes';
 const socketFramesEpic: AppEpic<ReturnType<typeof receivedSocketEvent>> = (_action$, _state$, { SocketHandler }) =>
   SocketHandler.events$.pipe(map((event) => receivedSocketEvent(event)));
 
-/** Every connection that opens after an earlier one becomes `SOCKET_RECONNECTED`. */
-const socketReconnectedEpic: AppEpic<ReturnType<typeof socketReconnected>> = (_action$, _state$, { SocketHandler }) =>
-  SocketHandler.reopened$.pipe(map(() => socketReconnected()));
+/**
+ * Every connection that may have missed pushes becomes `SOCKET_RECONNECTED`, so that what is on
+ * show is read again: one that opens after an earlier one, and the first of a start too once the
+ * start-up has finished (a late ticket, a slow network), as the screens read what they show before
+ * it was there to hear the changes. A first one that opens during the start-up is before the
+ * screens' reads (the early ones are read again by their own epic).
+ */
+const socketReconnectedEpic: AppEpic<ReturnType<typeof socketReconnected>> = (_action$, state$, { SocketHandler }) =>
+  SocketHandler.opened$.pipe(
+    filter((_opened, index) => index > 0 || state$.value.core.appInit.initialized),
+    map(() => socketReconnected()),
+  );
 
 /** The frame as sent, or undefined (reported) for text that is not JSON. */
 function parseFrame(payload: unknown): unknown {

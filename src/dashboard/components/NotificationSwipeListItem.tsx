@@ -1,10 +1,17 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
+import { useLatest } from '@/src/core/helpers/useLatest';
 import { SwipeActionComponent, SwipeableRow, type SwipeAction, type SwipeableHandle } from '@/src/common/components';
 import { isOrgFeatureEnabled } from '@/src/core/features';
 import { useTheme, type AppTheme } from '@/src/core/theme';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { notificationActionRouter } from '../notificationRouter';
-import { selectAllUsers, selectDashboardOrgId, selectDashboardUser, selectSwipeSettings } from '../selectors';
+import {
+  selectAllUsers,
+  selectAnswerOnItsWay,
+  selectDashboardOrgId,
+  selectDashboardUser,
+  selectSwipeSettings,
+} from '../selectors';
 import type { DashboardNotification, NotificationAction } from '../types';
 import { NotificationListItem } from './NotificationListItem';
 
@@ -47,6 +54,9 @@ export const NotificationSwipeListItem = memo(function NotificationSwipeListItem
   const currentUser = useAppSelector(selectDashboardUser);
   const allUsers = useAppSelector(selectAllUsers);
   const { messagesFeatureDisabled, clockInFromWebAndApps } = useAppSelector(selectSwipeSettings);
+  // While the entry's answer is on its way, a second press would send a second answer.
+  const answering = useAppSelector((state) => selectAnswerOnItsWay(state, item.id));
+  const answeringNow = useLatest(answering);
   const row = useRef<SwipeableRow>(null);
   useEffect(() => registerSwipeable(item.id, row.current), [registerSwipeable, item.id]);
   // Worked out once, when the row's actions are first drawn (after the row, or when it is touched or focused).
@@ -60,15 +70,16 @@ export const NotificationSwipeListItem = memo(function NotificationSwipeListItem
         label: action.text,
         backgroundColor: buttonColour(theme.notificationButtons, action.type) ?? theme.brand,
         onPress: () => {
+          if (answeringNow.current) return;
           row.current?.close();
           notificationActionRouter(action.url, item, dispatch);
         },
       }))
       .reverse();
     return buttons.current.map((button, index) => (
-      <SwipeActionComponent key={`${button.label}-${String(index)}`} item={button} />
+      <SwipeActionComponent key={`${button.label}-${String(index)}`} item={button} disabled={answering} />
     ));
-  }, [item, messagesFeatureDisabled, clockInFromWebAndApps, theme, dispatch]);
+  }, [item, messagesFeatureDisabled, clockInFromWebAndApps, theme, dispatch, answering, answeringNow]);
   return (
     <SwipeableRow
       ref={row}

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePermissions, setPermissionsOverride } from '@/platform/permissions';
 import type { NavigationObject } from '@/platform/navigation';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
@@ -10,6 +10,7 @@ import { nameHoldingWhatItShows } from '@/src/testing/accessibilityRules.testing
 import * as eg from '@/src/testing/exampleData.testing';
 import { actionAfter } from '@/src/testing/waiting.testing';
 import { fetchShiftListFailure } from '@/src/timeClock';
+import { shiftsEpics } from '@/src/shifts';
 import { dashboardHarness, notification } from '../dashboard.testing';
 import type { DashboardNotification } from '../types';
 import { DashboardScreen } from './DashboardScreen';
@@ -29,8 +30,12 @@ function named(first: string): RootState {
   return { ...state, authentication: { ...state.authentication, user: { ...state.authentication.user, name: first } } };
 }
 
-async function open(routes: Parameters<typeof dashboardHarness>[0], state: RootState = named('Ewa')) {
-  const harness = dashboardHarness(routes, state);
+async function open(
+  routes: Parameters<typeof dashboardHarness>[0],
+  state: RootState = named('Ewa'),
+  more: Parameters<typeof dashboardHarness>[2] = [],
+) {
+  const harness = dashboardHarness(routes, state, more);
   render(
     <Provider store={harness.store}>
       <ThemeProvider theme={themeLight}>
@@ -129,6 +134,53 @@ describe('the dashboard', () => {
     await settle();
     expect(harness.sent()).toEqual(['GET notifications', 'POST notifications/8001/neutral']);
     expect(screen.queryByTestId('notification-8001')).toBeNull();
+  });
+
+  describe("an entry's answer on its way", () => {
+    const application = notification({
+      id: 8003,
+      type: 'shift_application',
+      title: 'Kinga applied for an open shift',
+      route: '/shifts/view',
+      actions: [
+        { text: 'Deny', type: 'negative', url: 'notifications/8003/negative' },
+        { text: 'Approve', type: 'affirmative', url: 'notifications/8003/affirmative' },
+      ],
+    });
+    const approve = () => screen.getByTestId('swipe-action-Approve');
+    /** Past the second in which any touchable ignores a press after one. */
+    const pastThePressGuard = () => act(() => vi.advanceTimersByTimeAsync(1100));
+
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['answered, the entry goes', { body: { id: 8003 } }, 0],
+      ['refused, the entry takes presses again', { status: 500, body: { message: 'Internal error' } }, 1],
+    ] as const)('locks its buttons: a second press sends nothing; %s', async (_name, answer, left) => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const harness = await open(
+        {
+          'GET notifications': { body: [application] },
+          'POST notifications/8003/affirmative': { ...answer, after: held },
+        },
+        named('Marek'),
+        [shiftsEpics],
+      );
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      fireEvent.click(approve());
+      await pastThePressGuard();
+      expect(approve().getAttribute('aria-disabled')).toBe('true');
+      fireEvent.click(approve());
+      await pastThePressGuard();
+      expect(harness.sent().filter((request) => request.startsWith('POST'))).toEqual([
+        'POST notifications/8003/affirmative',
+      ]);
+      release();
+      await pastThePressGuard();
+      expect(screen.queryAllByTestId('notification-8003')).toHaveLength(left);
+      if (left > 0) expect(approve().getAttribute('aria-disabled')).not.toBe('true');
+    });
   });
 
   it('draws the feed around entries of crafted shapes: an entry keeps the buttons that are buttons, and one without text lines is left out', async () => {

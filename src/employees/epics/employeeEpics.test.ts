@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationActions } from '@/platform/navigation';
 import { updateEmployee } from '@/src/core/personaCollection/peopleActions';
 import type { RootState } from '@/src/core/store';
+import { dashboardAnswerSettled } from '@/src/core/dashboardActions';
 import { dismissDashboardNotificationSuccess } from '@/src/dashboard';
 import { runEpic } from '@/src/groups/groups.testing';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
@@ -255,7 +256,7 @@ describe('answering a request to join from a notification', () => {
       const apiPost = vi.fn(() => ok(answer));
       expect(
         await runEpic(acceptSelfInviteNotificationEpic, [acceptSelfInviteNotification(url)], state(), { apiPost }),
-      ).toEqual([]);
+      ).toEqual([dashboardAnswerSettled({ url })]);
       expect(apiPost).not.toHaveBeenCalled();
     },
   );
@@ -275,6 +276,7 @@ describe('answering a request to join from a notification', () => {
         updateEmployee(answer.items[0], eg.state$()),
         acceptInviteRequestSuccess(undefined, 'ann@x.test'),
         dismissDashboardNotificationSuccess(12),
+        dashboardAnswerSettled({ url: 'notifications/5/affirmative' }),
       ]),
     );
   });
@@ -288,6 +290,6 @@ describe('answering a request to join from a notification', () => {
         state(),
         { apiPost },
       ),
-    ).toEqual([]);
+    ).toEqual([dashboardAnswerSettled({ url: 'notifications/5/affirmative' })]);
   });
 });

@@ -7,7 +7,7 @@ import { gettext } from '@/src/core/translation';
 import { extendUser, type DirectoryUser } from '@/src/core/personaCollection';
 import { updateEmployee } from '@/src/core/personaCollection/peopleActions';
 import type { AppEpic, RootState } from '@/src/core/store';
-import { dismissDashboardNotificationSuccess } from '@/src/core/dashboardActions';
+import { dashboardAnswerSettled, dismissDashboardNotificationSuccess } from '@/src/core/dashboardActions';
 import { addSuccessToast } from '@/src/utils';
 import type { EmployeesEmitted, EmployeesEpic } from './types';
 import {
@@ -111,10 +111,11 @@ function createNotificationAnswerEpic(
       ofCreator(creator),
       mergeMap((action) => {
         const path = notificationActionPath(action.payload.url);
-        if (path === null) return EMPTY;
+        if (path === null) return of(dashboardAnswerSettled({ url: action.payload.url }));
+        const settledAnswer = dashboardAnswerSettled({ url: action.payload.url });
         return defer(() => apiPost<NotificationAnswer>(path, {}, {})).pipe(
-          mergeMap(({ response }) => of(...after(response ?? {}, state$))),
-          catchError((error: unknown) => of(failure(error))),
+          mergeMap(({ response }) => of(...after(response ?? {}, state$), settledAnswer)),
+          catchError((error: unknown) => of(failure(error), settledAnswer)),
         );
       }),
     );

@@ -23,6 +23,7 @@ import {
   updateUsersTyping,
 } from '../actions';
 import { getConversationTitle } from '../helpers/conversationTitle';
+import { holdOpenComposer } from '../helpers/keptTyping';
 import type { ChatViewMessage } from '../helpers/chatkit';
 import { selectUnreadCount } from '../selectors';
 import type { ChatMessage, ChatParams, Conversation } from '../types';
@@ -89,6 +90,17 @@ export function useChatVisit({ navigation, conversation, known, messagesOn, show
   useEffect(() => {
     if (handedDraft !== null) setHandedDraft(null);
   }, [handedDraft]);
+
+  // What the composer holds is read when the app keeps the typing (a new version loading).
+  useEffect(
+    () =>
+      holdOpenComposer(() => {
+        const { conversation: shown, editingMessage: editing, quotedMessage: quote } = latest.current;
+        if (!shown?.id || editing) return null;
+        return { conversationId: shown.id, text: composerText.current, parentMessage: quote };
+      }),
+    [latest],
+  );
 
   const cacheCurrentChatMessage = useCallback(
     (shown: Conversation | null) => {

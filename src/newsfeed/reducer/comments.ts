@@ -1,4 +1,6 @@
+import { coreActionTypes, type keptTypingRestored } from '@/src/core/actions';
 import type { NewsfeedAction } from '../actionUnion';
+import { keptCommentTyping } from '../helpers/keptTyping';
 import { newsfeedActionTypes as T } from '../actions';
 import type { CachedCommentsState, CommentsState } from '../types';
 
@@ -30,11 +32,15 @@ export function comments(state: CommentsState = commentsInitialState, action: Ne
 
 export const cachedCommentsInitialState: CachedCommentsState = Object.freeze({});
 
-/** Drafts by post id: what the composer held when that post's screen closed. */
+/** Drafts by post id: what the composer held when that post's screen closed (or before a new version loaded). */
 export function cachedComments(
   state: CachedCommentsState = cachedCommentsInitialState,
-  action: NewsfeedAction,
+  action: NewsfeedAction | ReturnType<typeof keptTypingRestored>,
 ): CachedCommentsState {
+  if (action.type === coreActionTypes.KEPT_TYPING_RESTORED) {
+    const kept = keptCommentTyping(action.payload.typing.newsfeed);
+    return Object.keys(kept).length > 0 ? { ...state, ...kept } : state;
+  }
   if (action.type !== T.CACHE_NEWSFEED_COMMENT) return state;
   const { comment, articleId } = action.payload;
   if (!articleId) return state;

@@ -6,6 +6,7 @@ import type { AnyAction } from 'redux';
 import type { Observable } from 'rxjs';
 import { back } from '@/platform/navigation';
 import type { AppEpic, RootState } from '@/src/core/store';
+import { dashboardAnswerSettled } from '@/src/core/dashboardActions';
 import { dismissDashboardNotificationSuccess } from '@/src/dashboard';
 import { answered } from '@/src/testing/answers.testing';
 import * as eg from '@/src/testing/exampleData.testing';
@@ -103,7 +104,7 @@ describe('the order of what an answer gives', () => {
       });
     }));
 
-  it('a notification action: back, then the dismissal', () =>
+  it('a notification action: back, then the dismissal, then its entry free again', () =>
     scheduler().run(({ hot, cold, expectObservable }) => {
       const apiPost = () => cold('-r|', { r: answered({ id: 9 }) });
       const out = runEpic(
@@ -111,6 +112,10 @@ describe('the order of what an answer gives', () => {
         hot('a', { a: callNotificationHandler('shifts/12/applications/3/approve') }),
         { apiPost },
       );
-      expectObservable(out).toBe('-(bd)', { b: back(), d: dismissDashboardNotificationSuccess(9) });
+      expectObservable(out).toBe('-(bds)', {
+        b: back(),
+        d: dismissDashboardNotificationSuccess(9),
+        s: dashboardAnswerSettled({ url: 'shifts/12/applications/3/approve' }),
+      });
     }));
 });

@@ -34,7 +34,7 @@ describe("a notification's action", () => {
   it.each(['/v1/x', '//evil.test/x', 'https://evil.test', 'shifts/../account', 'a?b=1'])(
     'with the address %s sends nothing and says it could not be done',
     async (url) => {
-      expect(await run({}, callNotificationHandler(url))).toEqual(['ADD_TOAST']);
+      expect(await run({}, callNotificationHandler(url))).toEqual(['DASHBOARD_ANSWER_SETTLED', 'ADD_TOAST']);
       expect(harness.requests).toEqual([]);
       expect(harness.toasts()).toEqual([['error', UNABLE]]);
     },
@@ -55,10 +55,13 @@ describe("a notification's action", () => {
     ],
     ['answered without an id, goes back and dismisses nothing', false, { done: true }, [{ type: 'Navigation/BACK' }]],
     ['answered without a body, goes back and dismisses nothing', false, undefined, [{ type: 'Navigation/BACK' }]],
-  ])('done, %s', async (_name, skipNavigate, body, emitted) => {
+  ])('done, %s, and its entry takes presses again', async (_name, skipNavigate, body, emitted) => {
     const action = callNotificationHandler(APPROVE, false, skipNavigate);
     await run({ [`POST 42/${APPROVE}`]: { body } }, action);
-    expect(harness.actions.slice(harness.actions.indexOf(action) + 1)).toEqual(emitted);
+    expect(harness.actions.slice(harness.actions.indexOf(action) + 1)).toEqual([
+      ...emitted,
+      { type: 'DASHBOARD_ANSWER_SETTLED', payload: { url: APPROVE } },
+    ]);
   });
 
   it('failing for another reason than a conflict says only that it could not be done', async () => {
@@ -67,7 +70,7 @@ describe("a notification's action", () => {
         { [`POST 42/${APPROVE}`]: { status: 500, body: { message: 'Boom' } } },
         callNotificationHandler(APPROVE),
       ),
-    ).toEqual(['ADD_TOAST']);
+    ).toEqual(['DASHBOARD_ANSWER_SETTLED', 'ADD_TOAST']);
     expect(harness.toasts()).toEqual([['error', UNABLE]]);
   });
 
@@ -83,6 +86,7 @@ describe("a notification's action", () => {
           calls++ === 0 ? { status: 409, body: { conflicts: [{ id: 1 }] } } : { body: { id: 9 } },
       };
       expect(await run(routes, callNotificationHandler(APPROVE, false, skipNavigate))).toEqual([
+        'DASHBOARD_ANSWER_SETTLED',
         'NOTIFICATION_HANDLER_CONFLICT',
         'SET_NOTIFICATION_CONFLICT',
       ]);

@@ -3,7 +3,7 @@ import { back } from '@/platform/navigation';
 import { gettext } from '@/src/core/translation';
 import { schedulingConflictOf, setNotificationConflict } from '@/src/conflicts';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
-import { dismissDashboardNotificationSuccess } from '@/src/core/dashboardActions';
+import { dashboardAnswerSettled, dismissDashboardNotificationSuccess } from '@/src/core/dashboardActions';
 import { addErrorToast } from '@/src/utils';
 import { notificationActionPath } from '@/src/core/http/notificationActionPath';
 import { callNotificationHandler, notificationHandlerConflict } from '../actions';
@@ -31,7 +31,7 @@ export const notificationHandlerEpic: ShiftsEpic = (action$, state$, { apiPost }
     ofCreator(callNotificationHandler),
     mergeMap(({ payload: { url, ignoreConflicts, skipNavigate } }) => {
       const path = notificationActionPath(url);
-      if (path === null) return of(unableNotice());
+      if (path === null) return of(dashboardAnswerSettled({ url }), unableNotice());
       const query = {
         ...(ignoreConflicts === true ? { ignoreConflicts: true } : {}),
         checkRestBreakConflicts: checksRestBreaks(state$.value),
@@ -40,12 +40,16 @@ export const notificationHandlerEpic: ShiftsEpic = (action$, state$, { apiPost }
         mergeMap((outcome): ShiftsEmitted[] => {
           if (!outcome.ok) {
             const conflicts = schedulingConflictOf(outcome.error);
-            return [conflicts ? notificationHandlerConflict(conflicts, url, skipNavigate) : unableNotice()];
+            return [
+              dashboardAnswerSettled({ url }),
+              conflicts ? notificationHandlerConflict(conflicts, url, skipNavigate) : unableNotice(),
+            ];
           }
           const id = notificationIdOf(outcome.answer.response);
           return [
             ...(skipNavigate === true ? [] : [back()]),
             ...(id === undefined ? [] : [dismissDashboardNotificationSuccess(id)]),
+            dashboardAnswerSettled({ url }),
           ];
         }),
       );

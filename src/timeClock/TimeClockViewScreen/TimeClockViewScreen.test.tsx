@@ -70,60 +70,58 @@ describe('the older clock screen', () => {
     expect(screen.getByText('7h')).toBeTruthy();
   });
 
-  it('takes a break, ends it and clocks out on the screen alone, its running minutes counting on', async () => {
-    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
-    vi.setSystemTime(new Date(eg.wireTime('10:30')));
+  describe('a break taken and ended on the screen', () => {
     const entries = [eg.timesheetEntry('clock_in', '09:00')];
     const clocked = (projection: Record<string, unknown>) =>
       eg.shift({ timesheetEntries: entries, timesheetProjections: [eg.timesheetProjection(projection)] });
     const onBreak = clocked({ onBreak: true, lastAction: eg.wireTime('10:30') });
     const back = clocked({ breakMinutes: 2, lastAction: eg.wireTime('10:32') });
-    const out = clocked({
-      status: 'pending',
-      breakMinutes: 2,
-      clockOut: eg.wireTime('10:33'),
-      lastAction: eg.wireTime('10:33'),
-    });
     const answers: Routes = {
       'POST timeclock/break': { body: onBreak },
       'DELETE timeclock/break': { body: back },
-      'POST timeclock/clockout': { body: out },
     };
-    const { harness } = await openOlderClockView(clocked({}), { initAction: 'takeBreak' }, answers);
     const buttons = () => screen.queryAllByTestId('clock-action-button').map((button) => button.textContent);
-    const press = async (label: string) => {
-      await act(async () => {
-        fireEvent.click(screen.getAllByTestId('clock-action-button').find((button) => button.textContent === label)!);
-        await settle();
-      });
+    /** A tap on the first button, and once its answer came, a second tap where it was, on whatever stands there now. */
+    const doubleTap = async () => {
+      for (let tap = 0; tap < 2; tap += 1) {
+        await act(async () => {
+          const [button] = screen.queryAllByTestId('clock-action-button');
+          if (button) fireEvent.click(button);
+          await settle();
+        });
+      }
     };
-    const minute = async () =>
-      act(async () => {
+
+    it('counts its minutes on from its start, and its button goes away once it has started', async () => {
+      vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+      vi.setSystemTime(new Date(eg.wireTime('10:30')));
+      const { harness } = await openOlderClockView(clocked({}), { initAction: 'takeBreak' }, answers);
+      expect(buttons()).toEqual(['Start break']);
+      await doubleTap();
+      expect(buttons()).toEqual([]);
+      expect(screen.getByTestId('old-break-value').textContent).toBe('0min');
+      await act(async () => {
         vi.advanceTimersByTime(60_000);
         await settle();
       });
-    expect(buttons()).toEqual(['Start break']);
+      expect(screen.getByTestId('old-clock-in-value').textContent).toBe('9:00 • 1h 31min');
+      expect(screen.getByTestId('old-break-value').textContent).toBe('1min');
+      expect(harness.clockRequests().map((request) => `${request.method} ${request.path}`)).toEqual([
+        'POST timeclock/break',
+      ]);
+    });
 
-    await press('Start break');
-    expect(buttons()).toEqual(['End break', 'Clock out']);
-    expect(screen.getByTestId('old-break-value').textContent).toBe('0min');
-    await minute();
-    expect(screen.getByTestId('old-clock-in-value').textContent).toBe('9:00 • 1h 31min');
-    expect(screen.getByTestId('old-break-value').textContent).toBe('1min');
-
-    await minute();
-    await press('End break');
-    expect(buttons()).toEqual(['Start break', 'Clock out']);
-    expect(screen.getByTestId('old-break-value').textContent).toBe('2min');
-
-    await press('Clock out');
-    expect(buttons()).toEqual([]);
-    expect(screen.getByText(/^Duration$/i)).toBeTruthy();
-    expect(harness.clockRequests().map((request) => `${request.method} ${request.path}`)).toEqual([
-      'POST timeclock/break',
-      'DELETE timeclock/break',
-      'POST timeclock/clockout',
-    ]);
+    it('ends once on a double tap of "End break": the second tap finds no "Start break" to start another', async () => {
+      vi.setSystemTime(new Date(eg.wireTime('10:32')));
+      const { harness } = await openOlderClockView(onBreak, { initAction: 'endBreak' }, answers);
+      expect(buttons()).toEqual(['End break']);
+      await doubleTap();
+      expect(buttons()).toEqual([]);
+      expect(screen.getByTestId('old-break-value').textContent).toBe('2min');
+      expect(harness.clockRequests().map((request) => `${request.method} ${request.path}`)).toEqual([
+        'DELETE timeclock/break',
+      ]);
+    });
   });
 
   it('takes the position colour for its header, with the "#" a stored colour lacks, else the brand colour', () => {

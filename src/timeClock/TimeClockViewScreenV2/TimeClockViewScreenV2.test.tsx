@@ -90,7 +90,7 @@ describe('the clock-in button', () => {
     expect(screen.queryByTestId('options-button')).toBeNull();
   });
 
-  it('clocks in once on arrival from a notification, and the shown shift then offers the break and the clock-out', async () => {
+  it('clocks in once on arrival from a notification, and its button then goes away, leaving no other in its place', async () => {
     vi.setSystemTime(new Date(eg.wireTime('08:55')));
     harness = clockScreenHarness(clockState({ orgSettings: { clockInEarlyEnabled: true, clockInEarlyMinutes: 10 } }), {
       'POST timeclock/clockin': { body: clockedIn() },
@@ -100,7 +100,7 @@ describe('the clock-in button', () => {
     await openClockView(harness, eg.shift(), { initAction: 'clockIn', skipConfirmation: true });
     expect(clockPosts()).toEqual(['POST timeclock/clockin']);
     expect(harness.notices()).toContain('Clocked in');
-    expect(buttons()).toEqual(['Start break', 'Clock out']);
+    expect([buttons(), reason()]).toEqual([[], null]);
     expect(screen.getByTestId('clock-in-row-value').textContent).toBe('9:00');
   });
 });
@@ -140,7 +140,7 @@ describe('the break buttons', () => {
     expect(buttons()).toEqual([]);
   });
 
-  it('offer "Start break" on the own clocked-in shift without automated breaks; on a break, its end and the clock-out', async () => {
+  it('offer "Start break" on the own clocked-in shift without automated breaks, and none on a break', async () => {
     harness = clockScreenHarness(clockState());
     await openClockView(harness, clockedIn(), { initAction: 'takeBreak' });
     expect(buttons()).toEqual(['Start break']);
@@ -148,7 +148,7 @@ describe('the break buttons', () => {
     await openClockView(harness, clockedIn({ timesheetProjections: [eg.timesheetProjection({ onBreak: true })] }), {
       initAction: 'takeBreak',
     });
-    expect(buttons()).toEqual(['End break', 'Clock out']);
+    expect([buttons(), reason()]).toEqual([[], 'No break can be started now.']);
   });
 });
 

@@ -7,7 +7,6 @@ import {
   canDisplayActionButton,
   checkCanClockIn,
   getAvailableOptions,
-  getNextActions,
 } from './TimeClockActionButtons/timeClockActionButtons.utils';
 
 const NOW = new Date(eg.wireTime('12:00'));
@@ -149,22 +148,6 @@ describe('what may be done with the shown shift', () => {
     const shift = completed({ timesheetProjections: states[state] as Shift['timesheetProjections'] });
     expect(canDisplayActionButton(action, getAvailableOptions({ shift, user: { id: userId } }, NOW))).toBe(expected);
   });
-
-  it.each([
-    ['clocked in', 7, 1, ['takeBreak', 'clockOut']],
-    ['clocked in', 7, 0, ['clockOut']],
-    ['on a break', 7, 1, ['endBreak', 'clockOut']],
-    ['clocked out', 7, 1, []],
-    ['never clocked in', 7, 1, []],
-    ['on a break', 9, 1, []],
-  ] as const)(
-    'once its action is done, a shift %s offers user %s (break type %s) the next steps %j',
-    (state, userId, breakType, expected) => {
-      extendContextSdk({ laborCostSettings: { shiftBreakType: breakType } });
-      const shift = completed({ timesheetProjections: states[state] as Shift['timesheetProjections'] });
-      expect(getNextActions(getAvailableOptions({ shift, user: { id: userId } }, NOW))).toEqual(expected);
-    },
-  );
 
   it('offers no break on a shift of an organisation whose shifts have no breaks', () => {
     extendContextSdk({ laborCostSettings: { shiftBreakType: 0 } });

@@ -7,6 +7,7 @@ import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
 import type { RootState } from '@/src/core/store';
 import { addErrorToast, addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
+import { dashboardAnswerSettled } from '@/src/core/dashboardActions';
 import {
   approveTimeOff,
   approveTimeOffConflict,
@@ -40,6 +41,10 @@ const TIME_OFF_EDIT_ROUTE = 'TimeOffEdit';
  */
 const answerFailed = (fromNotification: boolean | undefined): TimeOffsEmitted[] =>
   fromNotification === true ? [addErrorToast(gettext('Unable to perform action.'))] : [];
+
+/** An answer given from a dashboard entry has its outcome: the entry takes presses again. */
+const entrySettled = (fromNotification: boolean | undefined, timeOff: { id?: unknown }): TimeOffsEmitted[] =>
+  fromNotification === true ? [dashboardAnswerSettled({ itemId: timeOff.id })] : [];
 
 const conflictQuery = (ignoreConflicts: unknown) => ({
   ignoreConflicts: ignoreConflicts === true ? 'true' : 'false',
@@ -127,11 +132,17 @@ export const approveTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarServ
           approveTimeOffSuccess(answer),
           addSuccessToast(TIME_OFF_NOTICES.approved),
           closeScreen(screenKey),
+          ...entrySettled(fromNotification, timeOff),
         ],
         (error) => {
           const conflicts = schedulingConflictOf(error);
-          if (conflicts) return [approveTimeOffConflict(conflicts, timeOff)];
-          return [approveTimeOffFailure(error), ...answerFailed(fromNotification)];
+          if (conflicts)
+            return [approveTimeOffConflict(conflicts, timeOff), ...entrySettled(fromNotification, timeOff)];
+          return [
+            approveTimeOffFailure(error),
+            ...answerFailed(fromNotification),
+            ...entrySettled(fromNotification, timeOff),
+          ];
         },
       );
     }),
@@ -144,8 +155,17 @@ export const denyTimeOffEpic: TimeOffsEpic = (action$, state$, { CalendarService
       const screenKey = shownScreenKey(state$.value.navigation);
       return ofOutcome(
         () => CalendarService.denyTimeOff(savedTimeOff(timeOff)),
-        (answer) => [denyTimeOffSuccess(answer), addSuccessToast(TIME_OFF_NOTICES.rejected), closeScreen(screenKey)],
-        (error) => [denyTimeOffFailure(error), ...answerFailed(fromNotification)],
+        (answer) => [
+          denyTimeOffSuccess(answer),
+          addSuccessToast(TIME_OFF_NOTICES.rejected),
+          closeScreen(screenKey),
+          ...entrySettled(fromNotification, timeOff),
+        ],
+        (error) => [
+          denyTimeOffFailure(error),
+          ...answerFailed(fromNotification),
+          ...entrySettled(fromNotification, timeOff),
+        ],
       );
     }),
   );

@@ -1,3 +1,4 @@
+import type { DashboardAction } from '@/src/core/dashboardActions';
 import type { NavigationAction } from '@/platform/navigation';
 import type { ConflictBody, ConflictEntry, ConflictsAction } from '@/src/conflicts';
 import { isRecord } from '@/src/core/helpers/isRecord';
@@ -8,7 +9,8 @@ import type { TimeOffsAction } from '../actions';
 import type { TimeOffRecord } from '../types';
 
 /** What the time-off epics emit: their own actions, the conflicts they park, the shifts they resolve, notices and moves. */
-export type TimeOffsEmitted = TimeOffsAction | ConflictsAction | ShiftsAction | UtilsAction | NavigationAction;
+export type TimeOffsEmitted =
+  TimeOffsAction | ConflictsAction | ShiftsAction | UtilsAction | NavigationAction | DashboardAction;
 export type TimeOffsEpic = AppEpic<TimeOffsEmitted>;
 
 export interface SignedInUser {

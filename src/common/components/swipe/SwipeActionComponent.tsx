@@ -11,18 +11,26 @@ export interface SwipeAction {
   onPress?: () => void;
 }
 
-/** One button that a swiped row reveals. */
-export function SwipeActionComponent({ item }: { item: SwipeAction }): React.JSX.Element {
+/** One button that a swiped row reveals; `disabled` while what a press asked for is on its way. */
+export function SwipeActionComponent({
+  item,
+  disabled = false,
+}: {
+  item: SwipeAction;
+  disabled?: boolean;
+}): React.JSX.Element {
   const theme = useTheme();
   const focus = useSwipeActionFocus();
   return (
     <SingleTouchable
       onPress={item.onPress}
+      disabled={disabled}
+      accessibilityState={{ disabled, busy: disabled }}
       onFocus={focus?.onFocus}
       onBlur={focus?.onBlur}
       accessibilityRole="button"
       accessibilityLabel={item.label}
-      style={[styles.action, actionColour(item.backgroundColor ?? theme.brand)]}
+      style={[styles.action, actionColour(item.backgroundColor ?? theme.brand), disabled && styles.disabled]}
       testID={`swipe-action-${item.label}`}
     >
       <BaseText fontSize={11} themeColor="white">
@@ -37,4 +45,5 @@ const actionColour = registeredStyles((backgroundColor: string) => ({ background
 
 const styles = StyleSheet.create({
   action: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, minWidth: 80, maxWidth: 100 },
+  disabled: { opacity: 0.5 },
 });

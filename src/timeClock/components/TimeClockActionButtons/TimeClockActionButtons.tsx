@@ -10,13 +10,7 @@ import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 import { selectClockActionInProgress, selectGeoLocationStatus } from '../../selectors';
 import type { ShownShift, TimeClockShift } from '../../types';
 import { useTimeClockAction } from './timeClockActionButtons.hooks';
-import {
-  type AvailableOptions,
-  canDisplayActionButton,
-  getUserOptions,
-  getNextActions,
-  getNoActionReason,
-} from './timeClockActionButtons.utils';
+import { canDisplayActionButton, getUserOptions, getNoActionReason } from './timeClockActionButtons.utils';
 
 export function ButtonsWrapper({ style, ...rest }: ViewProps): React.JSX.Element {
   return <View {...rest} style={[{ marginVertical: 16, marginHorizontal: 32 }, style]} />;
@@ -25,16 +19,6 @@ export function ButtonsWrapper({ style, ...rest }: ViewProps): React.JSX.Element
 export function ButtonContainer({ style, ...rest }: ViewProps): React.JSX.Element {
   return <View {...rest} style={[{ marginVertical: 8 }, style]} />;
 }
-
-const NO_OPTIONS: AvailableOptions = Object.freeze({
-  canClockIn: false,
-  canClockOut: false,
-  canEdit: false,
-  isOnBreak: false,
-  canAddNote: false,
-  canEditNote: false,
-  canStartBreak: false,
-});
 
 type ClockViewParams = {
   initAction?: string | null;
@@ -49,9 +33,9 @@ interface TimeClockActionButtonsProps {
 /**
  * The buttons that confirm the action the clock view was opened for, while the shift still allows
  * it; a notification's view runs the first of them once on arrival. Once that action has taken
- * effect, the buttons of the steps that follow it (a break's end, the clock-out), so that a break
- * and the clock-out are taken on this screen without going back to the dashboard. Where it offers
- * none, it says why.
+ * effect they go away, and the header's menu offers what follows: a second tap of a double tap
+ * finds no button in their place (the next step's "Start break" where "End break" was would start
+ * a break that was never taken). A view whose action could not be done when it opened says why.
  */
 export function TimeClockActionButtons({ navigation, shift }: TimeClockActionButtonsProps): React.JSX.Element {
   const params = navigation.state.params;
@@ -61,14 +45,16 @@ export function TimeClockActionButtons({ navigation, shift }: TimeClockActionBut
   const { pending } = useAppSelector(selectGeoLocationStatus);
   const { getAction } = useTimeClockAction(shift as TimeClockShift);
   const options = getUserOptions(shift, user);
-  const offersOwn = canDisplayActionButton(initAction, options);
-  // Once the view's own action is no longer to be done, the view goes on with the steps that follow.
-  const wentOn = useRef(false);
-  if (!offersOwn && initAction !== null) wentOn.current = true;
-  const canDisplay = offersOwn && !wentOn.current;
-  const entries = canDisplay
-    ? getAction(initAction)
-    : getNextActions(wentOn.current ? options : NO_OPTIONS).flatMap((action) => getAction(action));
+  const canDisplay = canDisplayActionButton(initAction, options);
+  // Whether the view's action was asked for here: once it has taken effect, nothing stands in its place.
+  const asked = useRef(false);
+  const entries = (canDisplay ? getAction(initAction) : []).map((entry) => ({
+    ...entry,
+    action: () => {
+      asked.current = true;
+      entry.action();
+    },
+  }));
 
   const ranByItself = useRef(false);
   const latestEntries = useLatest(entries);
@@ -80,6 +66,7 @@ export function TimeClockActionButtons({ navigation, shift }: TimeClockActionBut
   }, [params, canDisplay, hasEntries, latestEntries]);
 
   if (entries.length === 0) {
+    if (asked.current) return <ButtonsWrapper testID="clock-action-done" />;
     const reason = getNoActionReason({
       shift,
       user,
@@ -96,7 +83,7 @@ export function TimeClockActionButtons({ navigation, shift }: TimeClockActionBut
     );
   }
   // A second press while the request (or its location check) runs would send a second request.
-  const busy = canDisplay ? inProgress !== null && inProgress === initAction : inProgress !== null;
+  const busy = inProgress !== null && inProgress === initAction;
   const disabled = busy || pending;
   return (
     <ButtonsWrapper testID="clock-action-buttons">

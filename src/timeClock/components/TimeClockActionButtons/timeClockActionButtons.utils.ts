@@ -26,7 +26,7 @@ interface OptionsUser {
 }
 
 /** What the user may do with the shown shift now. */
-export interface AvailableOptions {
+interface AvailableOptions {
   canClockIn: boolean;
   canClockOut: boolean;
   canEdit: boolean;
@@ -139,17 +139,6 @@ export function canDisplayActionButton(
     default:
       return false;
   }
-}
-
-/**
- * What the shift offers once the action the view was opened for has taken effect: on a break, its
- * end and the clock-out; clocked in, a break start (where the shift takes breaks) and the clock-out.
- * Only on one's own clocked-in shift; so the view goes on from one step to the next by itself.
- */
-export function getNextActions(options: AvailableOptions): ClockActionName[] {
-  if (!options.canClockOut) return [];
-  if (options.isOnBreak) return [END_BREAK_ACTION, CLOCK_OUT_ACTION];
-  return options.canStartBreak ? [TAKE_BREAK_ACTION, CLOCK_OUT_ACTION] : [CLOCK_OUT_ACTION];
 }
 
 interface NoActionReasonArgs {
