@@ -21,7 +21,7 @@ describe('the one naming rule for test code', () => {
     ['src/groups/testing.ts', 'none'],
     ['src/tasks/screenTesting.tsx', 'none'],
     ['src/core/socket/SocketHandler.ts', 'none'],
-    ['platform/alert/recording.ts', 'none'],
+    ['platform/analytics/inMemory.ts', 'none'],
     ['kevra-calendar-sdk/testMode.ts', 'none'],
     ['src/shifts/components/Testing.tsx', 'none'],
     ['src/settings/testingHours.ts', 'none'],

@@ -3,7 +3,6 @@ import { withOverride } from './slot';
 import type { AlertService } from './types';
 
 export type * from './types';
-export { createRecordingAlert, type RecordingAlert } from './recording';
 export { setAlertOverride } from './slot';
 
 const phone: AlertService = {

@@ -3,7 +3,6 @@ import { withOverride } from './slot';
 import type { AnalyticsRecord, AnalyticsService } from './types';
 
 export type * from './types';
-export { createRecordingAnalytics, type RecordingAnalytics } from './recording';
 export { setAnalyticsOverride } from './slot';
 
 // The analytics service's own library, on the app the shell's configuration names.

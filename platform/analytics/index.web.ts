@@ -1,9 +1,8 @@
-import { createRecordingAnalytics } from './recording';
+import { createRecordingAnalytics } from './inMemory';
 import { withOverride } from './slot';
 import type { AnalyticsRecord, AnalyticsService } from './types';
 
 export type * from './types';
-export { createRecordingAnalytics, type RecordingAnalytics } from './recording';
 export { setAnalyticsOverride } from './slot';
 
 // There is no analytics service to send to here; events stay in memory.

@@ -3,7 +3,6 @@ import { withOverride } from './slot';
 import type { AppleAuthService } from './types';
 
 export type * from './types';
-export { createRecordingAppleAuth } from './recording';
 export { setAppleAuthOverride } from './slot';
 
 // The system's Sign in with Apple sheet (iOS 13 and later; elsewhere the library says it is unsupported).

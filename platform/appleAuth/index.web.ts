@@ -3,7 +3,6 @@ import { unavailableAppleAuth } from './unavailable';
 import type { AppleAuthService } from './types';
 
 export type * from './types';
-export { createRecordingAppleAuth } from './recording';
 export { setAppleAuthOverride } from './slot';
 
 // Never offered in a browser.

@@ -3,7 +3,6 @@ import { withOverride } from './slot';
 import type { ClipboardService } from './types';
 
 export type * from './types';
-export { createRecordingClipboard } from './recording';
 export { setClipboardOverride } from './slot';
 
 const phone: ClipboardService = {

@@ -2,7 +2,6 @@ import { withOverride } from './slot';
 import type { ClipboardService } from './types';
 
 export type * from './types';
-export { createRecordingClipboard } from './recording';
 export { setClipboardOverride } from './slot';
 
 /** The older copy command, for pages the Clipboard API refuses (no permission, no secure context). */

@@ -1,12 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import React from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
-import {
-  createRecordingUpdateService,
-  setUpdateServiceOverride,
-  withOverTheAirUpdates,
-  type OverTheAirUpdateOptions,
-} from './index.web';
+import { setUpdateServiceOverride, withOverTheAirUpdates, type OverTheAirUpdateOptions } from './index.web';
+import { createRecordingUpdateService } from './recording.testing';
 
 afterEach(() => {
   cleanup();

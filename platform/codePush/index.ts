@@ -5,7 +5,6 @@ import type { UpdateService } from './types';
 import { createWithUpdates } from './withUpdates';
 
 export type * from './types';
-export { createRecordingUpdateService, type RecordingUpdateService } from './recording';
 export { setUpdateServiceOverride } from './slot';
 
 const native = (NativeModules as { KevraUpdates?: UpdateService }).KevraUpdates ?? null;

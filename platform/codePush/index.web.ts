@@ -4,7 +4,6 @@ import type { UpdateService } from './types';
 import { createWithUpdates } from './withUpdates';
 
 export type * from './types';
-export { createRecordingUpdateService, type RecordingUpdateService } from './recording';
 export { setUpdateServiceOverride } from './slot';
 
 /** A page loads the newest bundle whenever it is opened: there is no update service. */

@@ -3,7 +3,6 @@ import { withOverride } from './slot';
 import type { ContactsService, PickedContact } from './types';
 
 export * from './types';
-export { createRecordingContacts } from './recording';
 export { setContactsOverride } from './slot';
 
 interface ShellContactsPicker {

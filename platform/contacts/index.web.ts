@@ -2,7 +2,6 @@ import { withOverride } from './slot';
 import type { ContactsService } from './types';
 
 export * from './types';
-export { createRecordingContacts } from './recording';
 export { setContactsOverride } from './slot';
 
 // A browser has no contacts book to pick from.

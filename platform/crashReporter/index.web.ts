@@ -1,4 +1,4 @@
-import { createRecordingCrashReporter, type RecordingCrashReporter } from './recording';
+import { createRecordingCrashReporter, type RecordingCrashReporter } from './inMemory';
 import type { CrashReporterStartOptions } from './types';
 
 export type * from './types';

@@ -6,7 +6,6 @@ import { withOverride } from './slot';
 import type { DateTimePickerRequest, DateTimePickerService } from './types';
 
 export type * from './types';
-export { createRecordingDateTimePicker, type RecordingDateTimePicker } from './recording';
 export { setDateTimePickerOverride } from './slot';
 
 // Android's own dialog, which answers once: a picked date, or a dismissal.

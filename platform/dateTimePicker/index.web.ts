@@ -3,7 +3,6 @@ import { withOverride } from './slot';
 import type { DateTimePickerService } from './types';
 
 export type * from './types';
-export { createRecordingDateTimePicker, type RecordingDateTimePicker } from './recording';
 export { setDateTimePickerOverride } from './slot';
 
 // The browser's own date and time inputs, in a small dialog over the page.

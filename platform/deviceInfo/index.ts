@@ -2,7 +2,6 @@ import DeviceInfoLibrary from 'react-native-device-info';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
-export { createFixedDeviceInfo, type DeviceValues } from './fake';
 
 let override: DeviceInfo | null | undefined;
 

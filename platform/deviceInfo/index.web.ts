@@ -1,10 +1,9 @@
 import { platformContext } from '../context';
 import { browserOf, systemOf } from './browserInfo';
-import { createFixedDeviceInfo } from './fake';
+import { createFixedDeviceInfo } from './fixed';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
-export { createFixedDeviceInfo, type DeviceValues } from './fake';
 
 const userAgent = (): string => globalThis.navigator?.userAgent ?? '';
 

@@ -9,7 +9,6 @@ import {
 } from './types';
 
 export * from './types';
-export { createRecordingDocumentPicker } from './recording';
 export { setDocumentPickerOverride } from './slot';
 
 // The library's codes, in the words the callers read.

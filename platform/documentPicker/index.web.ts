@@ -3,7 +3,6 @@ import { withOverride } from './slot';
 import { DOCUMENT_PICK_CANCELLED, DOCUMENT_PICK_IN_PROGRESS, type DocumentPickerService } from './types';
 
 export * from './types';
-export { createRecordingDocumentPicker } from './recording';
 export { setDocumentPickerOverride } from './slot';
 
 let open = false;

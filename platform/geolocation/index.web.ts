@@ -3,7 +3,6 @@ import { withOverride } from './slot';
 import type { Geolocation } from './types';
 
 export type { GeoCoordinates, GeoError, GeoPosition, Geolocation } from './types';
-export { createFakeGeolocation, type GeoAnswer } from './fake';
 export { setGeolocationOverride } from './slot';
 
 /** The browser's position service. */

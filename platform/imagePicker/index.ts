@@ -16,7 +16,6 @@ import {
 } from './types';
 
 export * from './types';
-export { createRecordingImagePicker, type RecordingImagePickerAnswers } from './recording';
 export { setImagePickerOverride } from './slot';
 
 // The library's refused access, as the callers read it ("permission" in the message or the code).

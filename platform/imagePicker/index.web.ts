@@ -9,7 +9,6 @@ import {
 } from './types';
 
 export * from './types';
-export { createRecordingImagePicker, type RecordingImagePickerAnswers } from './recording';
 export { setImagePickerOverride } from './slot';
 
 const CANCELLED = 'User cancelled image selection';

@@ -3,7 +3,6 @@ import { withOverride } from './slot';
 import type { InAppBrowserService } from './types';
 
 export type * from './types';
-export { createRecordingInAppBrowser, type RecordingInAppBrowser } from './recording';
 export { setInAppBrowserOverride } from './slot';
 export { isUnderRedirect } from './redirects';
 

@@ -4,7 +4,6 @@ import { withOverride } from './slot';
 import type { InAppBrowserResult, InAppBrowserService } from './types';
 
 export type * from './types';
-export { createRecordingInAppBrowser, type RecordingInAppBrowser } from './recording';
 export { setInAppBrowserOverride } from './slot';
 export { isUnderRedirect } from './redirects';
 

@@ -3,7 +3,6 @@ import { withOverride } from './slot';
 import type { KeyboardEvents } from './types';
 
 export type * from './types';
-export { createRecordingKeyboard, type RecordingKeyboard } from './recording';
 export { setKeyboardOverride } from './slot';
 
 const phone: KeyboardEvents = {

@@ -2,7 +2,6 @@ import { withOverride } from './slot';
 import type { KeyboardEvents } from './types';
 
 export type * from './types';
-export { createRecordingKeyboard, type RecordingKeyboard } from './recording';
 export { setKeyboardOverride } from './slot';
 
 // A browser reports no on-screen keyboard: nothing is ever sent, and the page keeps focused inputs in view.

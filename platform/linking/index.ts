@@ -3,7 +3,6 @@ import { withOverride } from './slot';
 import type { LinkingService } from './types';
 
 export type * from './types';
-export { createRecordingLinking, type RecordingLinking } from './recording';
 export { isScriptLink } from './scriptLinks';
 export { setLinkingOverride } from './slot';
 

@@ -1,11 +1,10 @@
 import { registerTestHook } from '@/platform/testHooks';
-import { createRecordingLinking } from './recording';
+import { createRecordingLinking } from './callerDriven';
 import { isScriptLink } from './scriptLinks';
 import { withOverride } from './slot';
 import type { LinkingService } from './types';
 
 export type * from './types';
-export { createRecordingLinking, type RecordingLinking } from './recording';
 export { isScriptLink } from './scriptLinks';
 export { setLinkingOverride } from './slot';
 

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createRecordingLinking, setLinkingOverride } from '@/platform/linking';
+import { setLinkingOverride } from '@/platform/linking';
+import { createRecordingLinking } from '@/platform/linking/callerDriven';
 import { MapAppsChooser, MapView } from './index.web';
 
 afterEach(() => {

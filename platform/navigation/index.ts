@@ -19,4 +19,3 @@ export { HeaderBackButton } from './components/HeaderBackButton';
 export { BottomTabBar, type TabBarProps } from './components/BottomTabBar';
 export { useBottomSafeAreaInset } from './safeArea';
 export { backPress, type BackPressSource } from './backPress';
-export { createRecordingBackPress } from './backPress/recording';

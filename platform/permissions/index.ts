@@ -12,7 +12,6 @@ import { withOverride } from './slot';
 import type { NotificationPermission, PermissionName, PermissionResult, Permissions } from './types';
 
 export type { PermissionResult, Permissions } from './types';
-export { createFakePermissions, type FakePermissions } from './fake';
 export { setPermissionsOverride } from './slot';
 
 const IOS_PERMISSIONS: Record<PermissionName, Permission> = {

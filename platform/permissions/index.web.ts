@@ -2,7 +2,6 @@ import { withOverride } from './slot';
 import type { Permissions } from './types';
 
 export type { PermissionResult, Permissions } from './types';
-export { createFakePermissions, type FakePermissions } from './fake';
 export { setPermissionsOverride } from './slot';
 
 // The browser asks for itself when a position is first read or a camera opened; there is no settings page to open.

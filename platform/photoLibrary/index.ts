@@ -2,7 +2,6 @@ import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { withOverride } from './slot';
 import type { PhotoLibrary } from './types';
-export { createFakePhotoLibrary } from './fake';
 export { setPhotoLibraryOverride } from './slot';
 
 const FILE_SCHEME = 'file://';

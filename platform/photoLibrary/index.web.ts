@@ -1,6 +1,5 @@
 import { withOverride } from './slot';
 import type { PhotoLibrary } from './types';
-export { createFakePhotoLibrary } from './fake';
 export { setPhotoLibraryOverride } from './slot';
 
 // A browser keeps no photo library: the image is downloaded as a file instead.

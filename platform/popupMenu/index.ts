@@ -4,7 +4,6 @@ import { withOverride } from './slot';
 import type { PopupMenuService } from './types';
 
 export type * from './types';
-export { createRecordingPopupMenu, type RecordingPopupMenu } from './recording';
 export { setPopupMenuOverride } from './slot';
 
 const isAnchor = (anchor: unknown): anchor is MenuAnchor =>

@@ -3,7 +3,6 @@ import { withOverride } from './slot';
 import type { PopupMenuService } from './types';
 
 export type * from './types';
-export { createRecordingPopupMenu, type RecordingPopupMenu } from './recording';
 export { setPopupMenuOverride } from './slot';
 
 // The browser has no native menu, so the page gets one drawn at the anchor that a user can press.

@@ -17,7 +17,6 @@ import { withOverride } from './slot';
 import type { PushNotification, PushNotificationsService } from './types';
 
 export type * from './types';
-export { createRecordingPushNotifications, type RecordingPushNotifications } from './recording';
 export { setPushNotificationsOverride } from './slot';
 
 type Messaging = FirebaseMessagingTypes.Module;

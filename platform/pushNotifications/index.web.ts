@@ -1,10 +1,9 @@
 import { registerTestHook } from '@/platform/testHooks';
-import { createRecordingPushNotifications } from './recording';
+import { createRecordingPushNotifications } from './callerDriven';
 import { withOverride } from './slot';
 import type { PushNotification, PushNotificationsService } from './types';
 
 export type * from './types';
-export { createRecordingPushNotifications, type RecordingPushNotifications } from './recording';
 export { setPushNotificationsOverride } from './slot';
 
 // A browser has no push service; browser tests stand in for it through the test hooks.

@@ -6,7 +6,6 @@ import { withOverride } from './slot';
 import type { RatingOptions, RatingService } from './types';
 
 export type * from './types';
-export { createRecordingRating, type RecordingRating } from './recording';
 export { setRatingOverride } from './slot';
 
 // The review library's own check answers yes on any Android, whether its module is there or not:

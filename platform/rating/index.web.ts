@@ -2,7 +2,6 @@ import { withOverride } from './slot';
 import type { RatingService } from './types';
 
 export type * from './types';
-export { createRecordingRating, type RecordingRating } from './recording';
 export { setRatingOverride } from './slot';
 
 // A browser has no store to rate the app in: callers skip the store step.

@@ -1,7 +1,6 @@
 import { Share as NativeShare } from 'react-native';
 import { withOverride } from './slot';
 import type { Share } from './types';
-export { createFakeShare } from './fake';
 export { setShareOverride } from './slot';
 
 const phone: Share = {

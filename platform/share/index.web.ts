@@ -5,7 +5,6 @@ import { getLinking } from '../linking';
 import { getNotice } from '../notice';
 import { withOverride } from './slot';
 import type { Share, ShareContent, ShareResult } from './types';
-export { createFakeShare } from './fake';
 export { setShareOverride } from './slot';
 
 interface WebShareNavigator {

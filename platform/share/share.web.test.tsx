@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createRecordingAlert, setAlertOverride } from '../alert';
-import { createRecordingClipboard, setClipboardOverride } from '../clipboard';
-import { createRecordingLinking, setLinkingOverride } from '../linking';
+import { setAlertOverride } from '../alert';
+import { createRecordingAlert } from '../alert/recording.testing';
+import { setClipboardOverride } from '../clipboard';
+import { createRecordingClipboard } from '../clipboard/recording.testing';
+import { setLinkingOverride } from '../linking';
+import { createRecordingLinking } from '../linking/callerDriven';
 import { browserSupportChat, getSupportChat } from '../supportChat/index.web';
 import { getShare } from './index.web';
 import type { ShareContent, ShareOptions } from './types';

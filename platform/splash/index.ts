@@ -1,7 +1,6 @@
 import { NativeModules } from 'react-native';
 import { withOverride } from './slot';
 import type { SplashScreen } from './types';
-export { createRecordingSplash } from './recording';
 export { setSplashOverride } from './slot';
 
 const native = (NativeModules as { KevraSplashScreen?: Partial<SplashScreen> }).KevraSplashScreen;

@@ -1,6 +1,5 @@
 import { withOverride } from './slot';
 import type { SplashScreen } from './types';
-export { createRecordingSplash } from './recording';
 export { setSplashOverride } from './slot';
 
 /** The page may carry a launch element of its own (id "splash"); hiding removes it. */

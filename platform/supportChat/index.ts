@@ -3,7 +3,6 @@ import { withOverride } from './slot';
 import type { SupportChat } from './types';
 
 export type * from './types';
-export { createRecordingSupportChat, type RecordingSupportChat } from './recording';
 export { setSupportChatOverride } from './slot';
 
 // The support-chat service's own library; its answers that say only "done" are not waited for.

@@ -1,11 +1,10 @@
 import { gettext } from '../context';
 import { getNotice } from '../notice';
-import { createRecordingSupportChat, type RecordingSupportChat } from './recording';
+import { createRecordingSupportChat, type RecordingSupportChat } from './inMemory';
 import { withOverride } from './slot';
 import type { SupportChat } from './types';
 
 export type * from './types';
-export { createRecordingSupportChat, type RecordingSupportChat } from './recording';
 export { setSupportChatOverride } from './slot';
 
 // There is no chat service in the browser; the calls stay in memory.

@@ -4,7 +4,6 @@ import { withOverride } from './slot';
 import type { FileInfo, FormFile, UploadEventKind, UploadEvents, UploadRequest, UploaderService } from './types';
 
 export type * from './types';
-export { createRecordingUploader, type RecordingUploader } from './recording';
 export { setUploaderOverride } from './slot';
 
 interface NativeUploader {

@@ -7,7 +7,6 @@ import type { ControlsVideoPlayerProps, VideoPlayerProps, YouTubePlayerService }
 import { youTubePlayer } from './youTube';
 
 export type * from './types';
-export { createRecordingYouTubePlayer } from './recording';
 export { setYouTubePlayerOverride } from './slot';
 
 /** The video library's player; playback pauses when the app leaves the screen unless asked otherwise. */

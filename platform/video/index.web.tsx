@@ -6,7 +6,6 @@ import { withOverride } from './slot';
 import type { ControlsVideoPlayerProps, VideoPlayerProps, YouTubePlayerService, YouTubeViewProps } from './types';
 
 export type * from './types';
-export { createRecordingYouTubePlayer } from './recording';
 export { setYouTubePlayerOverride } from './slot';
 
 const FILL = { width: '100%', height: '100%', border: 0, backgroundColor: '#000' } as const;

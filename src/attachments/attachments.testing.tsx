@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { onTestFinished } from 'vitest';
-import { createRecordingUploader, type FileInfo } from '@/platform/uploader';
+import { type FileInfo } from '@/platform/uploader';
+import { createRecordingUploader } from '@/platform/uploader/recording.testing';
 import { apiClient } from '@/src/core/http';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/app/store/rootReducer';

@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  createRecordingUpdateService,
-  setUpdateServiceOverride,
-  type RecordingUpdateService,
-} from '@/platform/codePush';
+import { setUpdateServiceOverride } from '@/platform/codePush';
+import { createRecordingUpdateService, type RecordingUpdateService } from '@/platform/codePush/recording.testing';
 import { harnessPerTest, type HarnessEpic } from '@/src/authentication/epics/epics.testing';
 import { STAGING_ANALYTICS_URL, STAGING_API_URL, STAGING_SOCKET_URL } from '@/src/config/constants';
 import * as eg from '@/src/testing/exampleData.testing';

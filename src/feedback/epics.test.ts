@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createRecordingRating, setRatingOverride } from '@/platform/rating';
+import { setRatingOverride } from '@/platform/rating';
+import { createRecordingRating } from '@/platform/rating/recording.testing';
 import { fetchSessionSuccess } from '@/src/authentication';
 import { exampleSession, harnessPerTest, type HarnessEpic } from '@/src/authentication/epics/epics.testing';
 import { FEEDBACK_SCRIPT_PRODUCTION } from '@/src/config/constants';

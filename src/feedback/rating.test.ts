@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createRecordingRating, setRatingOverride, type RecordingRating } from '@/platform/rating';
+import { setRatingOverride } from '@/platform/rating';
+import { createRecordingRating, type RecordingRating } from '@/platform/rating/recording.testing';
 import { KevraStorage } from '@/src/core/KevraStorage';
 import { eventually } from '@/src/testing/waiting.testing';
 import {

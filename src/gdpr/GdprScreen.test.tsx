@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createRecordingLinking, setLinkingOverride } from '@/platform/linking';
+import { setLinkingOverride } from '@/platform/linking';
+import { createRecordingLinking } from '@/platform/linking/callerDriven';
 import { renderScreen } from '@/src/login/login.testing';
 import { GdprScreen } from './GdprScreen';
 import { PRIVACY_POLICY_URL } from './constants';

@@ -1,8 +1,10 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { State } from '@/src/core/store/State';
-import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
-import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
+import { setAlertOverride } from '@/platform/alert';
+import { createRecordingAlert, type RecordingAlert } from '@/platform/alert/recording.testing';
+import { setPopupMenuOverride } from '@/platform/popupMenu';
+import { createRecordingPopupMenu, type RecordingPopupMenu } from '@/platform/popupMenu/recording.testing';
 
 interface RecordedDialogs {
   menu: RecordingPopupMenu;

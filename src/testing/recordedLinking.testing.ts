@@ -1,6 +1,7 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import { createRecordingLinking, setLinkingOverride, type RecordingLinking } from '@/platform/linking';
+import { setLinkingOverride } from '@/platform/linking';
+import { createRecordingLinking, type RecordingLinking } from '@/platform/linking/callerDriven';
 
 /** For component tests: each test gets a fresh recording of the addresses opened, and the tree is taken down after it. */
 export function recordLinkingPerTest(): { linking: RecordingLinking } {

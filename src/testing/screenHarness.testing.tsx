@@ -1,8 +1,10 @@
 import { act } from '@testing-library/react';
 import type { Action, Middleware } from 'redux';
-import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
+import { setAlertOverride } from '@/platform/alert';
+import { createRecordingAlert } from '@/platform/alert/recording.testing';
 import { navigate, type NavigationParams, type NavigationRoute } from '@/platform/navigation';
-import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
+import { setPopupMenuOverride } from '@/platform/popupMenu';
+import { createRecordingPopupMenu } from '@/platform/popupMenu/recording.testing';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { afterThisTest } from './orgBackend.testing';
 import { API_ENDPOINT } from './recordingBackend.testing';

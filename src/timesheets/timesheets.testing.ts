@@ -1,7 +1,8 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import { extendContextSdk } from '@/kevra-calendar-sdk';
 import { KevraApi, type HttpFunctions } from '@/kevra-sdk';
-import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
+import { setAlertOverride } from '@/platform/alert';
+import { createRecordingAlert } from '@/platform/alert/recording.testing';
 import { getCalendarMainContext } from '@/src/calendar';
 import type { Api, ApiResult } from '@/src/core/http';
 import type { AppEpic, RootState } from '@/src/core/store';

@@ -1,7 +1,8 @@
 import type { Action } from 'redux';
 import { ofType, type StateObservable } from 'redux-observable';
 import { defer, filter, map, mergeMap, of, throwError } from 'rxjs';
-import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
+import { setAlertOverride } from '@/platform/alert';
+import { createRecordingAlert, type RecordingAlert } from '@/platform/alert/recording.testing';
 import { setBridgeModuleOverride } from '@/platform/bridge';
 import { createRecordingBridge, type RecordingBridge } from '@/platform/bridge/recording.testing';
 import { navigate, type NavigationState } from '@/platform/navigation';

@@ -1,12 +1,10 @@
 import type { AnyAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { change, initialize } from 'redux-form';
-import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
-import {
-  createRecordingUpdateService,
-  setUpdateServiceOverride,
-  type RecordingUpdateService,
-} from '@/platform/codePush';
+import { setAlertOverride } from '@/platform/alert';
+import { createRecordingAlert, type RecordingAlert } from '@/platform/alert/recording.testing';
+import { setUpdateServiceOverride } from '@/platform/codePush';
+import { createRecordingUpdateService, type RecordingUpdateService } from '@/platform/codePush/recording.testing';
 import { authenticationEpics, loginSuccess, logout } from '@/src/authentication';
 import { newVersionNoticed } from '@/src/core/actions';
 import { loadNewVersionEpic, newVersionEpic } from '@/src/core/epics';

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { State } from '@/src/core/store/State';
-import { createRecordingBackPress, jumpTo, navigate, type NavigationState } from '@/platform/navigation';
+import { jumpTo, navigate, type NavigationState } from '@/platform/navigation';
+import { createRecordingBackPress } from '@/platform/navigation/backPress/recording.testing';
 import { HardwareBackButtonService } from '@/src/core/routing/HardwareBackService';
 import { queryAllShownByTestId, renderSignedInApp } from './navigation.testing';
 

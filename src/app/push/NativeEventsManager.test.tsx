@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
 import { NAVIGATE } from '@/platform/navigation';
+import { setPushNotificationsOverride } from '@/platform/pushNotifications';
 import {
   createRecordingPushNotifications,
-  setPushNotificationsOverride,
   type RecordingPushNotifications,
-} from '@/platform/pushNotifications';
+} from '@/platform/pushNotifications/callerDriven';
 import { setAppInitStatus } from '@/src/core/actions';
 import { recordingStore } from '@/src/testing/recordingStore.testing';
 import {

@@ -2,8 +2,10 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
-import { createRecordingLinking, setLinkingOverride, type RecordingLinking } from '@/platform/linking';
-import { createRecordingYouTubePlayer, setYouTubePlayerOverride } from '@/platform/video';
+import { setLinkingOverride } from '@/platform/linking';
+import { createRecordingLinking, type RecordingLinking } from '@/platform/linking/callerDriven';
+import { setYouTubePlayerOverride } from '@/platform/video';
+import { createRecordingYouTubePlayer } from '@/platform/video/recording.testing';
 import { scriptImageLoads } from '@/src/testing/imageLoads.testing';
 import { ruleViolations } from '@/src/testing/accessibilityRules.testing';
 import type { Attachment } from '@/src/common/attachment';

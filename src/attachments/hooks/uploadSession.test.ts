@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
-import { createRecordingUploader, setUploaderOverride, type RecordingUploader } from '@/platform/uploader';
+import { setUploaderOverride } from '@/platform/uploader';
+import { createRecordingUploader, type RecordingUploader } from '@/platform/uploader/recording.testing';
 import { createUploadEventHub } from '@/platform/uploader/eventHub';
 import { cancelRunningUploads, runningUploadCount } from '../runningUploads';
 import { FILE_TOO_BIG_MESSAGE, WRONG_FILE_MESSAGE, createUploadSession, type UploaderReports } from './uploadSession';

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setFormSubmitInProgress } from '@/src/core/utilsActions';
 import { getAuthConfig, getOrgIdConfig, setAuthConfig, setOrgIdConfig } from '@/kevra-sdk';
-import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
+import { setAlertOverride } from '@/platform/alert';
+import { createRecordingAlert } from '@/platform/alert/recording.testing';
 import { setBridgeModuleOverride } from '@/platform/bridge';
 import { createRecordingBridge } from '@/platform/bridge/recording.testing';
 import type { RootState } from '@/src/core/store';

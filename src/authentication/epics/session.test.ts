@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
+import { setAlertOverride } from '@/platform/alert';
+import { createRecordingAlert } from '@/platform/alert/recording.testing';
 import { setBridgeModuleOverride } from '@/platform/bridge';
 import { createRecordingBridge } from '@/platform/bridge/recording.testing';
 import { appStateChangeBackground, appStateChangeForeground, changeLanguageSuccess } from '@/src/core/actions';

@@ -2,14 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom, of, Subject, throwError, toArray, type Observable } from 'rxjs';
 import type { AnyAction } from 'redux';
 import type { StateObservable } from 'redux-observable';
-import { createRecordingAppleAuth, setAppleAuthOverride } from '@/platform/appleAuth';
-import { createRecordingUpdateService, setUpdateServiceOverride } from '@/platform/codePush';
-import {
-  createRecordingInAppBrowser,
-  setInAppBrowserOverride,
-  type RecordingInAppBrowser,
-} from '@/platform/inAppBrowser';
-import { createRecordingLinking, setLinkingOverride } from '@/platform/linking';
+import { setAppleAuthOverride } from '@/platform/appleAuth';
+import { createRecordingAppleAuth } from '@/platform/appleAuth/recording.testing';
+import { setUpdateServiceOverride } from '@/platform/codePush';
+import { createRecordingUpdateService } from '@/platform/codePush/recording.testing';
+import { setInAppBrowserOverride } from '@/platform/inAppBrowser';
+import { createRecordingInAppBrowser, type RecordingInAppBrowser } from '@/platform/inAppBrowser/recording.testing';
+import { setLinkingOverride } from '@/platform/linking';
+import { createRecordingLinking } from '@/platform/linking/callerDriven';
 import { KevraStorage } from '@/src/core/KevraStorage';
 import type { EpicDependencies, RootState } from '@/src/core/store';
 import { fromQueryString } from '@/src/loginv2';

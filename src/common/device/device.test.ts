@@ -2,11 +2,15 @@ import { StatusBar } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setBridgeModuleOverride } from '@/platform/bridge';
 import { createRecordingBridge } from '@/platform/bridge/recording.testing';
-import { createFixedDeviceInfo, setDeviceInfoOverride, type DeviceValues } from '@/platform/deviceInfo';
+import { setDeviceInfoOverride } from '@/platform/deviceInfo';
+import { createFixedDeviceInfo, type DeviceValues } from '@/platform/deviceInfo/fixed';
 import { setFlavourOverride } from '@/platform/flavour';
-import { createFakeGeolocation, setGeolocationOverride, type GeoAnswer } from '@/platform/geolocation';
-import { createFakePermissions, setPermissionsOverride, type PermissionResult } from '@/platform/permissions';
-import { createFakePhotoLibrary, setPhotoLibraryOverride } from '@/platform/photoLibrary';
+import { setGeolocationOverride } from '@/platform/geolocation';
+import { createFakeGeolocation, type GeoAnswer } from '@/platform/geolocation/fake.testing';
+import { setPermissionsOverride, type PermissionResult } from '@/platform/permissions';
+import { createFakePermissions } from '@/platform/permissions/fake.testing';
+import { setPhotoLibraryOverride } from '@/platform/photoLibrary';
+import { createFakePhotoLibrary } from '@/platform/photoLibrary/fake.testing';
 import {
   getCoordinates,
   getUserAgent,

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createRecordingAnalytics, setAnalyticsOverride, type AnalyticsService } from '@/platform/analytics';
+import { setAnalyticsOverride, type AnalyticsService } from '@/platform/analytics';
+import { createRecordingAnalytics } from '@/platform/analytics/inMemory';
 import { AnalyticsEvents, logEvent, setCurrentScreen } from './index';
 
 afterEach(() => setAnalyticsOverride(undefined));

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 import { describe, expect, it, vi } from 'vitest';
-import { createRecordingCrashReporter, type RecordingCrashReporter } from '@/platform/crashReporter/recording';
+import { createRecordingCrashReporter, type RecordingCrashReporter } from '@/platform/crashReporter/inMemory';
 import { ActionHistory, HISTORY_LIMIT } from './ActionHistory';
 import { REDACTED, writeRedactedAction } from './redactAction';
 import { setUpCrashReporting } from './setup';

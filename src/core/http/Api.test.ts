@@ -6,7 +6,7 @@ import {
   type FakeAnswer,
   type RecordingFetch,
 } from '@/kevra-sdk/src/http/testing/recordingFetch.testing';
-import { createRecordingCrashReporter, type RecordingCrashReporter } from '@/platform/crashReporter/recording';
+import { createRecordingCrashReporter, type RecordingCrashReporter } from '@/platform/crashReporter/inMemory';
 import { changeLang, setTranslations } from '@/src/core/translation';
 import { IdempotencyKeys } from '@/kevra-sdk';
 import { Api } from './Api';

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setBridgeModuleOverride } from '@/platform/bridge';
 import { createRecordingBridge } from '@/platform/bridge/recording.testing';
-import { createFixedDeviceInfo, setDeviceInfoOverride } from '@/platform/deviceInfo';
+import { setDeviceInfoOverride } from '@/platform/deviceInfo';
+import { createFixedDeviceInfo } from '@/platform/deviceInfo/fixed';
 import { setFlavourOverride } from '@/platform/flavour';
 import { KevraNativeBridge, isIos14 } from '.';
 

@@ -1,12 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  BACK,
-  back,
-  createRecordingBackPress,
-  navigate,
-  type NavigationAction,
-  type NavigationState,
-} from '@/platform/navigation';
+import { BACK, back, navigate, type NavigationAction, type NavigationState } from '@/platform/navigation';
+import { createRecordingBackPress } from '@/platform/navigation/backPress/recording.testing';
 import { navAfter } from '@/src/app/navigation/nav.testing';
 import { HardwareBackButtonService, isAtDashboardRoot } from './HardwareBackService';
 

@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePermissions, setPermissionsOverride } from '@/platform/permissions';
+import { setPermissionsOverride } from '@/platform/permissions';
+import { createFakePermissions } from '@/platform/permissions/fake.testing';
 import type { NavigationObject } from '@/platform/navigation';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createRecordingContacts } from '@/platform/contacts';
-import { createFakePermissions } from '@/platform/permissions';
+import { createRecordingContacts } from '@/platform/contacts/recording.testing';
+import { createFakePermissions } from '@/platform/permissions/fake.testing';
 import { importFromPhonebook } from './importFromPhonebook';
 
 const viewer = { countryCode: '+48', timezone: 'Europe/Warsaw' };

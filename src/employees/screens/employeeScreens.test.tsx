@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createRecordingContacts, setContactsOverride } from '@/platform/contacts';
-import { createFakeShare, setShareOverride } from '@/platform/share';
+import { setContactsOverride } from '@/platform/contacts';
+import { createRecordingContacts } from '@/platform/contacts/recording.testing';
+import { setShareOverride } from '@/platform/share';
+import { createFakeShare } from '@/platform/share/fake.testing';
 import { navigate } from '@/platform/navigation';
 import { COUNTRIES } from '@/kevra-calendar-sdk';
 import { fetchPersonaCollectionSuccess, updateVisiblePersonas, type GroupPersona } from '@/src/core/personaCollection';

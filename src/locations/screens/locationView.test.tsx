@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { State } from '@/src/core/store/State';
-import { createRecordingLinking, setLinkingOverride, type RecordingLinking } from '@/platform/linking';
+import { setLinkingOverride } from '@/platform/linking';
+import { createRecordingLinking, type RecordingLinking } from '@/platform/linking/callerDriven';
 import { navigate } from '@/platform/navigation';
-import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
+import { setPopupMenuOverride } from '@/platform/popupMenu';
+import { createRecordingPopupMenu, type RecordingPopupMenu } from '@/platform/popupMenu/recording.testing';
 import type { OrgSettingsState } from '@/src/core/orgSettings';
 import { fetchPersonaCollectionSuccess, type GroupPersona } from '@/src/core/personaCollection';
 import { LAZY_SCREEN_WAIT, queryAllShownByTestId, renderSignedInApp } from '@/src/app/navigation/navigation.testing';

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createRecordingLinking, setLinkingOverride, type LinkingService } from '@/platform/linking';
+import { setLinkingOverride, type LinkingService } from '@/platform/linking';
+import { createRecordingLinking } from '@/platform/linking/callerDriven';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
 import { ACCOUNT_PAGE_URL, DeleteOrgModal } from './DeleteOrgModal';
 

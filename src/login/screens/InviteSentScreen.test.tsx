@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createFakeShare, setShareOverride } from '@/platform/share';
+import { setShareOverride } from '@/platform/share';
+import { createFakeShare } from '@/platform/share/fake.testing';
 import { fakeNavigation, renderScreen } from '../login.testing';
 import { InviteSentScreen } from './InviteSentScreen';
 

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createRecordingInAppBrowser, setInAppBrowserOverride } from '@/platform/inAppBrowser';
-import { createRecordingLinking, setLinkingOverride } from '@/platform/linking';
+import { setInAppBrowserOverride } from '@/platform/inAppBrowser';
+import { createRecordingInAppBrowser } from '@/platform/inAppBrowser/recording.testing';
+import { setLinkingOverride } from '@/platform/linking';
+import { createRecordingLinking } from '@/platform/linking/callerDriven';
 import { dance } from './dance';
 import { googleProvider, STATE_MISMATCH } from './googleProvider';
 import { oauthLogin } from './oauthLogin';

@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import React from 'react';
 import { change, getFormValues, reduxForm } from 'redux-form';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDateTimePickerOverride } from '@/platform/dateTimePicker';
 import {
   createRecordingDateTimePicker,
-  setDateTimePickerOverride,
   type RecordingDateTimePicker,
-} from '@/platform/dateTimePicker';
+} from '@/platform/dateTimePicker/recording.testing';
 import {
   getTime,
   mapMessageNotificationsPeriodsToApi,

@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createRecordingAlert, type RecordingAlert } from '@/platform/alert/recording';
+import { createRecordingAlert, type RecordingAlert } from '@/platform/alert/recording.testing';
 import { setAlertOverride } from '@/platform/alert/slot';
-import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
+import { setPopupMenuOverride } from '@/platform/popupMenu';
+import { createRecordingPopupMenu, type RecordingPopupMenu } from '@/platform/popupMenu/recording.testing';
 import { renderScreen } from '../screen.testing';
 import { harnessesPerTest, settle, shiftTasksState } from '../shiftTasks.testing';
 import type { TaskInstanceRecord } from '../types';

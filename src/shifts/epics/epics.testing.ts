@@ -1,7 +1,8 @@
 import type { Action } from 'redux';
 import { firstValueFrom } from 'rxjs';
 import { formatDate } from '@/kevra-calendar-sdk';
-import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
+import { setAlertOverride } from '@/platform/alert';
+import { createRecordingAlert } from '@/platform/alert/recording.testing';
 import { conflictsEpics } from '@/src/conflicts';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { followStoreInCalendarContext } from '@/src/testing/calendarContext.testing';

@@ -1,7 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InteractionManager } from 'react-native';
-import { createRecordingAlert, setAlertOverride } from '@/platform/alert';
+import { setAlertOverride } from '@/platform/alert';
+import { createRecordingAlert } from '@/platform/alert/recording.testing';
 import { setFlavourOverride } from '@/platform/flavour';
 import { saveShift } from '../actions';
 import type { ShiftRecord } from '../types';

@@ -5,11 +5,11 @@ import React from 'react';
 import { change } from 'redux-form';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { NavigationOptions } from '@/platform/navigation';
+import { setDateTimePickerOverride } from '@/platform/dateTimePicker';
 import {
   createRecordingDateTimePicker,
-  setDateTimePickerOverride,
   type RecordingDateTimePicker,
-} from '@/platform/dateTimePicker';
+} from '@/platform/dateTimePicker/recording.testing';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable';
 import { endModalAnimations } from '@/src/testing/modalAnimation.testing';
 import { authenticationActionTypes } from '@/src/authentication';

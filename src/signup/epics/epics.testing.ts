@@ -1,5 +1,6 @@
 import { filter, ignoreElements, tap } from 'rxjs';
-import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
+import { setAlertOverride } from '@/platform/alert';
+import { createRecordingAlert, type RecordingAlert } from '@/platform/alert/recording.testing';
 import { authenticationEpics } from '@/src/authentication';
 import type { AppEpic, RootState } from '@/src/core/store';
 import { recordingBackend, type Routes } from '@/src/testing/recordingBackend.testing';

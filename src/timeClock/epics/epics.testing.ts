@@ -1,6 +1,8 @@
-import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
+import { setAlertOverride } from '@/platform/alert';
+import { createRecordingAlert, type RecordingAlert } from '@/platform/alert/recording.testing';
 import { type GeoError, type GeoPosition, type Geolocation, setGeolocationOverride } from '@/platform/geolocation';
-import { createFakePermissions, setPermissionsOverride } from '@/platform/permissions';
+import { setPermissionsOverride } from '@/platform/permissions';
+import { createFakePermissions } from '@/platform/permissions/fake.testing';
 import { API_ENDPOINT, recordingBackend, type Routes } from '@/src/authentication/epics/epics.testing';
 import type { RootState } from '@/src/core/store';
 import { recordingDependencies } from '@/src/testing/recordingDependencies.testing';

@@ -4,9 +4,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
+import { setAlertOverride } from '@/platform/alert';
+import { createRecordingAlert, type RecordingAlert } from '@/platform/alert/recording.testing';
 import type { NavigationOptions, NavigationParams } from '@/platform/navigation';
-import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
+import { setPopupMenuOverride } from '@/platform/popupMenu';
+import { createRecordingPopupMenu, type RecordingPopupMenu } from '@/platform/popupMenu/recording.testing';
 import { ThemeProvider, themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData.testing';

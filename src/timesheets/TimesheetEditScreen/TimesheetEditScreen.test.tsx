@@ -2,12 +2,13 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Shift } from '@/kevra-calendar-sdk';
+import { setDateTimePickerOverride } from '@/platform/dateTimePicker';
 import {
   createRecordingDateTimePicker,
-  setDateTimePickerOverride,
   type RecordingDateTimePicker,
-} from '@/platform/dateTimePicker';
-import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
+} from '@/platform/dateTimePicker/recording.testing';
+import { setPopupMenuOverride } from '@/platform/popupMenu';
+import { createRecordingPopupMenu } from '@/platform/popupMenu/recording.testing';
 import { themeLight } from '@/src/core/theme';
 import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 import * as eg from '@/src/testing/exampleData.testing';

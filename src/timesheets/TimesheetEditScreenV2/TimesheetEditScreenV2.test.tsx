@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Shift } from '@/kevra-calendar-sdk';
+import { setDateTimePickerOverride } from '@/platform/dateTimePicker';
 import {
   createRecordingDateTimePicker,
-  setDateTimePickerOverride,
   type RecordingDateTimePicker,
-} from '@/platform/dateTimePicker';
+} from '@/platform/dateTimePicker/recording.testing';
 import { PRESS_GUARD_MS } from '@/src/common/components/buttons/SingleTouchable';
 import { themeLight } from '@/src/core/theme';
 import { HardwareBackService } from '@/src/core/routing/HardwareBackService';

@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Shift } from '@/kevra-calendar-sdk';
-import { getAlert, type RecordingAlert } from '@/platform/alert';
+import { getAlert } from '@/platform/alert';
+import { type RecordingAlert } from '@/platform/alert/recording.testing';
 import { themeLight } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData.testing';

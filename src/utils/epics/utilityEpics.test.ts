@@ -3,7 +3,8 @@ import { defer, of, throwError } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingFetch, jsonResponse } from '@/kevra-sdk/src/http/testing/recordingFetch.testing';
-import { createFakeShare, setShareOverride } from '@/platform/share';
+import { setShareOverride } from '@/platform/share';
+import { createFakeShare } from '@/platform/share/fake.testing';
 import {
   fetchCurrencies,
   fetchIpAddress,

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { createRecordingDocumentPicker, setDocumentPickerOverride } from '@/platform/documentPicker';
+import { setDocumentPickerOverride } from '@/platform/documentPicker';
+import { createRecordingDocumentPicker } from '@/platform/documentPicker/recording.testing';
 import { setFlavourOverride } from '@/platform/flavour';
-import {
-  createRecordingImagePicker,
-  setImagePickerOverride,
-  type RecordingImagePickerAnswers,
-} from '@/platform/imagePicker';
-import { createFakePermissions, setPermissionsOverride, type FakePermissions } from '@/platform/permissions';
+import { setImagePickerOverride } from '@/platform/imagePicker';
+import { createRecordingImagePicker, type RecordingImagePickerAnswers } from '@/platform/imagePicker/recording.testing';
+import { setPermissionsOverride } from '@/platform/permissions';
+import { createFakePermissions, type FakePermissions } from '@/platform/permissions/fake.testing';
 import { chooseAttachment, getAvailableMenu, type AttachmentMenuProps } from './attachmentActions.utils';
 
 type Callback = 'onSelect' | 'onClear' | 'onError' | 'openPhotoErrorModal' | 'openCameraErrorModal';

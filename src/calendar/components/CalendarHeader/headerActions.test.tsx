@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
+import { setPopupMenuOverride } from '@/platform/popupMenu';
+import { createRecordingPopupMenu } from '@/platform/popupMenu/recording.testing';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData.testing';
 import { GridService } from '../../helpers/GridService';

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createRecordingPopupMenu, setPopupMenuOverride } from '@/platform/popupMenu';
+import { setPopupMenuOverride } from '@/platform/popupMenu';
+import { createRecordingPopupMenu } from '@/platform/popupMenu/recording.testing';
 import * as eg from '@/src/testing/exampleData.testing';
 import { loadCalendarEvents, processCalendarEvents, setTabEvents, setVisibleDateSuccess } from '../../actions';
 import { GridService } from '../../helpers/GridService';

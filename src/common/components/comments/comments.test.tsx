@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import React, { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
+import { setAlertOverride } from '@/platform/alert';
+import { createRecordingAlert, type RecordingAlert } from '@/platform/alert/recording.testing';
 import { setBridgeModuleOverride } from '@/platform/bridge';
 import { createRecordingBridge } from '@/platform/bridge/recording.testing';
-import { createRecordingClipboard, setClipboardOverride } from '@/platform/clipboard';
+import { setClipboardOverride } from '@/platform/clipboard';
+import { createRecordingClipboard } from '@/platform/clipboard/recording.testing';
 import { setFlavourOverride } from '@/platform/flavour';
 import { attachmentsActionTypes, setAttachments, type Attachment } from '@/src/attachments';
 import { ALPHA, ZOE, signedInUser } from '@/src/testing/personaCollection.testing';

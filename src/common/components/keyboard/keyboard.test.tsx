@@ -4,7 +4,8 @@ import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFlavourOverride } from '@/platform/flavour';
-import { createRecordingKeyboard, setKeyboardOverride, type RecordingKeyboard } from '@/platform/keyboard';
+import { setKeyboardOverride } from '@/platform/keyboard';
+import { createRecordingKeyboard, type RecordingKeyboard } from '@/platform/keyboard/recording.testing';
 import {
   KeyboardAvoidingScrollView,
   KeyboardAwareModal,

@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import React from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createRecordingPopupMenu, setPopupMenuOverride, type RecordingPopupMenu } from '@/platform/popupMenu';
+import { setPopupMenuOverride } from '@/platform/popupMenu';
+import { createRecordingPopupMenu, type RecordingPopupMenu } from '@/platform/popupMenu/recording.testing';
 import { ADMIN, EMPLOYEE, MANAGER, makeChromeStore } from '@/src/testing/headers.testing';
 import { KitWrapper } from '@/src/testing/kitStore.testing';
 import { managerOnly, withACL, type ACLProps } from '../access';

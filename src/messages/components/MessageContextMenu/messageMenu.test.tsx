@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { State } from '@/src/core/store/State';
-import { createRecordingAlert, setAlertOverride, type RecordingAlert } from '@/platform/alert';
-import { createRecordingClipboard, setClipboardOverride } from '@/platform/clipboard';
+import { setAlertOverride } from '@/platform/alert';
+import { createRecordingAlert, type RecordingAlert } from '@/platform/alert/recording.testing';
+import { setClipboardOverride } from '@/platform/clipboard';
+import { createRecordingClipboard } from '@/platform/clipboard/recording.testing';
 import { ALPHA, ZOE } from '@/src/testing/personaCollection.testing';
 import { KevraStorage } from '@/src/core/KevraStorage';
 import * as eg from '@/src/testing/exampleData.testing';

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createRecordingImagePicker, setImagePickerOverride, type PickedImage } from '@/platform/imagePicker';
+import { setImagePickerOverride, type PickedImage } from '@/platform/imagePicker';
+import { createRecordingImagePicker } from '@/platform/imagePicker/recording.testing';
 import { FormsWrapper, makeFormsStore } from '@/src/testing/formsStore.testing';
 import { AvatarField, type AvatarFieldProps } from './AvatarField';
 import type { AvatarFieldHandle } from './useAvatarField';

@@ -2,11 +2,11 @@ process.env.TZ = 'Europe/Warsaw';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDateTimePickerOverride } from '@/platform/dateTimePicker';
 import {
   createRecordingDateTimePicker,
-  setDateTimePickerOverride,
   type RecordingDateTimePicker,
-} from '@/platform/dateTimePicker';
+} from '@/platform/dateTimePicker/recording.testing';
 import { getRealDate } from '@/kevra-calendar-sdk';
 import { FormsWrapper, makeFormsStore, type FormsStoreOptions } from '@/src/testing/formsStore.testing';
 import { DatePickerField, type DatePickerFieldProps } from './DatePickerField';
