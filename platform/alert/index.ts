@@ -1,14 +1,16 @@
 import { Alert } from 'react-native';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { AlertService } from './types';
 
 export type * from './types';
-export { setAlertOverride } from './slot';
+
+const slot = serviceSlot<AlertService>();
+export const setAlertOverride = slot.set;
 
 const phone: AlertService = {
   alert: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),
 };
 
 export function getAlert(): AlertService {
-  return withOverride(phone);
+  return slot.pick(phone);
 }

@@ -1,9 +1,11 @@
 import { showAlertDialog } from './dialog.web';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { AlertService } from './types';
 
 export type * from './types';
-export { setAlertOverride } from './slot';
+
+const slot = serviceSlot<AlertService>();
+export const setAlertOverride = slot.set;
 
 // react-native-web's own alert draws nothing, so the page gets a dialog a user can press.
 const browser: AlertService = {
@@ -14,5 +16,5 @@ const browser: AlertService = {
 };
 
 export function getAlert(): AlertService {
-  return withOverride(browser);
+  return slot.pick(browser);
 }

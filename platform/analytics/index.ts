@@ -1,9 +1,11 @@
 import { getAnalytics as firebaseAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
-import { withOverride } from './slot';
+import { optionalServiceSlot } from '../serviceSlot';
 import type { AnalyticsRecord, AnalyticsService } from './types';
 
 export type * from './types';
-export { setAnalyticsOverride } from './slot';
+
+const slot = optionalServiceSlot<AnalyticsService>();
+export const setAnalyticsOverride = slot.set;
 
 // The analytics service's own library, on the app the shell's configuration names.
 const phone: AnalyticsService = {
@@ -13,7 +15,7 @@ const phone: AnalyticsService = {
 
 /** The phone's analytics service. */
 export function getAnalytics(): AnalyticsService | null {
-  return withOverride(phone);
+  return slot.pick(phone);
 }
 
 /** What the service has been given; nothing is kept here. */

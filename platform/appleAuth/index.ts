@@ -1,9 +1,11 @@
 import { appleAuth } from '@invertase/react-native-apple-authentication';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { AppleAuthService } from './types';
 
 export type * from './types';
-export { setAppleAuthOverride } from './slot';
+
+const slot = serviceSlot<AppleAuthService>();
+export const setAppleAuthOverride = slot.set;
 
 // The system's Sign in with Apple sheet (iOS 13 and later; elsewhere the library says it is unsupported).
 const phone: AppleAuthService = {
@@ -22,5 +24,5 @@ const phone: AppleAuthService = {
 };
 
 export function getAppleAuth(): AppleAuthService {
-  return withOverride(phone);
+  return slot.pick(phone);
 }

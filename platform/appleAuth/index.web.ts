@@ -1,11 +1,13 @@
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import { unavailableAppleAuth } from './unavailable';
 import type { AppleAuthService } from './types';
 
 export type * from './types';
-export { setAppleAuthOverride } from './slot';
+
+const slot = serviceSlot<AppleAuthService>();
+export const setAppleAuthOverride = slot.set;
 
 // Never offered in a browser.
 export function getAppleAuth(): AppleAuthService {
-  return withOverride(unavailableAppleAuth);
+  return slot.pick(unavailableAppleAuth);
 }

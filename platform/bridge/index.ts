@@ -1,14 +1,11 @@
 import { NativeModules } from 'react-native';
+import { serviceSlot } from '../serviceSlot';
 import type { BridgeModule } from './types';
 
-let override: BridgeModule | null = null;
-
-/** Tests put a recording module in place; `null` goes back to the shell's own. */
-export function setBridgeModuleOverride(module: BridgeModule | null): void {
-  override = module;
-}
+const slot = serviceSlot<BridgeModule>();
+export const setBridgeModuleOverride = slot.set;
 
 /** The shell's `RNBridge`, or an empty record when the shell registers none. */
 export function getBridgeModule(): BridgeModule {
-  return override ?? (NativeModules as { RNBridge?: BridgeModule }).RNBridge ?? {};
+  return slot.pick((NativeModules as { RNBridge?: BridgeModule }).RNBridge ?? {});
 }

@@ -1,9 +1,11 @@
 import Clipboard from '@react-native-clipboard/clipboard';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { ClipboardService } from './types';
 
 export type * from './types';
-export { setClipboardOverride } from './slot';
+
+const slot = serviceSlot<ClipboardService>();
+export const setClipboardOverride = slot.set;
 
 const phone: ClipboardService = {
   setString: async (text) => Clipboard.setString(text),
@@ -11,5 +13,5 @@ const phone: ClipboardService = {
 };
 
 export function getClipboard(): ClipboardService {
-  return withOverride(phone);
+  return slot.pick(phone);
 }

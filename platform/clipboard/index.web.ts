@@ -1,8 +1,10 @@
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { ClipboardService } from './types';
 
 export type * from './types';
-export { setClipboardOverride } from './slot';
+
+const slot = serviceSlot<ClipboardService>();
+export const setClipboardOverride = slot.set;
 
 /** The older copy command, for pages the Clipboard API refuses (no permission, no secure context). */
 function copyThroughSelection(text: string): void {
@@ -32,5 +34,5 @@ const browser: ClipboardService = {
 };
 
 export function getClipboard(): ClipboardService {
-  return withOverride(browser);
+  return slot.pick(browser);
 }

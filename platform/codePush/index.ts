@@ -1,17 +1,19 @@
 import { NativeModules } from 'react-native';
 import { createRestartGuard } from './restartGuard';
-import { withOverride } from './slot';
+import { optionalServiceSlot } from '../serviceSlot';
 import type { UpdateService } from './types';
 import { createWithUpdates } from './withUpdates';
 
 export type * from './types';
-export { setUpdateServiceOverride } from './slot';
+
+const slot = optionalServiceSlot<UpdateService>();
+export const setUpdateServiceOverride = slot.set;
 
 const native = (NativeModules as { KevraUpdates?: UpdateService }).KevraUpdates ?? null;
 
 /** The shell's update service; null when the shell has none. */
 function getUpdateService(): UpdateService | null {
-  return withOverride(native);
+  return slot.pick(native);
 }
 
 export const withOverTheAirUpdates = createWithUpdates(getUpdateService);

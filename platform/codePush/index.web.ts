@@ -1,14 +1,16 @@
 import { createRestartGuard } from './restartGuard';
-import { withOverride } from './slot';
+import { optionalServiceSlot } from '../serviceSlot';
 import type { UpdateService } from './types';
 import { createWithUpdates } from './withUpdates';
 
 export type * from './types';
-export { setUpdateServiceOverride } from './slot';
+
+const slot = optionalServiceSlot<UpdateService>();
+export const setUpdateServiceOverride = slot.set;
 
 /** A page loads the newest bundle whenever it is opened: there is no update service. */
 function getUpdateService(): UpdateService | null {
-  return withOverride(null);
+  return slot.pick(null);
 }
 
 export const withOverTheAirUpdates = createWithUpdates(getUpdateService);

@@ -1,9 +1,11 @@
 import { NativeModules } from 'react-native';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { ContactsService, PickedContact } from './types';
 
 export * from './types';
-export { setContactsOverride } from './slot';
+
+const slot = serviceSlot<ContactsService>();
+export const setContactsOverride = slot.set;
 
 interface ShellContactsPicker {
   pickContact(): Promise<PickedContact>;
@@ -19,5 +21,5 @@ const phone: ContactsService = {
 };
 
 export function getContacts(): ContactsService {
-  return withOverride(phone);
+  return slot.pick(phone);
 }

@@ -1,8 +1,10 @@
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { ContactsService } from './types';
 
 export * from './types';
-export { setContactsOverride } from './slot';
+
+const slot = serviceSlot<ContactsService>();
+export const setContactsOverride = slot.set;
 
 // A browser has no contacts book to pick from.
 const browser: ContactsService = {
@@ -11,5 +13,5 @@ const browser: ContactsService = {
 };
 
 export function getContacts(): ContactsService {
-  return withOverride(browser);
+  return slot.pick(browser);
 }

@@ -1,16 +1,18 @@
 import { createDocumentCookieStore } from './browser';
 import { createMemoryCookieStore } from './memory';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { CookieStore } from './types';
 
 export type { CookieSettings } from './types';
 export { createMemoryCookieStore, type MemoryCookieStore } from './memory';
-export { setCookieStoreOverride } from './slot';
+
+const slot = serviceSlot<CookieStore>();
+export const setCookieStoreOverride = slot.set;
 
 let own: CookieStore | null = null;
 
 // Without a document (unit tests run in Node) the values stay in memory.
 export function getCookieStore(): CookieStore {
   own ??= typeof document === 'undefined' ? createMemoryCookieStore() : createDocumentCookieStore(document);
-  return withOverride(own);
+  return slot.pick(own);
 }

@@ -2,11 +2,13 @@ import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-c
 import { isAndroid } from '@/platform/flavour';
 import { showOverlay } from '@/platform/overlay';
 import { drawInlinePicker } from './inlinePicker';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { DateTimePickerRequest, DateTimePickerService } from './types';
 
 export type * from './types';
-export { setDateTimePickerOverride } from './slot';
+
+const slot = serviceSlot<DateTimePickerService>();
+export const setDateTimePickerOverride = slot.set;
 
 // Android's own dialog, which answers once: a picked date, or a dismissal.
 function openDialog({ value, mode, minimumDate, maximumDate, is24Hour }: DateTimePickerRequest): Promise<Date | null> {
@@ -39,5 +41,5 @@ const phone: DateTimePickerService = {
 };
 
 export function getDateTimePicker(): DateTimePickerService {
-  return withOverride(phone);
+  return slot.pick(phone);
 }

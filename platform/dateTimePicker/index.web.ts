@@ -1,9 +1,11 @@
 import { showPickerDialog } from './dialog.web';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { DateTimePickerService } from './types';
 
 export type * from './types';
-export { setDateTimePickerOverride } from './slot';
+
+const slot = serviceSlot<DateTimePickerService>();
+export const setDateTimePickerOverride = slot.set;
 
 // The browser's own date and time inputs, in a small dialog over the page.
 const browser: DateTimePickerService = {
@@ -11,5 +13,5 @@ const browser: DateTimePickerService = {
 };
 
 export function getDateTimePicker(): DateTimePickerService {
-  return withOverride(browser);
+  return slot.pick(browser);
 }

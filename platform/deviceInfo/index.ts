@@ -1,14 +1,11 @@
 import DeviceInfoLibrary from 'react-native-device-info';
+import { optionalServiceSlot } from '../serviceSlot';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
 
-let override: DeviceInfo | null | undefined;
-
-/** Tests pin a device (or `null`: none available); `undefined` goes back to the phone's own. */
-export function setDeviceInfoOverride(device: DeviceInfo | null | undefined): void {
-  override = device;
-}
+const slot = optionalServiceSlot<DeviceInfo>();
+export const setDeviceInfoOverride = slot.set;
 
 // A figure the library cannot read comes as -1; the layer's callers take 0 for unknown.
 const known = (value: number): number => Math.max(value, 0);
@@ -29,5 +26,5 @@ const phone: DeviceInfo = {
 
 /** The phone's device information; a test's pinned device, or none, when one is set. */
 export function getDeviceInfo(): DeviceInfo | null {
-  return override !== undefined ? override : phone;
+  return slot.pick(phone);
 }

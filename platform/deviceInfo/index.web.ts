@@ -1,4 +1,5 @@
 import { platformContext } from '../context';
+import { optionalServiceSlot } from '../serviceSlot';
 import { browserOf, systemOf } from './browserInfo';
 import { createFixedDeviceInfo } from './fixed';
 import type { DeviceInfo } from './types';
@@ -33,13 +34,9 @@ const browser = (): DeviceInfo => ({
   getTotalMemory: async () => heap().totalJSHeapSize ?? 0,
 });
 
-let override: DeviceInfo | null | undefined;
-
-/** Tests pin a device (or `null`: none available); `undefined` goes back to the browser's. */
-export function setDeviceInfoOverride(device: DeviceInfo | null | undefined): void {
-  override = device;
-}
+const slot = optionalServiceSlot<DeviceInfo>();
+export const setDeviceInfoOverride = slot.set;
 
 export function getDeviceInfo(): DeviceInfo | null {
-  return override !== undefined ? override : browser();
+  return slot.pick(browser());
 }

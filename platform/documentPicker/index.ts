@@ -1,5 +1,5 @@
 import { errorCodes, isErrorWithCode, keepLocalCopy, pick } from '@react-native-documents/picker';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import {
   DOCUMENT_PICK_CANCELLED,
   DOCUMENT_PICK_IN_PROGRESS,
@@ -9,7 +9,9 @@ import {
 } from './types';
 
 export * from './types';
-export { setDocumentPickerOverride } from './slot';
+
+const slot = serviceSlot<DocumentPickerService>();
+export const setDocumentPickerOverride = slot.set;
 
 // The library's codes, in the words the callers read.
 const CODES: Record<string, string> = {
@@ -45,5 +47,5 @@ async function pickSingle({ type, copyTo }: DocumentPickOptions): Promise<Picked
 const phone: DocumentPickerService = { pickSingle };
 
 export function getDocumentPicker(): DocumentPickerService {
-  return withOverride(phone);
+  return slot.pick(phone);
 }

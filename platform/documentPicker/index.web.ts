@@ -1,9 +1,11 @@
 import { chooseFiles, rememberPickedFile } from '@/platform/browserFiles';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import { DOCUMENT_PICK_CANCELLED, DOCUMENT_PICK_IN_PROGRESS, type DocumentPickerService } from './types';
 
 export * from './types';
-export { setDocumentPickerOverride } from './slot';
+
+const slot = serviceSlot<DocumentPickerService>();
+export const setDocumentPickerOverride = slot.set;
 
 let open = false;
 
@@ -24,5 +26,5 @@ const browser: DocumentPickerService = {
 };
 
 export function getDocumentPicker(): DocumentPickerService {
-  return withOverride(browser);
+  return slot.pick(browser);
 }

@@ -1,9 +1,11 @@
 import LibraryGeolocation from '@react-native-community/geolocation';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { Geolocation } from './types';
 
 export type { GeoCoordinates, GeoError, GeoPosition, Geolocation } from './types';
-export { setGeolocationOverride } from './slot';
+
+const slot = serviceSlot<Geolocation>();
+export const setGeolocationOverride = slot.set;
 
 // The location library's one reading; the permission is asked for beforehand by the caller.
 const phone: Geolocation = {
@@ -18,5 +20,5 @@ const phone: Geolocation = {
 
 /** The phone's position service. */
 export function getGeolocation(): Geolocation {
-  return withOverride(() => phone);
+  return slot.pick(phone);
 }

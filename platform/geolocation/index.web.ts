@@ -1,11 +1,13 @@
 import { hostGeolocation } from './browser';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { Geolocation } from './types';
 
 export type { GeoCoordinates, GeoError, GeoPosition, Geolocation } from './types';
-export { setGeolocationOverride } from './slot';
+
+const slot = serviceSlot<Geolocation>();
+export const setGeolocationOverride = slot.set;
 
 /** The browser's position service. */
 export function getGeolocation(): Geolocation {
-  return withOverride(hostGeolocation);
+  return slot.pick(hostGeolocation());
 }

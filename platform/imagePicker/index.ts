@@ -6,7 +6,7 @@ import {
   type ImageLibraryOptions,
   type ImagePickerResponse,
 } from 'react-native-image-picker';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import {
   LIBRARY_PICK_CANCELLED,
   type ImagePickerOptions,
@@ -16,7 +16,9 @@ import {
 } from './types';
 
 export * from './types';
-export { setImagePickerOverride } from './slot';
+
+const slot = serviceSlot<ImagePickerService>();
+export const setImagePickerOverride = slot.set;
 
 // The library's refused access, as the callers read it ("permission" in the message or the code).
 const LIBRARY_PERMISSION_CODE = 'E_NO_LIBRARY_PERMISSION';
@@ -72,5 +74,5 @@ const phone: ImagePickerService = {
 };
 
 export function getImagePicker(): ImagePickerService {
-  return withOverride(phone);
+  return slot.pick(phone);
 }

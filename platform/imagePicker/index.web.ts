@@ -1,5 +1,5 @@
 import { chooseFiles, rememberPickedFile } from '@/platform/browserFiles';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import {
   LIBRARY_PICK_CANCELLED,
   type CameraOptions,
@@ -9,7 +9,9 @@ import {
 } from './types';
 
 export * from './types';
-export { setImagePickerOverride } from './slot';
+
+const slot = serviceSlot<ImagePickerService>();
+export const setImagePickerOverride = slot.set;
 
 const CANCELLED = 'User cancelled image selection';
 
@@ -63,5 +65,5 @@ const browser: ImagePickerService = {
 };
 
 export function getImagePicker(): ImagePickerService {
-  return withOverride(browser);
+  return slot.pick(browser);
 }

@@ -1,9 +1,11 @@
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { InAppBrowserService } from './types';
 
 export type * from './types';
-export { setInAppBrowserOverride } from './slot';
+
+const slot = serviceSlot<InAppBrowserService>();
+export const setInAppBrowserOverride = slot.set;
 export { isUnderRedirect } from './redirects';
 
 // The system's sign-in browser (an authentication session on iOS, a custom tab on Android), which
@@ -18,5 +20,5 @@ const phone: InAppBrowserService = {
 };
 
 export function getInAppBrowser(): InAppBrowserService {
-  return withOverride(phone);
+  return slot.pick(phone);
 }

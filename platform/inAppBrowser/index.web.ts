@@ -1,10 +1,12 @@
 import { registerTestHook } from '@/platform/testHooks';
 import { isUnderRedirect } from './redirects';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { InAppBrowserResult, InAppBrowserService } from './types';
 
 export type * from './types';
-export { setInAppBrowserOverride } from './slot';
+
+const slot = serviceSlot<InAppBrowserService>();
+export const setInAppBrowserOverride = slot.set;
 export { isUnderRedirect } from './redirects';
 
 const POLL_MS = 100;
@@ -67,5 +69,5 @@ const browser: InAppBrowserService = {
 registerTestHook('inAppBrowserOpened', () => [...opened]);
 
 export function getInAppBrowser(): InAppBrowserService {
-  return withOverride(browser);
+  return slot.pick(browser);
 }

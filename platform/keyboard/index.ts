@@ -1,9 +1,11 @@
 import { Keyboard, TextInput } from 'react-native';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { KeyboardEvents } from './types';
 
 export type * from './types';
-export { setKeyboardOverride } from './slot';
+
+const slot = serviceSlot<KeyboardEvents>();
+export const setKeyboardOverride = slot.set;
 
 const phone: KeyboardEvents = {
   addListener: (event, listener) => Keyboard.addListener(event, listener),
@@ -11,7 +13,7 @@ const phone: KeyboardEvents = {
 
 /** The on-screen keyboard's show and hide events. */
 export function getKeyboard(): KeyboardEvents {
-  return withOverride(phone);
+  return slot.pick(phone);
 }
 
 /** The input that has the focus, for a scroll view to bring it above the keyboard; null when none has. */

@@ -1,8 +1,10 @@
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { KeyboardEvents } from './types';
 
 export type * from './types';
-export { setKeyboardOverride } from './slot';
+
+const slot = serviceSlot<KeyboardEvents>();
+export const setKeyboardOverride = slot.set;
 
 // A browser reports no on-screen keyboard: nothing is ever sent, and the page keeps focused inputs in view.
 const browser: KeyboardEvents = {
@@ -11,7 +13,7 @@ const browser: KeyboardEvents = {
 
 /** The on-screen keyboard's show and hide events. */
 export function getKeyboard(): KeyboardEvents {
-  return withOverride(browser);
+  return slot.pick(browser);
 }
 
 /**

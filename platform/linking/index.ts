@@ -1,10 +1,12 @@
 import { Linking } from 'react-native';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { LinkingService } from './types';
 
 export type * from './types';
 export { isScriptLink } from './scriptLinks';
-export { setLinkingOverride } from './slot';
+
+const slot = serviceSlot<LinkingService>();
+export const setLinkingOverride = slot.set;
 
 const phone: LinkingService = {
   getInitialURL: () => Linking.getInitialURL(),
@@ -18,5 +20,5 @@ const phone: LinkingService = {
 };
 
 export function getLinking(): LinkingService {
-  return withOverride(phone);
+  return slot.pick(phone);
 }

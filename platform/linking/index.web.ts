@@ -1,12 +1,14 @@
 import { registerTestHook } from '@/platform/testHooks';
 import { createRecordingLinking } from './callerDriven';
 import { isScriptLink } from './scriptLinks';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { LinkingService } from './types';
 
 export type * from './types';
 export { isScriptLink } from './scriptLinks';
-export { setLinkingOverride } from './slot';
+
+const slot = serviceSlot<LinkingService>();
+export const setLinkingOverride = slot.set;
 
 // Links opened while the app runs come only from browser tests; the events of the recording serve them.
 const events = createRecordingLinking();
@@ -52,5 +54,5 @@ registerTestHook('openLink', (url: string) => {
 registerTestHook('openedLinks', () => [...events.opened]);
 
 export function getLinking(): LinkingService {
-  return withOverride(browser);
+  return slot.pick(browser);
 }

@@ -8,11 +8,13 @@ import {
   type PermissionStatus,
 } from 'react-native-permissions';
 import { isIOS } from '@/platform/flavour';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { NotificationPermission, PermissionName, PermissionResult, Permissions } from './types';
 
 export type { PermissionResult, Permissions } from './types';
-export { setPermissionsOverride } from './slot';
+
+const slot = serviceSlot<Permissions>();
+export const setPermissionsOverride = slot.set;
 
 const IOS_PERMISSIONS: Record<PermissionName, Permission> = {
   fineLocation: PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,
@@ -48,5 +50,5 @@ const phone: Permissions = {
 };
 
 export function getPermissions(): Permissions {
-  return withOverride(phone);
+  return slot.pick(phone);
 }

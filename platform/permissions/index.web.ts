@@ -1,8 +1,10 @@
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { Permissions } from './types';
 
 export type { PermissionResult, Permissions } from './types';
-export { setPermissionsOverride } from './slot';
+
+const slot = serviceSlot<Permissions>();
+export const setPermissionsOverride = slot.set;
 
 // The browser asks for itself when a position is first read or a camera opened; there is no settings page to open.
 const browser: Permissions = {
@@ -14,5 +16,5 @@ const browser: Permissions = {
 };
 
 export function getPermissions(): Permissions {
-  return withOverride(browser);
+  return slot.pick(browser);
 }

@@ -1,8 +1,10 @@
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { PhotoLibrary } from './types';
-export { setPhotoLibraryOverride } from './slot';
+
+const slot = serviceSlot<PhotoLibrary>();
+export const setPhotoLibraryOverride = slot.set;
 
 const FILE_SCHEME = 'file://';
 
@@ -29,5 +31,5 @@ const phone: PhotoLibrary = {
 };
 
 export function getPhotoLibrary(): PhotoLibrary {
-  return withOverride(phone);
+  return slot.pick(phone);
 }

@@ -1,6 +1,8 @@
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { PhotoLibrary } from './types';
-export { setPhotoLibraryOverride } from './slot';
+
+const slot = serviceSlot<PhotoLibrary>();
+export const setPhotoLibraryOverride = slot.set;
 
 // A browser keeps no photo library: the image is downloaded as a file instead.
 const cached = new Map<string, string>();
@@ -25,5 +27,5 @@ const browser: PhotoLibrary = {
 };
 
 export function getPhotoLibrary(): PhotoLibrary {
-  return withOverride(browser);
+  return slot.pick(browser);
 }

@@ -1,10 +1,12 @@
 import { showOverlay } from '@/platform/overlay';
 import { drawMenuSheet, type MenuAnchor } from './menuSheet';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { PopupMenuService } from './types';
 
 export type * from './types';
-export { setPopupMenuOverride } from './slot';
+
+const slot = serviceSlot<PopupMenuService>();
+export const setPopupMenuOverride = slot.set;
 
 const isAnchor = (anchor: unknown): anchor is MenuAnchor =>
   typeof (anchor as MenuAnchor | null)?.measureInWindow === 'function';
@@ -26,5 +28,5 @@ const phone: PopupMenuService = {
 };
 
 export function getPopupMenu(): PopupMenuService {
-  return withOverride(phone);
+  return slot.pick(phone);
 }

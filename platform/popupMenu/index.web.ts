@@ -1,9 +1,11 @@
 import { showMenuAt } from './menu.web';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { PopupMenuService } from './types';
 
 export type * from './types';
-export { setPopupMenuOverride } from './slot';
+
+const slot = serviceSlot<PopupMenuService>();
+export const setPopupMenuOverride = slot.set;
 
 // The browser has no native menu, so the page gets one drawn at the anchor that a user can press.
 const browser: PopupMenuService = {
@@ -17,5 +19,5 @@ const browser: PopupMenuService = {
 };
 
 export function getPopupMenu(): PopupMenuService {
-  return withOverride(browser);
+  return slot.pick(browser);
 }

@@ -13,11 +13,13 @@ import {
 } from '@react-native-firebase/messaging';
 import { requestNotifications } from 'react-native-permissions';
 import { isIOS } from '@/platform/flavour';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { PushNotification, PushNotificationsService } from './types';
 
 export type * from './types';
-export { setPushNotificationsOverride } from './slot';
+
+const slot = serviceSlot<PushNotificationsService>();
+export const setPushNotificationsOverride = slot.set;
 
 type Messaging = FirebaseMessagingTypes.Module;
 type RemoteMessage = FirebaseMessagingTypes.RemoteMessage;
@@ -90,5 +92,5 @@ const phone: PushNotificationsService = {
 };
 
 export function getPushNotifications(): PushNotificationsService {
-  return withOverride(phone);
+  return slot.pick(phone);
 }

@@ -1,10 +1,12 @@
 import { registerTestHook } from '@/platform/testHooks';
 import { createRecordingPushNotifications } from './callerDriven';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { PushNotification, PushNotificationsService } from './types';
 
 export type * from './types';
-export { setPushNotificationsOverride } from './slot';
+
+const slot = serviceSlot<PushNotificationsService>();
+export const setPushNotificationsOverride = slot.set;
 
 // A browser has no push service; browser tests stand in for it through the test hooks.
 const browser = createRecordingPushNotifications();
@@ -14,5 +16,5 @@ registerTestHook('tapNotification', (data: Record<string, unknown>) => browser.t
 registerTestHook('receiveNotification', (notification: PushNotification) => browser.notify(notification));
 
 export function getPushNotifications(): PushNotificationsService {
-  return withOverride(browser);
+  return slot.pick(browser);
 }

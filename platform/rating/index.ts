@@ -2,11 +2,13 @@ import { NativeModules } from 'react-native';
 import InAppReview from 'react-native-in-app-review';
 import { isAndroid } from '@/platform/flavour';
 import { getLinking } from '@/platform/linking';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { RatingOptions, RatingService } from './types';
 
 export type * from './types';
-export { setRatingOverride } from './slot';
+
+const slot = serviceSlot<RatingService>();
+export const setRatingOverride = slot.set;
 
 // The review library's own check answers yes on any Android, whether its module is there or not:
 // the module it calls is looked for too, so that nothing is offered that cannot be shown.
@@ -54,5 +56,5 @@ const phone: RatingService = {
 };
 
 export function getRating(): RatingService {
-  return withOverride(phone);
+  return slot.pick(phone);
 }

@@ -1,8 +1,10 @@
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { RatingService } from './types';
 
 export type * from './types';
-export { setRatingOverride } from './slot';
+
+const slot = serviceSlot<RatingService>();
+export const setRatingOverride = slot.set;
 
 // A browser has no store to rate the app in: callers skip the store step.
 const browser: RatingService = {
@@ -11,5 +13,5 @@ const browser: RatingService = {
 };
 
 export function getRating(): RatingService {
-  return withOverride(browser);
+  return slot.pick(browser);
 }

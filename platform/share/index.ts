@@ -1,7 +1,9 @@
 import { Share as NativeShare } from 'react-native';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { Share } from './types';
-export { setShareOverride } from './slot';
+
+const slot = serviceSlot<Share>();
+export const setShareOverride = slot.set;
 
 const phone: Share = {
   async share(content, options) {
@@ -12,5 +14,5 @@ const phone: Share = {
 };
 
 export function getShare(): Share {
-  return withOverride(phone);
+  return slot.pick(phone);
 }

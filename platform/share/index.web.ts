@@ -3,9 +3,11 @@ import { getClipboard } from '../clipboard';
 import { gettext } from '../context';
 import { getLinking } from '../linking';
 import { getNotice } from '../notice';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { Share, ShareContent, ShareResult } from './types';
-export { setShareOverride } from './slot';
+
+const slot = serviceSlot<Share>();
+export const setShareOverride = slot.set;
 
 interface WebShareNavigator {
   share?: (data: { text?: string; url?: string; title?: string }) => Promise<void>;
@@ -73,5 +75,5 @@ const browser: Share = {
 };
 
 export function getShare(): Share {
-  return withOverride(browser);
+  return slot.pick(browser);
 }

@@ -1,7 +1,9 @@
 import { NativeModules } from 'react-native';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { SplashScreen } from './types';
-export { setSplashOverride } from './slot';
+
+const slot = serviceSlot<SplashScreen>();
+export const setSplashOverride = slot.set;
 
 const native = (NativeModules as { KevraSplashScreen?: Partial<SplashScreen> }).KevraSplashScreen;
 
@@ -11,5 +13,5 @@ const phone: SplashScreen = {
 };
 
 export function getSplashScreen(): SplashScreen {
-  return withOverride(phone);
+  return slot.pick(phone);
 }

@@ -1,6 +1,8 @@
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { SplashScreen } from './types';
-export { setSplashOverride } from './slot';
+
+const slot = serviceSlot<SplashScreen>();
+export const setSplashOverride = slot.set;
 
 /** The page may carry a launch element of its own (id "splash"); hiding removes it. */
 const browser: SplashScreen = {
@@ -8,5 +10,5 @@ const browser: SplashScreen = {
 };
 
 export function getSplashScreen(): SplashScreen {
-  return withOverride(browser);
+  return slot.pick(browser);
 }

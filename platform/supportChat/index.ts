@@ -1,9 +1,11 @@
 import Intercom, { IntercomEvents, Visibility, type UserAttributes } from '@intercom/intercom-react-native';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { SupportChat } from './types';
 
 export type * from './types';
-export { setSupportChatOverride } from './slot';
+
+const slot = serviceSlot<SupportChat>();
+export const setSupportChatOverride = slot.set;
 
 // The support-chat service's own library; its answers that say only "done" are not waited for.
 const phone: SupportChat = {
@@ -24,5 +26,5 @@ const phone: SupportChat = {
 };
 
 export function getSupportChat(): SupportChat {
-  return withOverride(phone);
+  return slot.pick(phone);
 }

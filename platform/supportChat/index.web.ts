@@ -1,11 +1,13 @@
 import { gettext } from '../context';
 import { getNotice } from '../notice';
 import { createRecordingSupportChat, type RecordingSupportChat } from './inMemory';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { SupportChat } from './types';
 
 export type * from './types';
-export { setSupportChatOverride } from './slot';
+
+const slot = serviceSlot<SupportChat>();
+export const setSupportChatOverride = slot.set;
 
 // There is no chat service in the browser; the calls stay in memory.
 const recorded: RecordingSupportChat = createRecordingSupportChat();
@@ -20,7 +22,7 @@ const browser: SupportChat = {
 };
 
 export function getSupportChat(): SupportChat {
-  return withOverride(browser);
+  return slot.pick(browser);
 }
 
 /** The browser's chat, for tests and the developer options. */

@@ -1,10 +1,12 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import { createUploadEventHub } from './eventHub';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { FileInfo, FormFile, UploadEventKind, UploadEvents, UploadRequest, UploaderService } from './types';
 
 export type * from './types';
-export { setUploaderOverride } from './slot';
+
+const slot = serviceSlot<UploaderService>();
+export const setUploaderOverride = slot.set;
 
 interface NativeUploader {
   startUpload(request: UploadRequest): Promise<string>;
@@ -44,7 +46,7 @@ const phone: UploaderService = native
     };
 
 export function getUploader(): UploaderService {
-  return withOverride(phone);
+  return slot.pick(phone);
 }
 
 /** A local file as a part of a multipart form: the phone's form data takes its address, name and type. */

@@ -1,10 +1,12 @@
 import { pickedFileAt } from '@/platform/browserFiles';
 import { createUploadEventHub } from './eventHub';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { FileInfo, FormFile, UploaderService } from './types';
 
 export type * from './types';
-export { setUploaderOverride } from './slot';
+
+const slot = serviceSlot<UploaderService>();
+export const setUploaderOverride = slot.set;
 
 const hub = createUploadEventHub();
 const running = new Map<string, XMLHttpRequest>();
@@ -79,7 +81,7 @@ const browser: UploaderService = {
 };
 
 export function getUploader(): UploaderService {
-  return withOverride(browser);
+  return slot.pick(browser);
 }
 
 /** A local file as a part of a multipart form: the browser's form data takes the file itself. */

@@ -2,12 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Video from 'react-native-video';
 import { VideoBackButton } from './backButton';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { ControlsVideoPlayerProps, VideoPlayerProps, YouTubePlayerService } from './types';
 import { youTubePlayer } from './youTube';
 
 export type * from './types';
-export { setYouTubePlayerOverride } from './slot';
+
+const slot = serviceSlot<YouTubePlayerService>();
+export const setYouTubePlayerOverride = slot.set;
 
 /** The video library's player; playback pauses when the app leaves the screen unless asked otherwise. */
 export function VideoPlayer({
@@ -57,5 +59,5 @@ export function ControlsVideoPlayer({
 export { YouTubeView } from './youTube';
 
 export function getYouTubePlayer(): YouTubePlayerService {
-  return withOverride(youTubePlayer);
+  return slot.pick(youTubePlayer);
 }

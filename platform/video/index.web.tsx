@@ -2,11 +2,13 @@ import React, { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VideoBackButton } from './backButton';
 import { youTubeEmbedUrl } from './embed';
-import { withOverride } from './slot';
+import { serviceSlot } from '../serviceSlot';
 import type { ControlsVideoPlayerProps, VideoPlayerProps, YouTubePlayerService, YouTubeViewProps } from './types';
 
 export type * from './types';
-export { setYouTubePlayerOverride } from './slot';
+
+const slot = serviceSlot<YouTubePlayerService>();
+export const setYouTubePlayerOverride = slot.set;
 
 const FILL = { width: '100%', height: '100%', border: 0, backgroundColor: '#000' } as const;
 
@@ -137,7 +139,7 @@ const browserYouTube: YouTubePlayerService = {
 };
 
 export function getYouTubePlayer(): YouTubePlayerService {
-  return withOverride(browserYouTube);
+  return slot.pick(browserYouTube);
 }
 
 const styles = StyleSheet.create({

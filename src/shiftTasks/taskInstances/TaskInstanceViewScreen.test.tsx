@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createRecordingAlert, type RecordingAlert } from '@/platform/alert/recording.testing';
-import { setAlertOverride } from '@/platform/alert/slot';
+import { setAlertOverride } from '@/platform/alert';
 import { setPopupMenuOverride } from '@/platform/popupMenu';
 import { createRecordingPopupMenu, type RecordingPopupMenu } from '@/platform/popupMenu/recording.testing';
 import { renderScreen } from '../screen.testing';
