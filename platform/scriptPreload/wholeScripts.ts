@@ -6,6 +6,8 @@
 // fetch); the import then finds them in the browser's cache, where the build's hashed files are
 // kept.
 
+import { nextTask } from '../nextTask';
+
 /** The name the built scripts call for each of their `import()`s (scripts/wholeImports.ts writes them so). */
 export const WHOLE_IMPORT = '__kevraImportWhole';
 
@@ -200,25 +202,11 @@ const toStart: (() => void)[] = [];
 let sliceOpen = false;
 let budgetUntil = -Infinity;
 
-/** The next task, before any timer: a message. */
-function inNextTask(run: () => void): void {
-  if (typeof MessageChannel !== 'function') {
-    setTimeout(run, 0);
-    return;
-  }
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    run();
-  };
-  channel.port2.postMessage(null);
-}
-
 /** Opens this task's slice; the next task closes it and starts what is left. */
 function openSlice(): void {
   sliceOpen = true;
   budgetUntil = performance.now() + START_SLICE_MS;
-  inNextTask(() => {
+  void nextTask().then(() => {
     sliceOpen = false;
     if (toStart.length === 0) return;
     openSlice();

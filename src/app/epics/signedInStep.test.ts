@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fetchSessionSuccess } from '@/src/authentication';
 import { calendarEpics } from '@/src/calendar';
-import { nextTask } from '@/src/core/helpers/nextTask';
+import { nextTask } from '@/platform/nextTask';
 import { fetchPersonaCollectionSuccess } from '@/src/core/personaCollection/actions';
 import { clearStore } from '@/src/core/utilsActions';
 import * as eg from '@/src/testing/exampleData.testing';

@@ -11,7 +11,7 @@ import { startupRetryAlert } from '@/src/core/epics';
 import { LONGEST_RETRY_WAIT_MS } from '@/src/core/helpers/retryStrategy';
 import { importWithRetries } from '@/src/core/helpers/importWithRetries';
 import { isNewVersionError } from '@/src/core/helpers/newVersion';
-import { nextTask } from '@/src/core/helpers/nextTask';
+import { nextTask } from '@/platform/nextTask';
 import { APP_LOADER_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { FADE_IN_SCREEN_MS } from '@/src/core/screens/FadeInScreen';
 import { selectLaterFeaturesPresent } from '@/src/core/store/featuresPresent';
