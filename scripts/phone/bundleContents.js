@@ -1,4 +1,5 @@
 // What a phone release bundle may not carry, read from the repository paths its source map names.
+import { isTestCode } from '../lib/testCode.js';
 
 const DATE_LOCALE = /^node_modules\/date-fns\/locale\/([^/.]+)/;
 /** The date locales the app shows: English (the library's default), Polish and French. */
@@ -15,6 +16,7 @@ export function bundleProblems(sources) {
       const locale = DATE_LOCALE.exec(source)?.[1];
       if (locale && !BUNDLED_DATE_LOCALES.has(locale)) problems.push(`carries the date locale ${locale} (${source})`);
     } else if (/\.web\.[jt]sx?$/.test(source)) problems.push(`carries a file of the web build (${source})`);
+    else if (isTestCode(source)) problems.push(`carries test code (${source})`);
     else if (source.startsWith('src/devTools/gallery/')) problems.push(`carries the kit gallery (${source})`);
   }
   return problems;

@@ -20,6 +20,7 @@ describe('what a phone release bundle may not carry', () => {
     ['another date locale', 'node_modules/date-fns/locale/de.js', 'carries the date locale de'],
     ['a file of the web build', 'platform/scriptPreload/index.web.ts', 'carries a file of the web build'],
     ['the kit gallery', 'src/devTools/gallery/KitGallery.tsx', 'carries the kit gallery'],
+    ['a test double', 'platform/alert/recording.testing.ts', 'carries test code'],
     [
       'the emoji data',
       'node_modules/@emoji-mart/data/sets/15/native.json',
