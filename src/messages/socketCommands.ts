@@ -1,7 +1,7 @@
 import type { FeatureDeclaration } from '@/src/app/store/featureDeclaration';
 import { isRecord } from '@/src/core/helpers/isRecord';
 import { isWireId } from '@/src/core/helpers/isWireId';
-import { isList, orMissing } from '@/src/core/helpers/wireFields';
+import { isList, isText, orMissing } from '@/src/core/helpers/wireFields';
 import { checkedCommand, type SocketCommandTable } from '@/src/core/socket';
 import {
   conversationRemoved,
@@ -15,9 +15,16 @@ import type { PushedChatMessage, PushedConversation, PushedReactions, TypingSign
 
 // What the socket pushes, read once here: a record, with its ids where the app files it by them.
 const isOptionalWireId = (value: unknown) => value === undefined || isWireId(value);
-/** A new message names its conversation, which it is filed in (and its id once stored). */
+/**
+ * A new message names its conversation, which it is filed in (and its id once stored); its text and
+ * attachments, where it carries them, are a text and a list.
+ */
 const isPushedMessage = (msg: unknown): msg is PushedChatMessage =>
-  isRecord(msg) && isOptionalWireId(msg.id) && isWireId(msg.conversationId);
+  isRecord(msg) &&
+  isOptionalWireId(msg.id) &&
+  isWireId(msg.conversationId) &&
+  orMissing(isText)(msg.content) &&
+  orMissing(isList)(msg.attachments);
 /** An edit names the message too, which the list finds it by. */
 const isEditedMessage = (msg: unknown): msg is PushedChatMessage => isPushedMessage(msg) && isWireId(msg.id);
 /** A conversation: its id, and its members and messages, where it carries them, lists. */

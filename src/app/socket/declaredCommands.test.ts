@@ -142,6 +142,8 @@ describe('socketCommands', () => {
     ['conversation:delete', { name: 'No id' }],
     ['reaction:new', { messageId: 8, reactions: { 5: 'thumbs' } }],
     ['message:new', { conversationId: { id: 2 } }],
+    ['message:new', { id: 8, conversationId: 2, content: ['Hi'] }],
+    ['note:edit', { id: 3, date: '2024-05-02', content: 5 }],
     ['event:edit', null],
     ['event:new', { id: 12, type: 'shift', dtstart: '2024-05-02T09:00:00' }],
     ['event:delete', { id: 12 }],
