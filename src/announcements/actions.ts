@@ -2,6 +2,7 @@ import { createAction, createAsyncThunk, type AsyncThunkPayloadCreator } from '@
 import type { KevraApi } from '@/kevra-sdk';
 import { gettext } from '@/src/core/translation';
 import { isRecord } from '@/src/core/helpers/isRecord';
+import { isList, orMissing } from '@/src/core/helpers/wireFields';
 import { typeTable } from '@/src/core/helpers/typeTable';
 import type { RootState } from '@/src/core/store';
 import { dismissDashboardNotificationSuccess } from '@/src/core/dashboardActions';
@@ -32,13 +33,17 @@ interface ThunkApi {
 const mapperFor = (state: RootState) => (record: ApiAnnouncement) =>
   mapAPIAnnouncementToUI(record, state.personaCollection.data.personasDict, state.authentication.user);
 
-/** An announcement record the mapper can read: its id, its date, its author and its attachments. */
-const isApiAnnouncement = (data: unknown): data is ApiAnnouncement =>
+/**
+ * An announcement record the mapper can read: its id, its date, its author and its attachments,
+ * and the lists of recipients where it carries them.
+ */
+export const isApiAnnouncement = (data: unknown): data is ApiAnnouncement =>
   isRecord(data) &&
   typeof data.id === 'number' &&
   typeof data.posted === 'string' &&
   isRecord(data.author) &&
-  Array.isArray(data.attachments);
+  Array.isArray(data.attachments) &&
+  [data.personaIds, data.users, data.readUserIds].every(orMissing(isList));
 
 function announcementOf(data: unknown): ApiAnnouncement {
   if (!isApiAnnouncement(data)) throw new TypeError('The answer holds no announcement');

@@ -188,7 +188,9 @@ describe('one announcement', () => {
     const pushed = announcementsFeature.socketCommands.announcementSocketCommands['announcement:edit'];
     for (const id of [4, 9]) {
       const record = eg.apiAnnouncementDetails(id, { readCount: 1, readUserIds: [3] });
-      harness.store.dispatch(pushed.fun(record as never, eg.state$(harness.store.getState())));
+      const action = pushed.checked(record, eg.state$(harness.store.getState()));
+      expect(action).not.toBeNull();
+      if (action) harness.store.dispatch(action);
     }
     const held = selectAnnouncements(harness.store.getState());
     expect(held.map((announcement) => [announcement.id, announcement.recipients.read])).toEqual([[4, 1]]);

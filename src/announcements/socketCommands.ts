@@ -1,21 +1,17 @@
 import type { FeatureDeclaration } from '@/src/app/store/featureDeclaration';
-import type { SocketCommandTable, SocketCommandWithState } from '@/src/core/socket';
-import { announcementChanged } from './actions';
+import { checkedCommandWithState, type SocketCommandEntry, type SocketCommandTable } from '@/src/core/socket';
+import { announcementChanged, isApiAnnouncement } from './actions';
 import { mapAPIAnnouncementToUI } from './mappers';
-import type { ApiAnnouncement } from './types';
 
 /** A pushed announcement is mapped with the directory and the signed-in user as they stand. */
-const announcementEdit: SocketCommandWithState = {
-  fun: (record: ApiAnnouncement, state$) =>
+const announcementEdit: SocketCommandEntry = checkedCommandWithState(
+  isApiAnnouncement,
+  announcementChanged,
+  (record, state) =>
     announcementChanged(
-      mapAPIAnnouncementToUI(
-        record,
-        state$.value.personaCollection.data.personasDict,
-        state$.value.authentication.user,
-      ),
+      mapAPIAnnouncementToUI(record, state.personaCollection.data.personasDict, state.authentication.user),
     ),
-  includeState: true,
-};
+);
 
 /** The realtime commands this feature acts on: its member table of the socket's commands. */
 export const announcementSocketCommands = { 'announcement:edit': announcementEdit } satisfies SocketCommandTable;

@@ -93,8 +93,10 @@ export const socketCmdDashboardNotificationEdit = actionCreator(
   (data: DashboardNotification) => ({ payload: { data } }) as const,
 );
 /** Only the id of the deleted notification is carried. */
-export const socketCmdDashboardNotificationDelete = (data: { id?: unknown } | null | undefined) =>
-  ({ type: SOCKET_DASHBOARD_NOTIFICATION_DELETE, payload: { id: data?.id } }) as const;
+export const socketCmdDashboardNotificationDelete = actionCreator(
+  SOCKET_DASHBOARD_NOTIFICATION_DELETE,
+  (data: { readonly id: number | string }) => ({ payload: { id: data.id } }) as const,
+);
 /** Drops the dashboard's time-clock warnings and closes the open time-clock push notice. */
 export const clearTimeClockDashboardNotifications = actionCreator(
   T.CLEAR_TIME_CLOCK_DASHBOARD_NOTIFICATIONS,

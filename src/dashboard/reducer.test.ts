@@ -11,9 +11,14 @@ import {
   socketCmdDashboardNotificationEdit,
   socketCmdDashboardNotificationNew,
 } from '@/src/core/dashboardActions';
+import * as eg from '@/src/testing/exampleData.testing';
 import { notificationSocketCommands } from './feature';
 import { dashboardReducer, initialDashboardState, type DashboardState } from './reducer';
 import { notification } from './dashboard.testing';
+
+/** The socket's reading of a pushed entry, as its table holds it. */
+const pushed = (command: keyof typeof notificationSocketCommands, msg: unknown) =>
+  notificationSocketCommands[command].checked(msg, eg.state$());
 
 const feed = (...ids: number[]) => ids.map((id) => notification({ id }));
 const ids = (state: DashboardState) => state.notifications.map((entry) => entry.id);
@@ -134,9 +139,9 @@ describe('entries off the wire', () => {
     const paged = dashboardReducer(state, loadDashboardNotificationsSuccess([notification({ id: 4 }), bad], 1));
     expect(ids(paged)).toEqual([1, 2, 4]);
     // The socket reads a pushed entry where it arrives: such a message makes no action at all.
-    expect(notificationSocketCommands['notification:new'].checked(bad)).toBeNull();
-    expect(notificationSocketCommands['notification:edit'].checked({ ...bad, id: 1 })).toBeNull();
-    expect(notificationSocketCommands['notification:new'].checked('not an entry')).toBeNull();
+    expect(pushed('notification:new', bad)).toBeNull();
+    expect(pushed('notification:edit', { ...bad, id: 1 })).toBeNull();
+    expect(pushed('notification:new', 'not an entry')).toBeNull();
   });
 });
 
@@ -156,10 +161,10 @@ describe('the buttons of entries off the wire', () => {
       const state = holding({ notifications: feed(1, 2), loadedPages: [0] });
       const paged = dashboardReducer(state, loadDashboardNotificationsSuccess([entry], 1));
       expect(paged.notifications.find((held) => held.id === 3)?.actions).toEqual([button]);
-      expect(notificationSocketCommands['notification:new'].checked(entry)).toMatchObject({
+      expect(pushed('notification:new', entry)).toMatchObject({
         payload: { data: { ...entry, actions: [button] } },
       });
-      expect(notificationSocketCommands['notification:edit'].checked({ ...entry, id: 1 })).toMatchObject({
+      expect(pushed('notification:edit', { ...entry, id: 1 })).toMatchObject({
         payload: { data: { ...entry, id: 1, actions: [button] } },
       });
     },

@@ -1,12 +1,12 @@
 import type { FeatureDeclaration } from '@/src/app/store/featureDeclaration';
-import type { SocketCommandTable } from '@/src/core/socket';
+import { syncCommand, type SocketCommandTable } from '@/src/core/socket';
 import { socketCmdTaskInstancesSync, socketCmdTaskTemplatesSync } from './actions';
 import { TASK_INSTANCES_SYNC_COMMAND, TASK_TEMPLATES_SYNC_COMMAND } from './taskInstances/hooks/useSocketReload';
 
 /** The realtime commands this feature acts on: its member table of the socket's commands. */
 export const taskInstanceSocketCommands = {
-  [TASK_INSTANCES_SYNC_COMMAND]: socketCmdTaskInstancesSync,
-  [TASK_TEMPLATES_SYNC_COMMAND]: socketCmdTaskTemplatesSync,
+  [TASK_INSTANCES_SYNC_COMMAND]: syncCommand(socketCmdTaskInstancesSync),
+  [TASK_TEMPLATES_SYNC_COMMAND]: syncCommand(socketCmdTaskTemplatesSync),
 } satisfies SocketCommandTable;
 
 /**
@@ -15,5 +15,4 @@ export const taskInstanceSocketCommands = {
  */
 export const shiftTasksRealtime = {
   socketCommands: { taskInstanceSocketCommands },
-  syncCommands: [TASK_INSTANCES_SYNC_COMMAND, TASK_TEMPLATES_SYNC_COMMAND],
 } satisfies FeatureDeclaration;

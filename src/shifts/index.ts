@@ -33,3 +33,4 @@ export {
 export { shiftsEpics } from './epics';
 export { extendShift, extractShiftConflicts, someEventsAreInThePast } from './helpers';
 export { ShiftNotificationsListItem } from './shiftAcceptance/components/ShiftNotificationsListItem';
+export { isPushedEvent } from './pushedEvent';

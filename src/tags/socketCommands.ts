@@ -1,24 +1,32 @@
 import type { Action } from 'redux';
 import type { FeatureDeclaration } from '@/src/app/store/featureDeclaration';
 import { isOrgFeatureEnabled } from '@/src/core/features';
-import type { SocketCommandTable, SocketCommandWithState } from '@/src/core/socket';
+import { isRecord } from '@/src/core/helpers/isRecord';
+import { checkedCommandWithState, type SocketCommandEntry, type SocketCommandTable } from '@/src/core/socket';
 import type { RootState } from '@/src/core/store';
-import { deleteTagSuccess, saveTagSuccess } from './actions';
+import { deleteTagSuccess, saveTagSuccess, type Tag } from './actions';
 
 /** The same flag the tag epics pass when they save or delete a tag themselves. */
 const isTagFeatureEnabled = (state: RootState): boolean =>
   isOrgFeatureEnabled('tags', { isLoggedIn: state.authentication.isLoggedIn, orgSettings: state.orgSettings });
 
-const withTagsSwitch = (creator: (tag: unknown, isEnabled: boolean) => Action<string>): SocketCommandWithState => ({
-  fun: (tag: unknown, state$) => creator(tag, isTagFeatureEnabled(state$.value)),
-  includeState: true,
-});
+/** A pushed tag: a record with the id the list files it by, and the name it is shown and sorted by. */
+const isPushedTag = (msg: unknown): msg is Tag =>
+  isRecord(msg) && typeof msg.id === 'number' && typeof msg.name === 'string';
+/** A deleted tag is found by its id alone. */
+const isTagId = (msg: unknown): msg is Pick<Tag, 'id'> => isRecord(msg) && typeof msg.id === 'number';
+
+const withTagsSwitch = <Type extends string>(
+  fits: (msg: unknown) => msg is Pick<Tag, 'id'>,
+  creator: ((tag: unknown, isEnabled: boolean) => Action<Type>) & { readonly type: Type },
+): SocketCommandEntry =>
+  checkedCommandWithState(fits, creator, (tag, state) => creator(tag, isTagFeatureEnabled(state)));
 
 /** The realtime commands this feature acts on: its member table of the socket's commands. */
 export const tagSocketCommands = {
-  'tag:edit': withTagsSwitch(saveTagSuccess),
-  'tag:new': withTagsSwitch(saveTagSuccess),
-  'tag:delete': withTagsSwitch(deleteTagSuccess),
+  'tag:edit': withTagsSwitch(isPushedTag, saveTagSuccess),
+  'tag:new': withTagsSwitch(isPushedTag, saveTagSuccess),
+  'tag:delete': withTagsSwitch(isTagId, deleteTagSuccess),
 } satisfies SocketCommandTable;
 
 /**

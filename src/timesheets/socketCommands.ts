@@ -1,9 +1,11 @@
 import type { FeatureDeclaration } from '@/src/app/store/featureDeclaration';
-import type { SocketCommandTable } from '@/src/core/socket';
+import { syncCommand, type SocketCommandTable } from '@/src/core/socket';
 import { socketCmdTimesheetsRefresh } from './actions';
 
 /** The realtime commands this feature acts on: its member table of the socket's commands. */
-export const timesheetSocketCommands = { 'timesheets:sync': socketCmdTimesheetsRefresh } satisfies SocketCommandTable;
+export const timesheetSocketCommands = {
+  'timesheets:sync': syncCommand(socketCmdTimesheetsRefresh),
+} satisfies SocketCommandTable;
 
 /**
  * What the socket reads for this feature from its start, before the feature itself is registered
@@ -11,5 +13,4 @@ export const timesheetSocketCommands = { 'timesheets:sync': socketCmdTimesheetsR
  */
 export const timesheetsRealtime = {
   socketCommands: { timesheetSocketCommands },
-  syncCommands: ['timesheets:sync'],
 } satisfies FeatureDeclaration;

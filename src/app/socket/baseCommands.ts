@@ -7,8 +7,10 @@ import {
 } from '@/src/core/personaCollection';
 import { socketCmdOrgEdit, socketCmdOrgReceivedStatus } from '@/src/core/orgSettings';
 import { checkedCommand, type SocketCommandTable } from '@/src/core/socket';
+import type { NotificationsStatus } from '@/src/core/actions';
 import { isRecord } from '@/src/core/helpers/isRecord';
 import { isWireId } from '@/src/core/helpers/isWireId';
+import { isNumber, orMissing } from '@/src/core/helpers/wireFields';
 import type { PushedOrg } from '@/src/core/orgSettings/actions';
 
 /** A pushed organisation: a record with its id, and its settings, where it carries them, a record. */
@@ -29,10 +31,15 @@ const isPushedPersona = (msg: unknown): msg is SocketPersonaRecord =>
   PERSONA_TEXTS.every((field) => isTextOrNone(msg[field])) &&
   PERSONA_LISTS.every((field) => isListOrNone(msg[field]));
 
+/** The unread counts the badges show: each a number where the message carries it. */
+const isNotificationsStatus = (msg: unknown): msg is NotificationsStatus =>
+  isRecord(msg) &&
+  [msg.unreadNotifications, msg.unreadMessages, msg.unreadNewsfeedNotifications].every(orMissing(isNumber));
+
 /** The organisation's realtime commands. */
 export const orgSocketCommands: SocketCommandTable = {
   'org:edit': checkedCommand(isPushedOrg, socketCmdOrgEdit),
-  status: socketCmdOrgReceivedStatus,
+  status: checkedCommand(isNotificationsStatus, socketCmdOrgReceivedStatus),
 };
 
 /** The directory's: user commands become the group actions, as the directory goes by the record's `type`. */

@@ -57,8 +57,10 @@ describe('frames to feature actions', () => {
     const { client, featureActions } = socketStore();
     for (const command of ['nope', 'Message:new', ' message:new', 'toString', 'constructor'])
       client().deliver({ command, msg: {} });
-    client().deliver({ command: 'message:new', msg: { id: 1 } });
-    expect(featureActions()).toEqual([{ type: 'CHAT:NEW_MESSAGE', payload: { message: { id: 1 } } }]);
+    client().deliver({ command: 'message:new', msg: { id: 1, conversationId: 2 } });
+    expect(featureActions()).toEqual([
+      { type: 'CHAT:NEW_MESSAGE', payload: { message: { id: 1, conversationId: 2 } } },
+    ]);
   });
 
   it('reports a frame that is not valid JSON and still handles the next one', () => {

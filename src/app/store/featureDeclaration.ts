@@ -31,8 +31,6 @@ export interface FeatureDeclaration {
   actionTypes?: Record<string, Record<string, string>>;
   /** The realtime commands it acts on, by table name; no command stands in two tables of the app. */
   socketCommands?: Record<string, SocketCommandTable>;
-  /** Those of its commands that only say "read again": their message is not read, so it need not be a record. */
-  syncCommands?: readonly string[];
   /** Fills the base's tables with its entries (quick add, attachments, answers); called on registration. */
   registerTables?: () => void;
 }

@@ -4,31 +4,43 @@ import type { RootState } from '@/src/core/store';
 
 // A command's action may be any feature's; nothing here reads past its type.
 
-/** An entry that builds its action from the frame's message alone. */
-type SocketCommandCreator = (msg: never) => Action<string>;
-
-/** An entry that also reads the current state. */
-export interface SocketCommandWithState {
-  fun: (msg: never, state$: StateObservable<RootState>) => Action<string>;
-  includeState: true;
-}
+/** An action creator that carries its action's type, as `actionCreator` and `createAction` make them. */
+type TypedCreator<Message, Type extends string = string> = ((msg: Message) => Action<Type>) & { readonly type: Type };
 
 /**
- * An entry that reads its message where it arrives: the message's shape is checked once, here, so
- * that the action and everything that reads it hold a typed message; one that does not fit makes
- * no action. Built with `checkedCommand`.
+ * An entry of the socket's tables. Its message's shape is checked once, where it arrives, so that
+ * the action and everything that reads it hold a message of the type they name; one that does not
+ * fit makes no action. Built with `checkedCommand`, `checkedCommandWithState`, `readCommand` or,
+ * for a command that only says "read again", `syncCommand`.
  */
-interface SocketCommandChecked {
-  checked: (msg: unknown) => Action<string> | null;
+export interface SocketCommandEntry {
+  /** The types of the actions it makes: it makes no other. */
+  readonly actionTypes: readonly string[];
+  /** The action for a frame's message, or null for one not of the shape it reads. */
+  readonly checked: (msg: unknown, state$: StateObservable<RootState>) => Action<string> | null;
 }
-
-export type SocketCommandEntry = SocketCommandCreator | SocketCommandWithState | SocketCommandChecked;
 
 /** The entry that makes `creator`'s action of a message that `fits` its shape, and none of any other. */
 export const checkedCommand = <Message>(
   fits: (msg: unknown) => msg is Message,
-  creator: (msg: Message) => Action<string>,
-): SocketCommandChecked => ({ checked: (msg) => (fits(msg) ? creator(msg) : null) });
+  creator: TypedCreator<Message>,
+): SocketCommandEntry => ({
+  actionTypes: [creator.type],
+  checked: (msg) => (fits(msg) ? creator(msg) : null),
+});
+
+/**
+ * The entry that makes, of a message that `fits` its shape, the action `build` makes of it and of
+ * the current state, of the type `creator` names; none of any other message.
+ */
+export const checkedCommandWithState = <Message, Type extends string>(
+  fits: (msg: unknown) => msg is Message,
+  creator: { readonly type: Type },
+  build: (msg: Message, state: RootState) => Action<Type>,
+): SocketCommandEntry => ({
+  actionTypes: [creator.type],
+  checked: (msg, state$) => (fits(msg) ? build(msg, state$.value) : null),
+});
 
 /**
  * The entry that makes `creator`'s action of what `read` takes of the message (the message, or
@@ -36,12 +48,19 @@ export const checkedCommand = <Message>(
  */
 export const readCommand = <Message>(
   read: (msg: unknown) => Message | null,
-  creator: (msg: Message) => Action<string>,
-): SocketCommandChecked => ({
+  creator: TypedCreator<Message>,
+): SocketCommandEntry => ({
+  actionTypes: [creator.type],
   checked: (msg) => {
     const taken = read(msg);
     return taken === null ? null : creator(taken);
   },
+});
+
+/** The entry of a command that only says "read again": its message is not read, so any will do. */
+export const syncCommand = (creator: TypedCreator<unknown>): SocketCommandEntry => ({
+  actionTypes: [creator.type],
+  checked: (msg) => creator(msg),
 });
 
 export type SocketCommandTable = Readonly<Record<string, SocketCommandEntry>>;

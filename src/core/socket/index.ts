@@ -1,6 +1,6 @@
 export { SocketConnectionHolder, SocketHandler } from './SocketHandler';
 export type { SocketRoomCommand } from './types';
 export { socketActionTypes, socketReconnected } from './actions';
-export { checkedCommand, readCommand } from './commandTypes';
-export type { SocketCommandEntry, SocketCommandTable, SocketCommandWithState } from './commandTypes';
+export { checkedCommand, checkedCommandWithState, readCommand, syncCommand } from './commandTypes';
+export type { SocketCommandEntry, SocketCommandTable } from './commandTypes';
 export { createSocketEpics } from './epics';
