@@ -1,7 +1,7 @@
 import { coreActionTypes as T } from '../actionTypes';
 import type { CoreAction, EndedSession } from '../actions';
 
-export interface SessionEndState extends EndedSession {
+interface SessionEndState extends EndedSession {
   /** The backend ended the last session: the sign-in says so until the person is signed in again. */
   ended: boolean;
 }
