@@ -1,5 +1,6 @@
-// Fails when a README names a file or folder path that does not exist, or when a folder of src/
-// has no README naming its subfolders (see lib/readmePaths.js).
+// Fails when a README or a code comment names a file or folder path that does not exist, or when a
+// folder of src/ is left out of src/README.md's table or has no README naming its subfolders (see
+// lib/readmePaths.js).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readmeProblems } from './lib/readmePaths.js';
@@ -10,6 +11,6 @@ for (const problem of problems) console.log(problem);
 console.log(
   problems.length
     ? `${problems.length} README problems`
-    : 'Every path the READMEs name exists, and every folder of src/ is mapped',
+    : 'Every path the READMEs and the comments name exists, and every folder of src/ is mapped',
 );
 process.exit(problems.length ? 1 : 0);

@@ -4,7 +4,10 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readmeProblems } from './lib/readmePaths.js';
 
-/** A small tree: src/feature/{epics/loading.ts, components/Grid/Grid.tsx}, src/app/{README.md, store/index.ts}. */
+/**
+ * A small tree: src/feature/{epics/loading.ts, components/Grid/Grid.tsx}, src/app/{README.md,
+ * store/index.ts}, and src/README.md, whose table of the folders names both.
+ */
 let root: string;
 beforeAll(() => {
   root = fs.mkdtempSync(path.join(os.tmpdir(), 'readme-paths-'));
@@ -18,7 +21,19 @@ beforeAll(() => {
     fs.writeFileSync(path.join(root, file), '');
   }
   fs.writeFileSync(path.join(root, 'src/app/README.md'), 'The store: `store/`.');
+  fs.writeFileSync(path.join(root, 'src/README.md'), SRC_MAP);
 });
+
+const SRC_MAP = [
+  '## Floors',
+  '| floor | folders |',
+  '| assembling | `app/` |',
+  '## The folders',
+  '| Folder | What it holds |',
+  '| --- | --- |',
+  '| `app/`, `feature/` | the store; the feature |',
+  '## Adding a feature',
+].join('\n');
 afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
 const writeReadme = (readme: string) => {
@@ -91,7 +106,10 @@ describe('the map of a folder of src/', () => {
   it('fails on a folder of src/ without a README', () => {
     fs.mkdirSync(path.join(root, 'src/plain'));
     try {
-      expect(writeReadme('`epics/`, `components/`')).toEqual(['src/plain has no README.md']);
+      expect(writeReadme('`epics/`, `components/`')).toEqual([
+        "src/README.md's table of the folders names no `plain/`",
+        'src/plain has no README.md',
+      ]);
     } finally {
       fs.rmSync(path.join(root, 'src/plain'), { recursive: true });
     }
@@ -109,5 +127,83 @@ describe('the map of a folder of src/', () => {
     } finally {
       fs.writeFileSync(appReadme, 'The store: `store/`.');
     }
+  });
+});
+
+describe("src/README.md's table of the folders", () => {
+  const withMap = (map: string) => {
+    fs.writeFileSync(path.join(root, 'src/README.md'), map);
+    try {
+      return writeReadme('`epics/`, `components/`');
+    } finally {
+      fs.writeFileSync(path.join(root, 'src/README.md'), SRC_MAP);
+    }
+  };
+
+  it('passes when its first column names every folder of src/, several to a row', () => {
+    expect(withMap(SRC_MAP)).toEqual([]);
+  });
+
+  it.each([
+    ['left out of the table', SRC_MAP.replace('`app/`, `feature/`', '`feature/`')],
+    [
+      'named only in another table',
+      SRC_MAP.replace('`app/`, `feature/`', '`feature/`').replace('## Floors', '## Floors\n`app/`'),
+    ],
+    [
+      'named only in the column of what it holds',
+      SRC_MAP.replace('`app/`, `feature/` | the store', '`feature/` | `app/`'),
+    ],
+  ])('fails on a folder %s, naming it', (_case, map) => {
+    expect(withMap(map)).toEqual(["src/README.md's table of the folders names no `app/`"]);
+  });
+});
+
+describe('the paths code comments name', () => {
+  const commentProblems = (code: string, file = 'src/feature/module.ts') => {
+    fs.writeFileSync(path.join(root, file), code);
+    try {
+      return problemsOf('');
+    } finally {
+      fs.rmSync(path.join(root, file));
+    }
+  };
+
+  it.each([
+    ['a path from its own folder', '// The loader: `epics/loading.ts`.'],
+    ['a module from its folder, without its ending', '// Built by `./epics/loading`.'],
+    ['a path from src/ and a folder', '/* `app/store/index.ts`, `components/Grid/` */'],
+    ['a module by the alias', '// `@/platform/drawing`'],
+    ['a bare path with its ending', '// (see feature/epics/loading.ts)'],
+    ['a bare file name found elsewhere in the tree', '// `index.ts`'],
+    [
+      'names that are no paths',
+      '// `import/no-cycle`, `shifts/delete`, `<feature>/gone.ts`, `*.test.ts`, and/or, `dist/web/`',
+    ],
+    ['a path in a string, not a comment', "export const gone = 'epics/gone.ts'; // see `epics/loading.ts`"],
+    ['a comment in an address', "export const url = 'http://example.org/gone.ts';"],
+  ])('passes %s', (_case, code) => {
+    expect(commentProblems(code)).toEqual([]);
+  });
+
+  it.each([
+    ['a file that is gone', '// Kept in `epics/gone.ts`.', 1, 'epics/gone.ts'],
+    [
+      'a folder that is gone, on the third line of a block',
+      '/*\n * Drawn by\n * `components/Gone/`\n */',
+      3,
+      'components/Gone/',
+    ],
+    ['a bare path that is gone', 'export const a = 1;\n// see src/feature/gone.ts', 2, 'src/feature/gone.ts'],
+    ['a module by the alias that is gone', '// `@/src/gone`', 1, '@/src/gone'],
+    ['a relative module that is gone', '// `./gone.ts`', 1, './gone.ts'],
+  ])('fails on %s, naming the module, the line and the path', (_case, code, line, name) => {
+    expect(commentProblems(code)).toEqual([
+      `src/feature/module.ts:${line} names \`${name}\` in a comment, which does not exist`,
+    ]);
+  });
+
+  it("leaves a test's comments alone: they name the trees it builds", () => {
+    expect(commentProblems('// `epics/gone.ts`', 'src/feature/module.test.ts')).toEqual([]);
   });
 });

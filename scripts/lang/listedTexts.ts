@@ -4,7 +4,7 @@ import { LISTED_TEXTS_FILE, type CatalogueSet } from './catalogueSets';
 import type { CatalogueMessage, SourcePosition } from './extract';
 import { parsePo } from './record';
 
-/** "a/b.ts:3 c.ts:9" → the positions it names. */
+/** "src/App.tsx:3 index.js:9" → the positions it names. */
 export function parseReference(reference: string): SourcePosition[] {
   return reference
     .split(/\s+/)

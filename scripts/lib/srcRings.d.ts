@@ -7,6 +7,14 @@
  */
 export function runtimeSpecifiers(code: string, fileName: string): string[];
 /**
+ * The path under src/ a specifier names from a module ("shifts/actions.ts"), without its ending,
+ * or null outside src/.
+ * @param {string} specifier
+ * @param {string} fromRelative
+ * @returns {string | null}
+ */
+export function srcTarget(specifier: string, fromRelative: string): string | null;
+/**
  * The folder of src/ a specifier names from a module ("shifts/actions.ts"), or null outside src/.
  * @param {string} specifier
  * @param {string} fromRelative

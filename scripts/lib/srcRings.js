@@ -58,19 +58,29 @@ export function runtimeSpecifiers(code, fileName) {
 }
 
 /**
+ * The path under src/ a specifier names from a module ("shifts/actions.ts"), without its ending,
+ * or null outside src/.
+ * @param {string} specifier
+ * @param {string} fromRelative
+ * @returns {string | null}
+ */
+export function srcTarget(specifier, fromRelative) {
+  let target;
+  if (specifier.startsWith('@/src/')) target = specifier.slice('@/src/'.length);
+  else if (specifier.startsWith('.'))
+    target = path.posix.normalize(path.posix.join(path.posix.dirname(fromRelative), specifier));
+  else return null;
+  return target.startsWith('..') ? null : target;
+}
+
+/**
  * The folder of src/ a specifier names from a module ("shifts/actions.ts"), or null outside src/.
  * @param {string} specifier
  * @param {string} fromRelative
  * @returns {string | null}
  */
 export function targetFolder(specifier, fromRelative) {
-  let target;
-  if (specifier.startsWith('@/src/')) target = specifier.slice('@/src/'.length);
-  else if (specifier.startsWith('.'))
-    target = path.posix.normalize(path.posix.join(path.posix.dirname(fromRelative), specifier));
-  else return null;
-  if (target.startsWith('..')) return null;
-  return target.split('/')[0] || null;
+  return srcTarget(specifier, fromRelative)?.split('/')[0] || null;
 }
 
 /**

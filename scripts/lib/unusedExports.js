@@ -185,7 +185,7 @@ export function findUnusedExports(root, { roots, kept = () => false }) {
     const rel = relative(sourceFile.fileName);
     if (!covered(rel) || isTest(rel) || SCANNED_JS.test(rel)) continue;
     const moduleSymbol = checker.getSymbolAtLocation(sourceFile);
-    // The web build picks `x.web.ts` where the types read `x.ts`: what imports the one imports the other.
+    // The web build picks `<module>.web.ts` where the types read `<module>.ts`: what imports the one imports the other.
     const counterpart = ['.ts', '.tsx']
       .map((ending) => program.getSourceFile(sourceFile.fileName.replace(/\.web\.tsx?$/, ending)))
       .find(Boolean);

@@ -27,7 +27,7 @@ export const SHIPPED_NAMES = ['emoji', 'fr_FR', 'pl_PL'];
 
 /**
  * The shipped files missing from a bundle's assets, given the paths written there: an iOS bundle's
- * keep their names (`…/shipped/fr_FR.txt`), an Android one's are raw resources (`raw/dist_shipped_fr_fr.txt`).
+ * keep their names (`…/shipped/fr_FR.txt`), an Android one's are raw resources (`…/raw/dist_shipped_fr_fr.txt`).
  */
 export function missingShippedFiles(assetFiles) {
   const written = assetFiles.map((file) => file.toLowerCase().replace(/\\/g, '/'));

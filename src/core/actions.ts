@@ -2,7 +2,6 @@ import type { Action } from 'redux';
 import { actionCreator } from '@/src/core/helpers/actionCreator';
 import { coreActionTypes as T } from './actionTypes';
 import type { markDashboardNotificationsAsReadSuccess } from './dashboardActions';
-import type { SessionEndState } from './reducer/sessionEnd';
 
 export { coreActionTypes } from './actionTypes';
 
@@ -93,14 +92,28 @@ export const changeLanguageSuccess = actionCreator(
 );
 
 /** What the core slice follows: its own creators and the dashboard's read-all success (the dashboard badge). */
+/** A store-kept form as it stood: the values it opened with and those typed since. */
+export interface KeptDraft {
+  initial: Record<string, unknown>;
+  values: Record<string, unknown>;
+}
+
+/** A session the backend ended: whose it was and what of the person's typing is kept for their return. */
+export interface EndedSession {
+  /** Whose session it was; the kept typing is given back to them alone, in that organisation. */
+  userId: number | null;
+  orgId: number | null;
+  /** The store-kept forms half typed when it ended, by form name. */
+  drafts: Readonly<Record<string, KeptDraft>>;
+  /** A screen held typing of its own (not in the store), which could not be kept. */
+  lostTyping: boolean;
+}
+
 /**
  * The backend ended the session (it answered 401): who it was, and what of the person's typing the
  * store keeps for their return. Kept through the logout's clearing of the store.
  */
-export const sessionEnded = actionCreator(
-  T.SESSION_ENDED,
-  (ended: Omit<SessionEndState, 'ended'>) => ({ payload: { ended } }) as const,
-);
+export const sessionEnded = actionCreator(T.SESSION_ENDED, (ended: EndedSession) => ({ payload: { ended } }) as const);
 /** The person is signed in again: the sign-in's notice and the kept typing are done with. */
 export const sessionEndSettled = actionCreator(T.SESSION_END_SETTLED);
 

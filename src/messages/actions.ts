@@ -39,7 +39,6 @@ const chatTypes = {
 
 export const messagesActionTypes = namedTypeTable({
   ...typeTable([
-    'HANDLE_MESSAGES_DEEP_LINK',
     'FETCH_CONVERSATIONS',
     'FETCH_CONVERSATIONS_SUCCESS',
     'FETCH_CONVERSATIONS_FAILURE',
@@ -97,6 +96,7 @@ export const messagesActionTypes = namedTypeTable({
     'SET_CONVERSATIONS_SEARCH',
   ]),
   ...chatTypes,
+  HANDLE_MESSAGES_DEEP_LINK: handleMessagesDeepLink.type,
 });
 
 const T = messagesActionTypes;

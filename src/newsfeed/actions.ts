@@ -1,6 +1,6 @@
 import type { IdempotencyKeys } from '@/src/core/http';
 import { actionCreator } from '@/src/core/helpers/actionCreator';
-import { typeTable } from '@/src/core/helpers/typeTable';
+import { namedTypeTable, typeTable } from '@/src/core/helpers/typeTable';
 import type {
   NewsfeedArticle,
   NewsfeedComment,
@@ -11,7 +11,7 @@ import type {
 } from './types';
 import { handleNewsfeedDeepLink } from './deepLink';
 
-export const newsfeedActionTypes = typeTable([
+const ownTypes = typeTable([
   // Pages list and one page
   'FETCH_NEWSFEED_PAGES',
   'FETCH_NEWSFEED_PAGES_SUCCESS',
@@ -111,9 +111,12 @@ export const newsfeedActionTypes = typeTable([
   'SEARCH_NEWSFEED_SUCCESS',
   'SEARCH_NEWSFEED_FAILURE',
   'CLEAR_NEWSFEED_SEARCH',
-  // Links
-  'HANDLE_NEWSFEED_DEEP_LINK',
 ]);
+
+export const newsfeedActionTypes = namedTypeTable({
+  ...ownTypes,
+  HANDLE_NEWSFEED_DEEP_LINK: handleNewsfeedDeepLink.type,
+});
 
 const T = newsfeedActionTypes;
 

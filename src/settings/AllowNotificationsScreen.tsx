@@ -4,7 +4,7 @@ import { Fields, change as changeField, reduxForm, type InjectedFormProps } from
 import { formFieldReader } from '@/src/common/components/fields/formFieldReader';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import type { NavigationObject } from '@/platform/navigation';
-import { getTime, type DayKey, type FormPeriod, type FormPeriods } from '@/src/authentication';
+import { getTime, type DayKey, type FormPeriod } from '@/src/authentication';
 import { FieldIcon } from '@/src/common/components/fields/FieldRows';
 import { personaIcon } from '@/src/common/components/fields/personaPickers';
 import { SwitchField } from '@/src/common/components/fields/pickers';
@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { HardwareBackService } from '@/src/core/routing/HardwareBackService';
 import { StartEndTimePickerFields, StartEndTimePickerFieldsContainer } from './components/StartEndTimePickerFields';
 import { ALLOW_NOTIFICATIONS_FORM_NAME, allowNotificationsNavigationOptions } from './navigationOptions';
+import type { AllowNotificationsValues } from './types';
 
 const PERIODS_FIELD = 'messageNotificationsPeriods';
 
@@ -24,10 +25,6 @@ export interface AllowNotificationsParams {
   onChange: (period: FormPeriod | undefined) => void;
   save?: (values: AllowNotificationsValues) => void;
   [param: string]: unknown;
-}
-
-export interface AllowNotificationsValues {
-  messageNotificationsPeriods?: FormPeriods;
 }
 
 const selectPeriods = formFieldReader<AllowNotificationsValues>(ALLOW_NOTIFICATIONS_FORM_NAME);

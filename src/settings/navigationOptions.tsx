@@ -4,7 +4,7 @@ import { HeaderCancelButton } from '@/src/common/components/confirmPopup';
 import { LazySubmitHeaderButton } from '@/src/common/components/headers';
 import { gettext } from '@/src/core/translation';
 import { USER_SETTINGS_FORM_NAME } from '@/src/config/constants';
-import type { AllowNotificationsValues } from './AllowNotificationsScreen';
+import type { AllowNotificationsValues } from './types';
 
 // The settings screens' headers, apart from the screens so that the route tables need not load them.
 

@@ -89,3 +89,8 @@ export interface UserSettingsFormValues extends NotifyChannelSettings {
 
 /** What a save carries: the whole form, or only client flags. */
 export type UserSettingsValues = Partial<UserSettingsFormValues> & { clientFlags?: ClientFlags };
+
+/** The allowed notification hours' form: the periods by day. */
+export interface AllowNotificationsValues {
+  messageNotificationsPeriods?: FormPeriods;
+}

@@ -115,3 +115,17 @@ export interface TimeClockState {
   noteOnboardingDisplayed: boolean;
   automatedBreaks: TimeClockAutomatedBreaksState;
 }
+
+/** The clock view's parameters, which both of its screens read. */
+export interface TimeClockViewParams {
+  [param: string]: unknown;
+  shift?: TimeClockShift;
+  /** Without `shift`: the id of the shift to load. */
+  shiftId?: number;
+  initAction?: string | null;
+  skipConfirmation?: boolean;
+  clockInFromAdHoc?: boolean;
+  headerColor?: string;
+  pending?: boolean;
+  cancelGpsFetching?: () => void;
+}

@@ -23,7 +23,7 @@ import type { ScheduleEvent } from './scheduleTypes';
  */
 
 const KINDS = feedKinds({
-  shift_pending_acceptance: { route: '/shifts/view', icons: ['shift-yellow'] },
+  shift_pending_acceptance: { route: '/shifts/view', icons: ['shift-yellow'], item: 'shift' },
 });
 const PENDING_ACCEPTANCE = KINDS.shift_pending_acceptance.type;
 

@@ -14,7 +14,7 @@ import { feedKinds } from './feedKinds';
 
 // Its entries carry no icon: the app draws an announcement's by its group.
 const KINDS = feedKinds({
-  announcement: { route: '/announcements/view', category: 'announcement', icons: [] },
+  announcement: { route: '/announcements/view', category: 'announcement', icons: [], item: 'record' },
 });
 
 /** The notification as the dashboard lists it, with the announcements it still brings; none left: null. */

@@ -14,14 +14,14 @@ import type { ScheduleEvent } from './scheduleTypes';
 export type Answer = 'approved' | 'denied';
 
 const KINDS = feedKinds({
-  leave_approved: { route: '/leave/view', icons: ['shift-leave-green'] },
-  leave_denied: { route: '/leave/view', icons: ['shift-leave-red'] },
-  exchange_double_approved: { route: '/shifts/exchange', icons: ['shift-swap-green'] },
-  exchange_double_denied: { route: '/shifts/exchange', icons: ['shift-swap-red'] },
-  shift_application_approved: { route: '/shifts/view', icons: ['shift-green'] },
-  shift_application_denied: { route: '/shifts/view', icons: ['shift-red'] },
+  leave_approved: { route: '/leave/view', icons: ['shift-leave-green'], item: 'record' },
+  leave_denied: { route: '/leave/view', icons: ['shift-leave-red'], item: 'record' },
+  exchange_double_approved: { route: '/shifts/exchange', icons: ['shift-swap-green'], item: 'swap' },
+  exchange_double_denied: { route: '/shifts/exchange', icons: ['shift-swap-red'], item: 'swap' },
+  shift_application_approved: { route: '/shifts/view', icons: ['shift-green'], item: 'shift' },
+  shift_application_denied: { route: '/shifts/view', icons: ['shift-red'], item: 'shift' },
   // The app draws a time sheet's entry by its kind.
-  timesheet_approved: { route: '/timeclock/timesheets', icons: [''] },
+  timesheet_approved: { route: '/timeclock/timesheets', icons: [''], item: 'record' },
 });
 
 interface AnswerEntry {

@@ -21,7 +21,12 @@ import type { ScheduleEvent } from './scheduleTypes';
  */
 
 const KINDS = feedKinds({
-  shift_application_submitted: { route: '/shifts/view', icons: ['shift-available-blue'], answeredHere: true },
+  shift_application_submitted: {
+    route: '/shifts/view',
+    icons: ['shift-available-blue'],
+    answeredHere: true,
+    item: 'shift',
+  },
 });
 
 export interface ShiftApplication {

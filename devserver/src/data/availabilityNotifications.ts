@@ -12,10 +12,20 @@ import { dayOf } from './notificationDays';
  */
 
 const KINDS = feedKinds({
-  availability_submitted: { route: '/availability/view', category: 'availability', icons: ['time-yellow'] },
-  availability_approved: { route: '/availability/view', category: 'availability', icons: ['time-blue'] },
+  availability_submitted: {
+    route: '/availability/view',
+    category: 'availability',
+    icons: ['time-yellow'],
+    item: 'record',
+  },
+  availability_approved: {
+    route: '/availability/view',
+    category: 'availability',
+    icons: ['time-blue'],
+    item: 'record',
+  },
   /** The app marks the set of such an entry deleted, with the entry's title as its status. */
-  availability_denied: { route: '/availability/view', category: 'availability', icons: ['time-red'] },
+  availability_denied: { route: '/availability/view', category: 'availability', icons: ['time-red'], item: 'record' },
 });
 
 /** The set as the app reads it from an entry: its owner, name, start and ranges. */

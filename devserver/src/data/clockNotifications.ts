@@ -20,13 +20,13 @@ import { clockEventsOf, type ProjectionRecord, projectionsOf } from './timesheet
 
 export const CLOCK_KINDS = feedKinds({
   // The app draws a clock-in's and a clock-out's entry by its kind.
-  clock_in: { route: '/shifts/view', icons: [''] },
-  clock_out: { route: '/timeclock/timesheets', icons: [''], answeredHere: true },
-  clock_in_missing: { route: '/shifts/view', icons: ['time-red'] },
-  clock_out_missing: { route: '/shifts/view', icons: ['time-red'] },
-  warn_clock_in: { route: '/shifts/view', icons: ['time-red'] },
-  warn_clock_out: { route: '/shifts/view', icons: ['time-red'] },
-  warn_break_end: { route: '/shifts/view', icons: ['time-yellow'] },
+  clock_in: { route: '/shifts/view', icons: [''], item: 'shift' },
+  clock_out: { route: '/timeclock/timesheets', icons: [''], answeredHere: true, item: 'shift' },
+  clock_in_missing: { route: '/shifts/view', icons: ['time-red'], item: 'shift' },
+  clock_out_missing: { route: '/shifts/view', icons: ['time-red'], item: 'shift' },
+  warn_clock_in: { route: '/shifts/view', icons: ['time-red'], item: 'shift' },
+  warn_clock_out: { route: '/shifts/view', icons: ['time-red'], item: 'shift' },
+  warn_break_end: { route: '/shifts/view', icons: ['time-yellow'], item: 'shift' },
 });
 const { clock_in_missing: CLOCK_IN_MISSING, clock_out_missing: CLOCK_OUT_MISSING } = CLOCK_KINDS;
 const { warn_clock_in: WARN_CLOCK_IN, warn_clock_out: WARN_CLOCK_OUT, warn_break_end: WARN_BREAK_END } = CLOCK_KINDS;

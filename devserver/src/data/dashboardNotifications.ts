@@ -153,6 +153,7 @@ export function editDashboardNotification(
   notification: StoredDashboardNotification,
   changes: Partial<Pick<StoredDashboardNotification, 'title' | 'subtitle' | 'items' | 'buttons'>>,
 ): void {
+  checkDeclared({ ...notification, ...changes });
   Object.assign(notification, changes);
   pushTo(services, notification.orgId, [notification.userId], () => ({
     command: 'notification:edit',

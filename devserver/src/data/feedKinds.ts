@@ -4,6 +4,7 @@
  * and `category` from its declaration, and the feed refuses an entry that is not as declared
  * (`checkDeclared`), so that what the declarations say is what the stand-in makes.
  */
+import { SHIFT_LIKE_TYPES } from './scheduleTypes';
 
 export interface FeedKind {
   type: string;
@@ -23,7 +24,30 @@ export interface FeedKind {
   answeredHere?: boolean;
   /** Why a tap on it opens nothing in the app, where that is so. */
   opensNothing?: string;
+  /** What each of its `items` is (`FeedItem`); an entry may carry none. */
+  item: FeedItem;
 }
+
+/**
+ * What an entry's item is, as the app reads it: a shift (a shift-like record with its start and
+ * end), a swap (its two shifts), a record the app reads by its id (a time off, a task, an
+ * announcement, a set, a person), or none (the entry carries no item).
+ */
+export type FeedItem = 'shift' | 'swap' | 'record' | 'none';
+
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const isShift = (value: unknown) =>
+  isObject(value) &&
+  SHIFT_LIKE_TYPES.includes(value.type as string) &&
+  typeof value.dtstart === 'string' &&
+  typeof value.dtend === 'string';
+
+const IS_ITEM: Readonly<Record<FeedItem, (item: unknown) => boolean>> = {
+  shift: isShift,
+  swap: (item) => isObject(item) && isShift(item.offererShift) && isShift(item.offereeShift),
+  record: (item) => isObject(item) && typeof item.id === 'number',
+  none: () => false,
+};
 
 type Declaration = Omit<FeedKind, 'type'>;
 
@@ -41,7 +65,8 @@ const sameKind = (a: FeedKind, b: FeedKind) =>
   a.route === b.route &&
   a.category === b.category &&
   Boolean(a.answeredHere) === Boolean(b.answeredHere) &&
-  a.opensNothing === b.opensNothing;
+  a.opensNothing === b.opensNothing &&
+  a.item === b.item;
 
 /**
  * Declares a maker module's kinds. A kind that two modules make (a swap's answer, told by the
@@ -73,7 +98,13 @@ export const declaredFeedKinds = (): FeedKind[] => [...declared.values()];
 export const feedKindOf = (type: string): FeedKind | undefined => declared.get(type);
 
 /** Refuses an entry whose kind is not declared, or that is not as its kind declares it. */
-export function checkDeclared(entry: { type: string; route: string; category?: string; icon: string }): void {
+export function checkDeclared(entry: {
+  type: string;
+  route: string;
+  category?: string;
+  icon: string;
+  items: readonly unknown[];
+}): void {
   const kind = declared.get(entry.type);
   const slips = !kind
     ? ['is declared by no maker module (feedKinds)']
@@ -81,6 +112,8 @@ export function checkDeclared(entry: { type: string; route: string; category?: s
         kind.route !== entry.route && `carries the route ${entry.route}, not its declared ${kind.route}`,
         kind.category !== entry.category && `has the category ${entry.category}, not its declared ${kind.category}`,
         !kind.icons.includes(entry.icon) && `carries the icon "${entry.icon}", which its declaration does not list`,
+        !entry.items.every(IS_ITEM[kind.item]) &&
+          (kind.item === 'none' ? 'carries items, where it declares none' : `carries an item that is no ${kind.item}`),
       ].filter(Boolean);
   if (slips.length) throw new Error(`An entry of the feed's kind ${entry.type} ${slips.join(', ')}`);
 }

@@ -20,9 +20,14 @@ const NO_PERSON_SCREEN = 'the app has no screen of a person to open from the fee
 
 export const MEMBER_KINDS = feedKinds({
   // A request that waits for the manager's answer, as the app draws one.
-  user_self_invited: { route: '/users/self-invite', icons: ['pending-yellow'], answeredHere: true },
-  account_confirmed: { route: '/users/view', icons: ['dashboard-blue'], opensNothing: NO_PERSON_SCREEN },
-  user_birthday: { route: '/users/view', icons: ['birthday-blue'], opensNothing: NO_PERSON_SCREEN },
+  user_self_invited: { route: '/users/self-invite', icons: ['pending-yellow'], answeredHere: true, item: 'none' },
+  account_confirmed: {
+    route: '/users/view',
+    icons: ['dashboard-blue'],
+    opensNothing: NO_PERSON_SCREEN,
+    item: 'record',
+  },
+  user_birthday: { route: '/users/view', icons: ['birthday-blue'], opensNothing: NO_PERSON_SCREEN, item: 'record' },
 });
 
 /** A request to join, by its id in the managers' list, on a manager's dashboard; its answers are those of the list. */

@@ -20,15 +20,20 @@ import type { ScheduleEvent } from './scheduleTypes';
  */
 
 export const OFFER_KINDS = feedKinds({
-  shift_swap_created: { route: '/shifts/view', icons: ['shift-swap-blue'] },
+  shift_swap_created: { route: '/shifts/view', icons: ['shift-swap-blue'], item: 'shift' },
   // The approvers are asked to approve it; the offerer hears that it waits.
-  shift_swap_accepted: { route: '/shifts/view', icons: ['shift-swap-blue', 'shift-swap-green'], answeredHere: true },
+  shift_swap_accepted: {
+    route: '/shifts/view',
+    icons: ['shift-swap-blue', 'shift-swap-green'],
+    answeredHere: true,
+    item: 'shift',
+  },
   /** The shift changed hands. */
-  shift_swap_approved: { route: '/shifts/view', icons: ['shift-swap-green'] },
+  shift_swap_approved: { route: '/shifts/view', icons: ['shift-swap-green'], item: 'shift' },
   /** Ended by someone: cancelled by the offerer, rejected by the coworker, denied by a manager. */
-  shift_swap_cancelled: { route: '/shifts/view', icons: ['shift-swap-blue', 'shift-swap-red'] },
+  shift_swap_cancelled: { route: '/shifts/view', icons: ['shift-swap-blue', 'shift-swap-red'], item: 'shift' },
   /** Ended by the shift itself: deleted, or given to someone else. */
-  shift_swap_autocancelled: { route: '/shifts/view', icons: ['shift-swap-red'] },
+  shift_swap_autocancelled: { route: '/shifts/view', icons: ['shift-swap-red'], item: 'shift' },
 });
 
 export interface OfferSides {

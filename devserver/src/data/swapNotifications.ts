@@ -15,16 +15,17 @@ import type { ScheduleEvent } from './scheduleTypes';
  */
 
 const KINDS = feedKinds({
-  exchange_double_created: { route: '/shifts/exchange', icons: ['shift-swap-blue'], answeredHere: true },
+  exchange_double_created: { route: '/shifts/exchange', icons: ['shift-swap-blue'], answeredHere: true, item: 'swap' },
   // The asker hears that it waits for a manager; the managers are asked to approve it.
   exchange_double_accepted: {
     route: '/shifts/exchange',
     icons: ['shift-swap-green', 'shift-swap-blue'],
     answeredHere: true,
+    item: 'swap',
   },
-  exchange_double_approved: { route: '/shifts/exchange', icons: ['shift-swap-green'] },
-  exchange_double_rejected: { route: '/shifts/exchange', icons: ['shift-swap-red'] },
-  shift_swap_autocancelled: { route: '/shifts/view', icons: ['shift-swap-red'] },
+  exchange_double_approved: { route: '/shifts/exchange', icons: ['shift-swap-green'], item: 'swap' },
+  exchange_double_rejected: { route: '/shifts/exchange', icons: ['shift-swap-red'], item: 'swap' },
+  shift_swap_autocancelled: { route: '/shifts/view', icons: ['shift-swap-red'], item: 'shift' },
 });
 
 /** A swap with its two shifts, as the swap routes answer it. */

@@ -16,11 +16,11 @@ import type { TimedEntry } from './clockNotifications';
 
 // The app draws a given or changed task's entry by its group.
 const KINDS = feedKinds({
-  task_assigned: { route: '/tasks/view', category: 'task', icons: [''] },
-  task_edited: { route: '/tasks/view', category: 'task', icons: [''] },
-  task_cancelled: { route: '/tasks/view', category: 'task', icons: ['task-red'] },
-  task_completed: { route: '/tasks/view', category: 'task', icons: ['task-green'] },
-  task_due: { route: '/tasks/view', category: 'task', icons: ['task-yellow'] },
+  task_assigned: { route: '/tasks/view', category: 'task', icons: [''], item: 'record' },
+  task_edited: { route: '/tasks/view', category: 'task', icons: [''], item: 'record' },
+  task_cancelled: { route: '/tasks/view', category: 'task', icons: ['task-red'], item: 'record' },
+  task_completed: { route: '/tasks/view', category: 'task', icons: ['task-green'], item: 'record' },
+  task_due: { route: '/tasks/view', category: 'task', icons: ['task-yellow'], item: 'record' },
 });
 
 export const TASK_ASSIGNED = KINDS.task_assigned.type;

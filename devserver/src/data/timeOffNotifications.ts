@@ -21,7 +21,7 @@ import type { ScheduleEvent } from './scheduleTypes';
  */
 
 const KINDS = feedKinds({
-  leave_submitted: { route: '/leave/view', icons: ['shift-leave-blue'], answeredHere: true },
+  leave_submitted: { route: '/leave/view', icons: ['shift-leave-blue'], answeredHere: true, item: 'record' },
 });
 
 /** A time-off request on a manager's dashboard, with its answers; the subtitle is the request's type. */

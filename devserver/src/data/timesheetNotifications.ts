@@ -16,8 +16,8 @@ import type { ScheduleEvent } from './scheduleTypes';
 // The app draws a time sheet's entry by its kind. An edited sheet opens as its entry; a deleted one
 // has none left to open, so its shift opens.
 const KINDS = feedKinds({
-  timesheet_edited_by_someone: { route: '/timeclock/timesheets', icons: [''] },
-  timesheet_deleted_by_someone: { route: '/shifts/view', icons: [''] },
+  timesheet_edited_by_someone: { route: '/timeclock/timesheets', icons: [''], item: 'shift' },
+  timesheet_deleted_by_someone: { route: '/shifts/view', icons: [''], item: 'shift' },
 });
 
 export type TimesheetChange = 'edited' | 'deleted';

@@ -1,10 +1,9 @@
 import { EMPTY, concat, defer, filter, from, ignoreElements, mergeMap, of, take } from 'rxjs';
 import { change, initialize } from 'redux-form';
 import { loginSuccess } from '@/src/authentication';
-import { keptTypingRestored, sessionEndSettled } from '@/src/core/actions';
+import { type KeptDraft, keptTypingRestored, sessionEndSettled } from '@/src/core/actions';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { TYPING_BEFORE_RELOAD_KEY } from '@/src/core/KevraStorage';
-import type { KeptDraft } from '@/src/core/reducer';
 import type { AppEpic } from '@/src/core/store';
 
 /** A kept form as it stood: opened with its first values, then each field typed since changed again. */

@@ -1,4 +1,4 @@
-import type { KeptDraft } from '../reducer/sessionEnd';
+import type { KeptDraft } from '../actions';
 
 /** The sign-in's own form, which is no typing to keep. */
 const SIGN_IN_FORM = 'LoginForm';

@@ -6,7 +6,6 @@ import { navigationBar, initialState as navigationBarInitial } from './navigatio
 import { sessionEnd, initialState as sessionEndInitial } from './sessionEnd';
 
 export type { Badges } from './navigationBar';
-export type { KeptDraft, SessionEndState } from './sessionEnd';
 export { createNavigationBarReducer } from './navigationBar';
 
 export const initialState = {

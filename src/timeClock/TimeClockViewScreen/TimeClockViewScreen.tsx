@@ -13,11 +13,10 @@ import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
 import { NoteOnboardingModal } from '../components/NoteOnboardingModal';
 import { TimeClockActionButtons } from '../components/TimeClockActionButtons/TimeClockActionButtons';
 import { DurationSummaryRow, TimesheetSection } from '../components/TimesheetSection';
-import type { TimeClockShift } from '../types';
+import type { TimeClockShift, TimeClockViewParams } from '../types';
 import { clockViewNavigationOptions } from '../TimeClockViewScreenV2/clockViewHeader';
 import { ClockViewFrame, useShiftDetails } from '../TimeClockViewScreenV2/ClockViewFrame';
 import { Section, styles as sharedStyles } from '../TimeClockViewScreenV2/styles';
-import type { TimeClockViewParams } from '../TimeClockViewScreenV2/TimeClockViewScreenV2';
 import { useRetryAction } from '../TimeClockViewScreenV2/useRetryAction';
 import { useTimeclockViewScreen } from '../TimeClockViewScreenV2/useTimeclockViewScreen';
 

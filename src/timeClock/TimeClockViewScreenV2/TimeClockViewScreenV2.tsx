@@ -12,7 +12,7 @@ import { AttestationModal } from '../components/AttestationModal/AttestationModa
 import { BackTooSoonModal } from '../components/BackTooSoonModal/BackTooSoonModal';
 import { TimeClockActionButtons } from '../components/TimeClockActionButtons/TimeClockActionButtons';
 import { selectIsAttestationModalOpen } from '../selectors';
-import type { TimeClockShift } from '../types';
+import type { TimeClockShift, TimeClockViewParams } from '../types';
 import { AttestationResults } from './AttestationResults/AttestationResults';
 import { ClockViewFrame, useShiftDetails } from './ClockViewFrame';
 import { DurationSummaryRow } from './DurationSummaryRow/DurationSummaryRow';
@@ -21,19 +21,6 @@ import { clockViewNavigationOptions } from './clockViewHeader';
 import { TimesheetSection } from './TimesheetSection/TimesheetSection';
 import { useRetryAction } from './useRetryAction';
 import { useTimeclockViewScreen } from './useTimeclockViewScreen';
-
-export interface TimeClockViewParams {
-  [param: string]: unknown;
-  shift?: TimeClockShift;
-  /** Without `shift`: the id of the shift to load. */
-  shiftId?: number;
-  initAction?: string | null;
-  skipConfirmation?: boolean;
-  clockInFromAdHoc?: boolean;
-  headerColor?: string;
-  pending?: boolean;
-  cancelGpsFetching?: () => void;
-}
 
 const Separator = () => <HorizontalSeparator style={localStyles.separator} />;
 

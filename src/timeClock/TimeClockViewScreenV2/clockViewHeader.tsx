@@ -3,7 +3,7 @@ import type { AppTheme } from '@/src/core/theme';
 import { BackButton } from '@/src/navigation/BackButton';
 import { HeaderActions } from '../components/HeaderActions';
 import { timeClockViewTitleOptions } from '../navigationOptions';
-import type { TimeClockViewParams } from './TimeClockViewScreenV2';
+import type { TimeClockViewParams } from '../types';
 
 /** Both clock screens' header controls: the menu on the right, and a back button that cancels a running location check. */
 function clockViewHeaderControls(

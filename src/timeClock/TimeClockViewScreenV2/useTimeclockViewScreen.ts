@@ -12,9 +12,8 @@ import { useMountEffect } from '@/src/common/hooks/useMountEffect';
 import { cancelGpsFetching, refreshTimeclockShift, setTimeclockShiftDetails } from '../actions';
 import { type ClockInTime, doesAttestationExist, getActualClockInTimes, getEstimatedBreaksDuration } from '../helpers';
 import { selectGeoLocationStatus, selectShownShift, selectShownShiftRequiresRefresh } from '../selectors';
-import type { GeoLocationStatus, ShownShift, TimeClockShift } from '../types';
+import type { GeoLocationStatus, ShownShift, TimeClockShift, TimeClockViewParams } from '../types';
 import { positionColor } from './styles';
-import type { TimeClockViewParams } from './TimeClockViewScreenV2';
 
 const NO_CLOCK_INS: readonly ClockInTime[] = Object.freeze([]);
 const NO_SHIFT: ShownShift = Object.freeze({

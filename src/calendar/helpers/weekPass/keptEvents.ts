@@ -1,8 +1,8 @@
 // Which of the cache's events the tab keeps, on which day, and the unit each is laid out in.
-import { type CalendarEvent, type EngineEvent, SHIFT_TYPES, isTimeOff, recordVersion } from '@/kevra-calendar-sdk';
+import { type CalendarEvent, type EngineEvent, isTimeOff, recordVersion } from '@/kevra-calendar-sdk';
 import { isShiftPendingAcceptance, isShiftRejected } from '@/src/core/features';
 import { AVAILABLE, SHIFT_PLANNING_STATUS, UNASSIGNED, UNAVAILABILITY } from '../../constants';
-import type { ListedEntry } from './listedEntry';
+import { type ListedEntry, isShiftTypeEvent } from './listedEntry';
 import type { PassSetup } from './passSetup';
 
 const listed = (list: readonly unknown[], id: unknown): boolean => list.some((entry) => String(entry) === String(id));
@@ -37,9 +37,6 @@ export function keptStartDay(setup: PassSetup, event: EngineEvent): string | und
     return undefined;
   return startDay;
 }
-
-export const isShiftTypeEvent = (event: { type: string }): boolean =>
-  (SHIFT_TYPES as readonly string[]).includes(event.type);
 
 /**
  * The unit an event is laid out in. Whether a user's event is drawn, merged or dropped can depend

@@ -5,11 +5,11 @@ import {
   type EngineEvent,
   type KeptCopyCompleter,
   type PlacedEvent,
+  SHIFT_TYPES,
   getRealDate,
 } from '@/kevra-calendar-sdk';
 import { isShiftPendingAcceptance } from '@/src/core/features';
 import { SHIFT, SHIFT_PLANNING_STATUS, UNAVAILABILITY } from '../../constants';
-import { type KeptEvent, isShiftTypeEvent } from './keptEvents';
 import type { PassSetup, ProcessedScheduleEvent } from './passSetup';
 
 /**
@@ -51,6 +51,9 @@ export const MINE_AWAITING_ACCEPTANCE = 2;
 
 const NO_VALUES: unknown[] = [];
 
+export const isShiftTypeEvent = (event: { type: string }): boolean =>
+  (SHIFT_TYPES as readonly string[]).includes(event.type);
+
 export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const paidMinutesOf = (event: CalendarEvent): number =>
@@ -65,11 +68,11 @@ export function isMine(event: EngineEvent, meId: number | undefined): boolean {
 export const rowPlace = (rowKey: string): number =>
   /^(0|[1-9]\d*)$/.test(rowKey) ? Number(rowKey) : Number.MAX_SAFE_INTEGER;
 
-/** A listed copy's entry, its order fields filled once its copy is settled. */
+/** A listed copy's entry, its order fields filled once its copy is settled; `kept` is its record's kept event. */
 export function listedEntry(
   dateKey: string,
   copy: PlacedEvent,
-  kept: KeptEvent | undefined,
+  kept: { readonly unit: string; readonly rank: number } | undefined,
   band: number,
   rowKey: string,
 ): ListedEntry {

@@ -4,7 +4,8 @@ import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation
 import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { InScreenTabs } from '../EmployeesPersonasSelectScreen/InScreenTabs';
-import { usePersonasPreviewScreen, type PersonasPreviewParams } from './usePersonasPreviewScreen';
+import type { PersonasPreviewParams } from './types';
+import { usePersonasPreviewScreen } from './usePersonasPreviewScreen';
 
 /** A read-only list of personas (an announcement's recipients) on two tabs, "Users" and "Groups". */
 export function PersonasPreviewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {

@@ -1,11 +1,7 @@
 export { PersonasPreviewScreen } from './PersonasPreviewScreen';
 export { useNavigateToPersonasPreview } from './useNavigateToPersonasPreview';
-export {
-  usePersonasPreviewScreen,
-  type PersonasPreviewGroups,
-  type PersonasPreviewParams,
-  type PersonasPreviewScreenProps,
-} from './usePersonasPreviewScreen';
+export { usePersonasPreviewScreen } from './usePersonasPreviewScreen';
+export type { PersonasPreviewGroups, PersonasPreviewParams, PersonasPreviewScreenProps } from './types';
 export { EmployeesScreen } from './EmployeesScreen/EmployeesScreen';
 export { GroupsScreen, groupSections, type GroupSection } from './GroupsScreen/GroupsScreen';
 export { EmployeeItem } from './components/EmployeeItem';

@@ -1,28 +1,12 @@
 import { useMemo } from 'react';
 import { createTabRouter, type NavigationComponent, type NavigationObject } from '@/platform/navigation';
 import { extractTypes, type Persona } from '@/src/core/personaCollection';
-import { useMapIdsToPersonas, type PersonaIdEntry } from '@/src/common/hooks/useMapIdsToPersonas';
+import { useMapIdsToPersonas } from '@/src/common/hooks/useMapIdsToPersonas';
 import type { PreviewGroup } from './components/GroupItem';
 import { EmployeesScreen } from './EmployeesScreen/EmployeesScreen';
 import { GroupsScreen } from './GroupsScreen/GroupsScreen';
 import { PersonasPreviewRoutes } from './routes';
-
-export interface PersonasPreviewParams {
-  personaIds?: readonly PersonaIdEntry[];
-  title?: string;
-}
-
-export interface PersonasPreviewGroups {
-  locations: PreviewGroup[];
-  positions: PreviewGroup[];
-  groups: PreviewGroup[];
-  everyone: PreviewGroup[];
-}
-
-export interface PersonasPreviewScreenProps {
-  employees: Persona[];
-  groups: PersonasPreviewGroups;
-}
+import type { PersonasPreviewParams, PersonasPreviewScreenProps } from './types';
 
 /** The personas of the `personaIds` parameter split for the two tabs, and the tabs themselves. */
 export function usePersonasPreviewScreen(navigation: NavigationObject) {

@@ -7,7 +7,7 @@ import { HorizontalSeparator } from '../../ui';
 import { EmployeeItem } from '../components/EmployeeItem';
 import { PersonasEmptyScreen } from '../components/PersonasEmptyScreen';
 import { getItemLayoutDefault } from '../getItemLayoutDefault';
-import type { PersonasPreviewScreenProps } from '../usePersonasPreviewScreen';
+import type { PersonasPreviewScreenProps } from '../types';
 
 const itemLayout = getItemLayoutDefault(DEFAULT_LIST_ITEM_HEIGHT);
 

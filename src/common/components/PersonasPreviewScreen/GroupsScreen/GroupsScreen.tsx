@@ -5,7 +5,7 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { PickerSectionHeader } from '../../selectScreens';
 import { GroupItem, type PreviewGroup } from '../components/GroupItem';
 import { PersonasEmptyScreen } from '../components/PersonasEmptyScreen';
-import type { PersonasPreviewGroups, PersonasPreviewScreenProps } from '../usePersonasPreviewScreen';
+import type { PersonasPreviewGroups, PersonasPreviewScreenProps } from '../types';
 
 export interface GroupSection {
   title: string;
