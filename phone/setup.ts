@@ -19,7 +19,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
-// The keychain library ships no mock: its documentation has the app write one (phone/keychain.ts).
+// The keychain library ships no mock: its documentation has the app write one (phone/keychain.testing.ts).
 jest.mock('react-native-keychain', () => require('./keychain.testing').keychainMock());
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock'));
