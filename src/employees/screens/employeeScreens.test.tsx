@@ -92,7 +92,7 @@ describe('searching the employees', () => {
       act(() => {
         fireEvent.change(queryAllShownByTestId('search-input')[0], { target: { value: text } });
       });
-    const rows = () => queryAllShownByTestId(/^item-/ as never).map((row) => row.getAttribute('data-testid'));
+    const rows = () => queryAllShownByTestId(/^item-/).map((row) => row.getAttribute('data-testid'));
 
     search('an');
     expect(rows()).toEqual(['item-11', 'item-12']);
