@@ -89,7 +89,7 @@ describe('settings, feedback and the developer options', () => {
     expect(errors).toEqual([]);
   });
 
-  // The dashboard's badge, the app's own way there, is not built yet.
+  // No control of the app leads to the developer options: the journey opens them by their route name.
   const openDevOptions = (page: Page) => testHooksOf(page).openScreen('DevOptions');
 
   it('keeps the developer options from an employee, and refuses a custom backend without https', async () => {
