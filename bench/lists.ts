@@ -5,7 +5,7 @@
 // the time sheets and the dashboard opened for a small and a large organisation. The stand-in is
 // seeded through its control routes. Nothing here asserts a duration: it prints figures and ratios.
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { startStack, type Stack } from '@/e2e/harness';
+import { startStack, type Stack } from '@/e2e/stack';
 import {
   atEdge,
   byTestId,

@@ -3,7 +3,7 @@
 // calls, and the printing of figures.
 import type { CDPSession, Page } from 'playwright-core';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import type { Stack } from '@/e2e/harness';
+import type { Stack } from '@/e2e/stack';
 
 export const CPU_SLOWDOWN = 4;
 export const EMPLOYEE = 2003;

@@ -1,7 +1,7 @@
 // The schedule week, the time sheets and the dashboard opened for a small and a large organisation,
 // each several times, and the employees and the time sheets scrolled to their end.
 import { loadavg } from 'node:os';
-import type { Stack } from '@/e2e/harness';
+import type { Stack } from '@/e2e/stack';
 import {
   byTestId,
   call,

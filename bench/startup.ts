@@ -20,7 +20,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { startStack, type Stack } from '@/e2e/harness';
+import { startStack, type Stack } from '@/e2e/stack';
 import { againstGoal } from '@/scripts/lighthouseFigures';
 import { baseCheckouts, EMPTY_PAGE, EMPTY_READY, median, root, writeEmptyPages } from './builtCheckouts';
 

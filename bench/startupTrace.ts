@@ -9,7 +9,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { startStack, type Stack } from '@/e2e/harness';
+import { startStack, type Stack } from '@/e2e/stack';
 
 const RUNS = Number(process.argv[2] ?? 5);
 // `login` as the second argument traces a sign-in on the form instead; `filled` after it, with the

@@ -6,7 +6,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import SockJS from 'sockjs-client';
-import { startStack } from '@/e2e/harness';
+import { startStack } from '@/e2e/stack';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const checkouts = [root, ...(process.env.BENCH_BASE ?? '').split(',').filter(Boolean)];

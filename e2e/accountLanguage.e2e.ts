@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { logIn, openLoginScreen } from './languageJourneys';
-import { useStack, type RecordedRequest } from './harness';
+import type { RecordedRequest } from './control';
+import { useStack } from './stack';
 
 const POLISH_TABS = ['Pulpit', 'Zmiany', 'Zadania', 'Wiadomości', 'Więcej'];
 

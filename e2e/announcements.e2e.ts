@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type RecordedRequest, signedInPage, testHooksOf, useStack } from './harness';
+import type { RecordedRequest } from './control';
+import { useStack } from './stack';
+import { testHooksOf } from './testHooks';
+import { signedInPage } from './pages';
 
 /*
  * Marek (manager) writes an announcement to Old Town (Alicja, Ewa, Zofia); Ewa, in a browser of her

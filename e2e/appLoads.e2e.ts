@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { maskedToken, useStack } from './harness';
+import { maskedToken } from './control';
+import { useStack } from './stack';
 
 describe('the built app', () => {
   const stack = useStack();

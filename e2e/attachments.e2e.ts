@@ -1,7 +1,9 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { maskedToken, type RecordedRequest, testHooksOf, useStack } from './harness';
+import { maskedToken, type RecordedRequest } from './control';
+import { useStack } from './stack';
+import { testHooksOf } from './testHooks';
 
 // A real 1 x 1 picture, so that the previews load it.
 const PNG = Buffer.from(

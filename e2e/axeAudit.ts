@@ -4,7 +4,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { nextFrame, useStack } from './harness';
+import { useStack } from './stack';
+import { nextFrame } from './waits';
 import { walkMainScreens, walkSignedOutScreens, type Role } from './mainScreens';
 
 /** The rules of WCAG 2.2 at levels A and AA, and the common practice beside them. */

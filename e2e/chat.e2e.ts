@@ -2,7 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { solidPng } from '@/devserver/src/data/demoPicture';
-import { nextFrame, signedInPage, useStack } from './harness';
+import { useStack } from './stack';
+import { signedInPage } from './pages';
+import { nextFrame } from './waits';
 import { HANGING_TASK_MS, watchLongTasks } from './longTasks';
 
 // The demo's private conversation of Marek (manager) and Ewa (employee), and a group one Marek made.

@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
 import { clockOffset, shiftedDateScript } from '@/scripts/lib/testClock.js';
-import { settledBox, signedInPage, testHooksOf, useStack } from './harness';
+import { useStack } from './stack';
+import { testHooksOf } from './testHooks';
+import { signedInPage } from './pages';
+import { settledBox } from './waits';
 
 const HOUR_MS = 3_600_000;
 /** Kinga, a waiter of Old Town outside the weekly rota, so that the shift made here is her only one today. */

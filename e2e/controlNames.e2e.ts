@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signedInPage, useStack } from './harness';
+import { useStack } from './stack';
+import { signedInPage } from './pages';
 
 /** A Wednesday at noon in the demo's zone: its week's Monday is December 28. */
 const WEDNESDAY_NOON = new Date('2026-12-30T11:00:00Z');

@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
 import { startedTodayAgo } from './demoWeek';
-import { requestsTo, signedInPage, useStack } from './harness';
+import { requestsTo } from './control';
+import { useStack } from './stack';
+import { signedInPage } from './pages';
 import { signInThroughTheForm } from './pushedCommands';
 
 const HOUR_MS = 3_600_000;

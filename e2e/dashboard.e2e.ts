@@ -4,7 +4,8 @@ import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { OFFERED_SHIFT_ID } from '@/devserver/fixtures/schedule';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
 import { startedTodayAgo } from './demoWeek';
-import { signedInPage, swipeOpen, useStack } from './harness';
+import { useStack } from './stack';
+import { signedInPage, swipeOpen } from './pages';
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;

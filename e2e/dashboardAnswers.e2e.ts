@@ -4,15 +4,9 @@ import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { REQUESTED_SWAP_ID } from '@/devserver/fixtures/swapRequest';
 import { dayOf } from '@/devserver/src/data/notificationDays';
 import { demoApi } from './demoWeek';
-import {
-  chooseInMenu,
-  openLinkIn,
-  shortReconnectWait,
-  signedInPage,
-  swipeOpen,
-  testHooksOf,
-  useStack,
-} from './harness';
+import { useStack } from './stack';
+import { openLinkIn, shortReconnectWait, testHooksOf } from './testHooks';
+import { chooseInMenu, signedInPage, swipeOpen } from './pages';
 
 /** The seeded dashboard entry of Ewa's time-off request, on Marek's dashboard. */
 const TIME_OFF_ENTRY = 8002;

@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { OFFERED_SHIFT_ID } from '@/devserver/fixtures/schedule';
 import { demoApi, EWA, MONTHS, openWeek, unclockedShiftsOfThisWeek } from './demoWeek';
-import { chooseInMenu, openLinkIn, signedInPage, swipeOpen, useStack } from './harness';
+import { useStack } from './stack';
+import { openLinkIn } from './testHooks';
+import { chooseInMenu, signedInPage, swipeOpen } from './pages';
 
 /*
  * Two-person jobs, each person in a browser of their own: what one does reaches the other's open

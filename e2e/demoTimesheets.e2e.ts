@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { demoApi, EWA, thisWeek, unclockedShiftsOfThisWeek, type ReportShift } from './demoWeek';
-import { overrideBuildSwitches, signedInPage, useStack } from './harness';
+import { overrideBuildSwitches } from './contexts';
+import { useStack } from './stack';
+import { signedInPage } from './pages';
 
 interface ClockedShift extends ReportShift {
   timesheetProjections?: Array<{ id: string; paidMinutes: number; status: string }>;

@@ -4,7 +4,7 @@ import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { zonedDateTime } from '@/devserver/src/data/scheduleDates';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
-import type { Stack } from './harness';
+import type { Stack } from './stack';
 
 /** Ewa Wiśniewska, the demo organisation's employee. */
 export const EWA = 2003;

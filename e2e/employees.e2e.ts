@@ -1,7 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoApi } from './demoWeek';
-import { type RecordedRequest, signedInPage, testHooksOf, useStack } from './harness';
+import type { RecordedRequest } from './control';
+import { useStack } from './stack';
+import { testHooksOf } from './testHooks';
+import { signedInPage } from './pages';
 
 const KITCHEN_ID = 1011;
 const BAR_ID = 1012;

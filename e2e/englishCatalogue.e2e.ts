@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { records } from '@/lang/lang.testing';
 import { isUsable } from '@/src/core/translation/compiler';
-import { useStack } from './harness';
+import { useStack } from './stack';
 
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 

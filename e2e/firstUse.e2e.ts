@@ -2,7 +2,9 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { seedSession, signedInPage, useStack } from './harness';
+import { seedSession } from './contexts';
+import { useStack } from './stack';
+import { signedInPage } from './pages';
 
 // What a new user meets first, at a phone's width and on a wide window.
 describe('first use: the onboarding, the login forms, the More menu and the tabs', () => {

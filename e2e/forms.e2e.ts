@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useGalleryPage } from './harness';
+import { useGalleryPage } from './stack';
 
 describe('the kit gallery: forms and select screens', () => {
   const page = useGalleryPage();

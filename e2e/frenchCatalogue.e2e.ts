@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { records } from '@/lang/lang.testing';
-import { useStack } from './harness';
+import { useStack } from './stack';
 import { englishLeftOnMainScreens, logIn, openLoginScreen } from './languageJourneys';
 
 const TOMASZ = 'tomasz.zielinski@demo.test';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useGalleryPage } from './harness';
+import { useGalleryPage } from './stack';
 
 const styleOf = (page: Page, testId: string, property: 'backgroundColor' | 'color') =>
   page

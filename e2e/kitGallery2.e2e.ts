@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { settledBox, useGalleryPage } from './harness';
+import { useGalleryPage } from './stack';
+import { settledBox } from './waits';
 
 describe('the kit gallery: dialogs and sheets', () => {
   const page = useGalleryPage();

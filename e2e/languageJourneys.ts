@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { rowsOf, stateOf } from '@/lang/lang.testing';
 import type { Catalogue } from '@/src/core/translation';
-import type { Stack } from './harness';
+import type { Stack } from './stack';
 
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 

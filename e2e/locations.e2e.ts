@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signedInPage, useStack, type RecordedRequest } from './harness';
+import type { RecordedRequest } from './control';
+import { useStack } from './stack';
+import { signedInPage } from './pages';
 
 const KITCHEN_ID = 1011;
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { logInWith, MASKED, openLoginForm, useStack } from './harness';
+import { MASKED } from './control';
+import { useStack } from './stack';
+import { logInWith, openLoginForm } from './pages';
 
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 

@@ -4,7 +4,10 @@ import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { JAMES_SWAP_SHIFT_ID, KINGA_SWAP_SHIFT_ID, SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
 import { demoApi } from './demoWeek';
-import { requestsTo, signedInPage, testHooksOf, useStack } from './harness';
+import { requestsTo } from './control';
+import { useStack } from './stack';
+import { testHooksOf } from './testHooks';
+import { signedInPage } from './pages';
 
 const JAMES = 2012;
 const MAREK = 2002;

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { logInWith, type Stack } from './harness';
+import type { Stack } from './stack';
+import { logInWith } from './pages';
 import { failFirstFetch, scriptsAskedFor } from './scriptFaults';
 
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SCRIPT_FETCH_RETRIES } from '@/src/core/helpers/importWithRetries';
-import { useStack } from './harness';
+import { useStack } from './stack';
 import { failWhile } from './scriptFaults';
 import {
   ALL_IN_TURN_MS,

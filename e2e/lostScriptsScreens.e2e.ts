@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signedInPage, useStack } from './harness';
+import { useStack } from './stack';
+import { signedInPage } from './pages';
 import { builtScript, failFirstFetch, type ScriptFault } from './scriptFaults';
 
 /** The screen on show: the screens under it stay in the page, hidden. */

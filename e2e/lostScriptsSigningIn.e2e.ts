@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useStack } from './harness';
+import { useStack } from './stack';
 import { failWhile } from './scriptFaults';
 import {
   ALL_IN_TURN_MS,

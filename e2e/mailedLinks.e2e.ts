@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { logInWith, openLoginForm, startStack, type Stack } from './harness';
+import { startStack, type Stack } from './stack';
+import { logInWith, openLoginForm } from './pages';
 
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 

@@ -2,7 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { PENDING_ACCEPTANCE_SHIFT_ID } from '@/devserver/fixtures/schedule';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
-import { openLinkIn, signedInPage, type Stack } from './harness';
+import type { Stack } from './stack';
+import { openLinkIn } from './testHooks';
+import { signedInPage } from './pages';
 
 export type Role = 'employee' | 'manager' | 'admin';
 

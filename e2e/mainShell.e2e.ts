@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
-import { openMoreMenu, signedInPage, useStack } from './harness';
+import { useStack } from './stack';
+import { openMoreMenu, signedInPage } from './pages';
 
 describe('the main shell: tab bar and More menu', () => {
   const stack = useStack();

@@ -1,7 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID, HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
-import { nextFrame, openLinkIn, openMoreMenu, signedInPage, useStack } from './harness';
+import { useStack } from './stack';
+import { openLinkIn } from './testHooks';
+import { openMoreMenu, signedInPage } from './pages';
+import { nextFrame } from './waits';
 
 const OUTSIDER = { name: 'Olaf', lastname: 'Outsider', email: 'olaf@own-company.test', password: 'olaf-secret' };
 const ALICJA = 2001;

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { swipeOpen, useStack } from './harness';
+import { useStack } from './stack';
+import { swipeOpen } from './pages';
 
 const RIVERSIDE = 1002;
 const KITCHEN = 1011;

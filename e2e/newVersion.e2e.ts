@@ -1,7 +1,9 @@
 import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signedInPage, testHooksOf, useStack } from './harness';
+import { useStack } from './stack';
+import { testHooksOf } from './testHooks';
+import { signedInPage } from './pages';
 import { openTimeOffRequest, timeOffComment } from './timeOffForm';
 import { builtScript, pageEntryScript, scriptsAskedFor } from './scriptFaults';
 

@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { solidPng } from '@/devserver/src/data/demoPicture';
-import { signedInPage, useStack, type RecordedRequest } from './harness';
+import type { RecordedRequest } from './control';
+import { useStack } from './stack';
+import { signedInPage } from './pages';
 import { HANGING_TASK_MS, watchLongTasks } from './longTasks';
 
 const MAREK = 2002;

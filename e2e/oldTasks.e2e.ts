@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signedInPage, useStack } from './harness';
+import { useStack } from './stack';
+import { signedInPage } from './pages';
 
 /*
  * The older tasks in an organisation that still uses them: a task goes from the manager to the

@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { JAMES_SWAP_SHIFT_ID, KINGA_SWAP_SHIFT_ID } from '@/devserver/fixtures/schedule';
 import { demoApi } from './demoWeek';
-import { chooseInMenu, openLinkIn, signedInPage, useStack } from './harness';
+import { useStack } from './stack';
+import { openLinkIn } from './testHooks';
+import { chooseInMenu, signedInPage } from './pages';
 
 const KINGA = 2011;
 const JAMES = 2012;

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { nextFrame, useStack } from './harness';
+import { useStack } from './stack';
+import { nextFrame } from './waits';
 
 describe('the kit gallery: persona picker fields, signed in', () => {
   const stack = useStack();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { records } from '@/lang/lang.testing';
-import { testHooksOf, useStack } from './harness';
+import { useStack } from './stack';
+import { testHooksOf } from './testHooks';
 import { englishLeftOnMainScreens, logIn, openLoginScreen } from './languageJourneys';
 
 interface Mail {

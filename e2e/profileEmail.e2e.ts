@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { logInWith, signedInPage, useStack } from './harness';
+import { useStack } from './stack';
+import { logInWith, signedInPage } from './pages';
 
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 const TAKEN = 'An account with this e-mail address exists already';

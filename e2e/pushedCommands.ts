@@ -2,7 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { demoApi } from './demoWeek';
-import { logInWith, openLinkIn, requestsTo, startStack, type Stack } from './harness';
+import { requestsTo } from './control';
+import { startStack, type Stack } from './stack';
+import { openLinkIn } from './testHooks';
+import { logInWith } from './pages';
 
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 

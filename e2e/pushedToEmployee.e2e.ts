@@ -3,7 +3,8 @@ import { expect } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
 import { dayKeyOf, startedTodayAgo } from './demoWeek';
-import { signedInPage, testHooksOf } from './harness';
+import { testHooksOf } from './testHooks';
+import { signedInPage } from './pages';
 import { pushedCommandsJourney, shown, type PushedRow } from './pushedCommands';
 
 /*

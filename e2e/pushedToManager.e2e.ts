@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
 import { dayKeyOf, startedTodayAgo } from './demoWeek';
-import { testHooksOf } from './harness';
+import { testHooksOf } from './testHooks';
 import { pushedCommandsJourney, shown, type PushedRow } from './pushedCommands';
 
 /*

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { signedInPage, useStack } from './harness';
+import { useStack } from './stack';
+import { signedInPage } from './pages';
 
 // The demo's private conversation of Marek (manager) and Ewa (employee).
 const PRIVATE = 1;

@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
 import { startedTodayAgo } from './demoWeek';
-import { signedInPage, testHooksOf, useStack } from './harness';
+import { useStack } from './stack';
+import { testHooksOf } from './testHooks';
+import { signedInPage } from './pages';
 
 const MINUTE_MS = 60_000;
 const EWA_ID = 2003;

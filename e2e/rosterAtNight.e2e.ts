@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { addDays, todayIn, zonedDateTime } from '@/devserver/src/data/scheduleDates';
 import { demoApi } from './demoWeek';
-import { signedInPage, useStack } from './harness';
+import { useStack } from './stack';
+import { signedInPage } from './pages';
 
 const EWA = 2003;
 const TOMASZ = 2004;

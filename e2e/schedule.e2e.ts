@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { dayKeyOf, openWeek, weekLabelOf } from './demoWeek';
-import { settledBox, signedInPage, useStack } from './harness';
+import { useStack } from './stack';
+import { signedInPage } from './pages';
+import { settledBox } from './waits';
 
 const MAREK = 2002;
 const OLD_TOWN = 1001;

@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
 import { demoApi, EWA } from './demoWeek';
-import { chooseInMenu, openLinkIn, signedInPage, useStack } from './harness';
+import { useStack } from './stack';
+import { openLinkIn } from './testHooks';
+import { chooseInMenu, signedInPage } from './pages';
 
 const OLD_TOWN = 1001;
 const WAITER = 1013;

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { instantOf, todayIn, zonedDateTime } from '@/devserver/src/data/scheduleDates';
-import { signedInPage, useStack } from './harness';
+import { useStack } from './stack';
+import { signedInPage } from './pages';
 
 /** Kinga, whose only other shift is next week's. */
 const KINGA = 2011;

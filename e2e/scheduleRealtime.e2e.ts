@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { type ShiftOrder, signedInPage, useStack } from './harness';
+import type { ShiftOrder } from './control';
+import { useStack } from './stack';
+import { signedInPage } from './pages';
 
 const OLD_TOWN = 1001;
 const TEAM = 500;

@@ -5,7 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
-import { settledBox, signedInPage, useStack } from './harness';
+import { useStack } from './stack';
+import { signedInPage } from './pages';
+import { settledBox } from './waits';
 
 const EWA = 2003;
 const MAREK = 2002;

@@ -10,7 +10,10 @@ import {
 } from '@/devserver/fixtures/schedule';
 import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
 import { demoApi } from './demoWeek';
-import { chooseInMenu, openLinkIn, requestsTo, signedInPage, testHooksOf, useStack } from './harness';
+import { requestsTo } from './control';
+import { useStack } from './stack';
+import { openLinkIn, testHooksOf } from './testHooks';
+import { chooseInMenu, signedInPage } from './pages';
 
 const EWA = 2003;
 const MAREK = 2002;

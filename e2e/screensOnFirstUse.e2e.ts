@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SCRIPT_FETCH_RETRIES } from '@/src/core/helpers/importWithRetries';
-import { useStack } from './harness';
+import { useStack } from './stack';
 
 const assets = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../dist/web/assets');
 /** The built script of the More tab's menu screen. */

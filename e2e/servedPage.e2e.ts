@@ -7,7 +7,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { contentTypeOf } from '@/devserver/src/http/staticFiles';
 import { RUNTIME_CONFIG_PATH } from '@/platform/runtimeConfig/types';
-import { signedInPage, useStack } from './harness';
+import { useStack } from './stack';
+import { signedInPage } from './pages';
 
 const webDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../dist/web');
 

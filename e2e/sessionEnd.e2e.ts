@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { logInWith, shortReconnectWait, signedInPage, useStack, type Stack } from './harness';
+import { useStack, type Stack } from './stack';
+import { shortReconnectWait } from './testHooks';
+import { logInWith, signedInPage } from './pages';
 import { openTimeOffRequest, timeOffComment } from './timeOffForm';
 
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';

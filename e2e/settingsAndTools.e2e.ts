@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type RecordedRequest, signedInPage, testHooksOf, useStack } from './harness';
+import type { RecordedRequest } from './control';
+import { useStack } from './stack';
+import { testHooksOf } from './testHooks';
+import { signedInPage } from './pages';
 
 describe('settings, feedback and the developer options', () => {
   const stack = useStack();
@@ -86,7 +89,7 @@ describe('settings, feedback and the developer options', () => {
     expect(errors).toEqual([]);
   });
 
-  // The dashboard's badge, the app's own way there, is not built yet.
+  // No control of the app leads to the developer options: the journey opens them by their route name.
   const openDevOptions = (page: Page) => testHooksOf(page).openScreen('DevOptions');
 
   it('keeps the developer options from an employee, and refuses a custom backend without https', async () => {

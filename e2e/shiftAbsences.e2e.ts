@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { OPEN_SLOTS_SHIFT_ID, SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { todayIn, zonedDateTime } from '@/devserver/src/data/scheduleDates';
-import { type RecordedRequest, signedInPage, testHooksOf, useStack } from './harness';
+import type { RecordedRequest } from './control';
+import { useStack } from './stack';
+import { testHooksOf } from './testHooks';
+import { signedInPage } from './pages';
 
 const DAY_MS = 86_400_000;
 const EWA_ID = 2003;

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SERIES_SHIFT_ID } from '@/devserver/fixtures/schedule';
-import { signedInPage, testHooksOf, useStack } from './harness';
+import { useStack } from './stack';
+import { testHooksOf } from './testHooks';
+import { signedInPage } from './pages';
 
 const ONBOARDING_KEY = '@KevraStorage:tasksOnboardingFinished';
 

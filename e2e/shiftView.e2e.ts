@@ -2,7 +2,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { OPEN_SLOTS_SHIFT_ID, PENDING_ACCEPTANCE_SHIFT_ID } from '@/devserver/fixtures/schedule';
-import { type RecordedRequest, signedInPage, testHooksOf, useStack } from './harness';
+import type { RecordedRequest } from './control';
+import { useStack } from './stack';
+import { testHooksOf } from './testHooks';
+import { signedInPage } from './pages';
 
 const shiftPath = (id: number, rest = '') => `/v1/${DEMO_BISTRO_ID}/shifts/${id}${rest}`;
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { MASKED, maskedToken, testHooksOf, useStack } from './harness';
+import { MASKED, maskedToken } from './control';
+import { useStack } from './stack';
+import { testHooksOf } from './testHooks';
 
 interface Mail {
   to: string;

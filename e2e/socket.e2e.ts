@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { logInWith, shortReconnectWait, useStack } from './harness';
+import { useStack } from './stack';
+import { shortReconnectWait } from './testHooks';
+import { logInWith } from './pages';
 
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 

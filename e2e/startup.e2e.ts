@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SCRIPT_FETCH_RETRIES } from '@/src/core/helpers/importWithRetries';
-import { maskedToken, useStack, type RecordedRequest } from './harness';
+import { maskedToken, type RecordedRequest } from './control';
+import { useStack } from './stack';
 import { builtScript, failWhile } from './scriptFaults';
 
 const VERSION_CHECK_PATH = '/v1//api';

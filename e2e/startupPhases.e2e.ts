@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
-import { signedInPage, swipeOpen, useStack } from './harness';
+import { useStack } from './stack';
+import { signedInPage, swipeOpen } from './pages';
 
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'kevra-demo';
 const FEATURES_SCRIPT = '/assets/featurePhase-';

@@ -2,14 +2,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
 import { OUTSIDE_RADIUS_MESSAGE } from '@/devserver/src/data/timeClockRules';
-import {
-  overrideBuildSwitches,
-  type RecordedRequest,
-  seedSession,
-  signedInPage,
-  testHooksOf,
-  useStack,
-} from './harness';
+import type { RecordedRequest } from './control';
+import { overrideBuildSwitches, seedSession } from './contexts';
+import { useStack } from './stack';
+import { testHooksOf } from './testHooks';
+import { signedInPage } from './pages';
 
 const HOUR_MS = 3_600_000;
 const EMPLOYEE_ID = 2003;

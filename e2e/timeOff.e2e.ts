@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
-import { type RecordedRequest, signedInPage, testHooksOf, useStack } from './harness';
+import type { RecordedRequest } from './control';
+import { useStack } from './stack';
+import { testHooksOf } from './testHooks';
+import { signedInPage } from './pages';
 
 const EWA = 2003;
 const MAREK = 2002;

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { testHooksOf } from './harness';
+import { testHooksOf } from './testHooks';
 
 /** Opens the time off request for `day`, as the schedule's "Request time off" does. */
 export const openTimeOffRequest = (page: Page, day: Date): Promise<void> =>

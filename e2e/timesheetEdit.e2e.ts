@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { demoApi, EWA, unclockedShiftsOfThisWeek } from './demoWeek';
-import { overrideBuildSwitches, seedSession, signedInPage, useStack } from './harness';
+import { overrideBuildSwitches, seedSession } from './contexts';
+import { useStack } from './stack';
+import { signedInPage } from './pages';
 
 describe('editing a time sheet in the browser', () => {
   const stack = useStack();

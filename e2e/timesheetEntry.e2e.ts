@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { demoApi, EWA, unclockedShiftsOfThisWeek } from './demoWeek';
-import { overrideBuildSwitches, signedInPage, useStack, type Stack } from './harness';
+import { overrideBuildSwitches } from './contexts';
+import { useStack, type Stack } from './stack';
+import { signedInPage } from './pages';
 
 describe('one time sheet in the browser', () => {
   const stack = useStack();

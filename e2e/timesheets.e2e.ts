@@ -2,7 +2,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { demoApi, EWA, thisWeek, unclockedShiftsOfThisWeek, type ReportShift } from './demoWeek';
-import { overrideBuildSwitches, signedInPage, useStack, type RecordedRequest } from './harness';
+import type { RecordedRequest } from './control';
+import { overrideBuildSwitches } from './contexts';
+import { useStack } from './stack';
+import { signedInPage } from './pages';
 
 describe('the timesheets tab in the browser', () => {
   const stack = useStack();

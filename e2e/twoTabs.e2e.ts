@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HARBOUR_CAFE_ID } from '@/devserver/fixtures/demo';
-import { useStack } from './harness';
+import { useStack } from './stack';
 
 const ADMIN = 2001;
 

@@ -4,7 +4,9 @@ import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { SCHEDULE_TIME_ZONE } from '@/devserver/fixtures/schedule';
 import { addDays, mondayOf, todayIn } from '@/devserver/src/data/scheduleDates';
 import { demoApi } from './demoWeek';
-import { requestsTo, signedInPage, useStack, type RecordedRequest } from './harness';
+import { requestsTo, type RecordedRequest } from './control';
+import { useStack } from './stack';
+import { signedInPage } from './pages';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;

@@ -1,6 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openLoginForm, settledBox, signedInPage, testHooksOf, useStack } from './harness';
+import { useStack } from './stack';
+import { testHooksOf } from './testHooks';
+import { openLoginForm, signedInPage } from './pages';
+import { settledBox } from './waits';
 
 /** The web as a platform: keyboard, the states readers are told, press targets and what is drawn. */
 describe('the app in the browser, as a platform', () => {

@@ -1,12 +1,10 @@
 // Runs the benchmarks in bench/: the library benchmarks (Vitest bench mode), the sizes of the phone's
 // release bundles, then the start-up of the built web app in the browser. They print figures and ratios; nothing asserts a duration.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './lib/ensureDeps.js';
 import { ensureChromium } from './lib/findChromium.js';
 import { npx } from './lib/run.js';
+import { root } from './lib/root.js';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
 ensureDependencies(root);
 const benched = await npx([

@@ -3,12 +3,11 @@
 // (the features' entries list, the scripts' declarations). `--all` lints and tests everything.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { changedFiles, mergeBase } from './lib/changedFiles.js';
 import { ensureDependencies } from './lib/ensureDeps.js';
 import { npx } from './lib/run.js';
+import { root } from './lib/root.js';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
 ensureDependencies(root);
 

@@ -1,11 +1,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LIB_FOLDER, declarationFiles, declarationTexts, writeDeclarations } from './lib/declarations.js';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { root } from './lib/root.js';
 
 let scratch: string | undefined;
 afterEach(() => {

@@ -1,11 +1,9 @@
 // Builds the web app and runs the end-to-end journeys (also part of `npm test`).
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './lib/ensureDeps.js';
 import { chromiumVersion, ensureChromium } from './lib/findChromium.js';
 import { npx } from './lib/run.js';
+import { root } from './lib/root.js';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
 const chromium = ensureChromium();
 console.log(`Chromium: ${chromiumVersion(chromium)}, at ${chromium}`);

@@ -1,10 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { ENTRIES_MODULE, entriesModuleText, listedEntries } from './lib/featureEntries.js';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { root } from './lib/root.js';
 
 /** A small tree: the features' list, and the declarations it names. */
 const tree = (files: Record<string, string>) => (file: string) => {

@@ -1,16 +1,5 @@
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-/** The rules a text breaks, linted as if it were the named file (which must exist, for the import rules). */
-async function ruleIdsFor(file: string, code: string): Promise<string[]> {
-  const eslint = new ESLint({ cwd: root });
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return result.messages.map((message) => message.ruleId ?? message.message);
-}
+import { ruleIdsFor } from './lintText.testing';
 
 describe('the library layers lint', () => {
   it.each([

@@ -1,11 +1,9 @@
 // Fails when a README or a code comment names a file or folder path that does not exist, or when a
 // folder of src/ is left out of src/README.md's table or has no README naming its subfolders (see
 // lib/readmePaths.js).
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { readmeProblems } from './lib/readmePaths.js';
+import { root } from './lib/root.js';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const problems = readmeProblems(root);
 for (const problem of problems) console.log(problem);
 console.log(

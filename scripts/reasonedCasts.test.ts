@@ -1,16 +1,7 @@
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
+import { ruleReports } from './lintText.testing';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const RULE = 'casts/reasoned-casts';
-const eslint = new ESLint({ cwd: root, ruleFilter: ({ ruleId }) => ruleId === RULE });
-
-async function castReports(file: string, code: string): Promise<number> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return result.messages.filter((message) => message.ruleId === RULE).length;
-}
+const castReports = ruleReports('casts/reasoned-casts');
 
 describe('casts past the type checker', () => {
   it.each([

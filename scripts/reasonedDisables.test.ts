@@ -1,16 +1,7 @@
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
+import { ruleReports } from './lintText.testing';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const RULE = 'disables/reasoned-disables';
-const eslint = new ESLint({ cwd: root, ruleFilter: ({ ruleId }) => ruleId === RULE });
-
-async function disableReports(file: string, code: string): Promise<number> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return result.messages.filter((message) => message.ruleId === RULE).length;
-}
+const disableReports = ruleReports('disables/reasoned-disables');
 
 const NEXT = 'eslint-disable-next-line no-console';
 

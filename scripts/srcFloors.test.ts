@@ -1,18 +1,7 @@
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
+import { ruleReports } from './lintText.testing';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-// The repository's own configuration, running the floors rule alone: the import resolver of the other
-// rules would cost seconds a case.
-const eslint = new ESLint({ cwd: root, ruleFilter: ({ ruleId }) => ruleId === 'floors/src-floors' });
-
-/** How many times the floors rule refuses a text, linted as if it were the named file. */
-async function floorsReports(file: string, code: string): Promise<number> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return result.messages.filter((message) => message.ruleId === 'floors/src-floors').length;
-}
+const floorsReports = ruleReports('floors/src-floors');
 
 describe('the floors of src/ lint', () => {
   it.each([

@@ -1,10 +1,9 @@
 // Fails when the folders of src/ import each other in a ring larger than the map allows, or in one
 // through the base or the route tables (see lib/srcRings.js). Prints every ring it finds.
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { MAX_RING, folderGraph, ringProblems, rings } from './lib/srcRings.js';
+import { root } from './lib/root.js';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const found = rings(folderGraph(path.join(root, 'src')));
 for (const ring of found) console.log(`ring of ${ring.length}: ${ring.join(', ')}`);
 const problems = ringProblems(found);

@@ -1,11 +1,9 @@
 // Builds the web app and serves it with the stand-in backend: npm start [-- --port P]
 import { spawn } from 'node:child_process';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './lib/ensureDeps.js';
 import { npx } from './lib/run.js';
+import { root } from './lib/root.js';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
 ensureDependencies(root);
 

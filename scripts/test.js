@@ -4,14 +4,13 @@
 // Ends with one line "N passed, N failed" and exits non-zero on any failure.
 import { rmSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './lib/ensureDeps.js';
 import { chromiumVersion, ensureChromium } from './lib/findChromium.js';
 import { readCounts } from './lib/results.js';
 import { npx, npxKept } from './lib/run.js';
+import { root } from './lib/root.js';
 
 const testStarted = Date.now();
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
 // A journey's result can depend on the browser it ran in: say which, first.
 const chromium = ensureChromium();

@@ -3,12 +3,12 @@
 // `npm run test:times -- 09:30 2027-03-28` runs only the instants whose name or instant holds one of the words.
 import { rmSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './lib/ensureDeps.js';
 import { ensureChromium } from './lib/findChromium.js';
 import { readCounts } from './lib/results.js';
 import { npx } from './lib/run.js';
 import { parseInstant, TEST_NOW_VARIABLE } from './lib/testClock.js';
+import { root } from './lib/root.js';
 
 // In the demo organisation's zone (Europe/Warsaw); `journeys` also runs the end-to-end journeys there.
 const INSTANTS = [
@@ -33,7 +33,6 @@ const INSTANTS = [
   { name: '29 February', at: '2028-02-29T12:00:00+01:00' },
 ];
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
 ensureDependencies(root);
 const env = { ...process.env, CHROMIUM_PATH: ensureChromium() };

@@ -7,10 +7,9 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { findUnusedExports, fixUnusedExports, keepListMatcher } from './lib/unusedExports.js';
+import { root } from './lib/root.js';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ROOTS = ['src', 'kevra-sdk', 'kevra-calendar-sdk', 'platform', 'devserver'];
 const keepList = JSON.parse(fs.readFileSync(path.join(root, 'scripts/unusedExports.keep.json'), 'utf8'));
 const found = findUnusedExports(root, {

@@ -31,7 +31,7 @@ function counting() {
   const calls = { count: 0 };
   const complete = (copy: PlacedEvent): CalendarEvent => {
     calls.count += 1;
-    return Object.assign(copy, { completed: calls.count, dtstartLocal: START, dtendLocal: END }) as never;
+    return Object.assign(copy, { completed: calls.count, dtstartLocal: START, dtendLocal: END });
   };
   return { calls, complete };
 }

@@ -3,7 +3,7 @@ import type { PushNotification } from '@/platform/pushNotifications/types';
 /**
  * The functions a browser test may call on the page, by name, to stand in for the phone (a push,
  * a link tapped outside) or for callers not on this machine yet: the one contract between the
- * parts that register them (`registerTestHook`) and the journeys that call them (e2e/harness.ts).
+ * parts that register them (`registerTestHook`) and the journeys that call them (e2e/testHooks.ts).
  */
 export interface TestHooks {
   /** A link tapped outside the app, as the phone hands it over. */

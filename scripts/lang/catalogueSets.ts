@@ -1,7 +1,7 @@
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { root as REPOSITORY_ROOT } from '../lib/root.js';
 
-export const REPOSITORY_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+export { REPOSITORY_ROOT };
 
 /** The languages the catalogues come in, by file name; English first, as the others follow it. */
 export const LANGUAGE_FILES = ['en_US', 'pl_PL', 'fr_FR'] as const;

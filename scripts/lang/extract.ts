@@ -146,7 +146,7 @@ export function findTextUses(text: string, file: string): TextUse[] {
 }
 
 /** The source files under a folder, as paths relative to `root`, in reading order. */
-export function listSourceFiles(root: string, folder: string): string[] {
+function listSourceFiles(root: string, folder: string): string[] {
   const files: string[] = [];
   const walk = (relative: string): void => {
     for (const entry of readdirSync(path.join(root, relative), { withFileTypes: true })) {
@@ -160,12 +160,20 @@ export function listSourceFiles(root: string, folder: string): string[] {
   return files.sort(comparePaths);
 }
 
-/** Every text use under the given folders of `root`: the folders in the order given, each in reading order. */
-export function findTextUsesIn(root: string, folders: readonly string[]): TextUse[] {
+/** What `find` finds in each source file under the given folders of `root`: the folders in the order given, each in reading order. */
+export function findInSourceFiles<T>(
+  root: string,
+  folders: readonly string[],
+  find: (code: string, file: string) => T[],
+): T[] {
   return folders.flatMap((folder) =>
-    listSourceFiles(root, folder).flatMap((file) => findTextUses(readFileSync(path.join(root, file), 'utf8'), file)),
+    listSourceFiles(root, folder).flatMap((file) => find(readFileSync(path.join(root, file), 'utf8'), file)),
   );
 }
+
+/** Every text use under the given folders of `root`, in the order `findInSourceFiles` reads them. */
+export const findTextUsesIn = (root: string, folders: readonly string[]): TextUse[] =>
+  findInSourceFiles(root, folders, findTextUses);
 
 export const messageKey = (context: string, msgid: string): string => `${context}\u0004${msgid}`;
 

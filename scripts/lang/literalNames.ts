@@ -1,7 +1,5 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import ts from 'typescript';
-import { listSourceFiles, parseSource, type SourcePosition } from './extract';
+import { findInSourceFiles, parseSource, type SourcePosition } from './extract';
 
 // The properties whose text a screen reader speaks as a control's name.
 const NAME_PROPERTIES = new Set(['accessibilityLabel', 'aria-label']);
@@ -45,9 +43,7 @@ export function findLiteralNames(text: string, file: string): Array<SourcePositi
 
 /** The literal accessible names under the given folders of `root`, one line each. */
 export function findLiteralNamesIn(root: string, folders: readonly string[]): string[] {
-  return folders.flatMap((folder) =>
-    listSourceFiles(root, folder)
-      .flatMap((file) => findLiteralNames(readFileSync(path.join(root, file), 'utf8'), file))
-      .map(({ path: file, line, name }) => `${file}:${line} ${JSON.stringify(name)}`),
+  return findInSourceFiles(root, folders, findLiteralNames).map(
+    ({ path: file, line, name }) => `${file}:${line} ${JSON.stringify(name)}`,
   );
 }

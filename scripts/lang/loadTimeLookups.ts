@@ -1,7 +1,5 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import ts from 'typescript';
-import { listSourceFiles, parseSource, type SourcePosition } from './extract';
+import { findInSourceFiles, parseSource, type SourcePosition } from './extract';
 
 const LOOKUPS = new Set(['gettext', 'pgettext', 'ngettext', 'npgettext']);
 // Array methods that call their function argument at once.
@@ -56,9 +54,7 @@ export function findLoadTimeLookups(text: string, file: string): Array<SourcePos
 
 /** The load-time lookups under the given folders of `root`, one line each. */
 export function findLoadTimeLookupsIn(root: string, folders: readonly string[]): string[] {
-  return folders.flatMap((folder) =>
-    listSourceFiles(root, folder)
-      .flatMap((file) => findLoadTimeLookups(readFileSync(path.join(root, file), 'utf8'), file))
-      .map(({ path: file, line, call }) => `${file}:${line} ${call}`),
+  return findInSourceFiles(root, folders, findLoadTimeLookups).map(
+    ({ path: file, line, call }) => `${file}:${line} ${call}`,
   );
 }

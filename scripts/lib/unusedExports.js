@@ -73,13 +73,17 @@ export function findUnusedExports(root, { roots, kept = () => false }) {
     map.get(key).add(file);
   };
 
+  /** The file imports from the modules that declare the symbol. */
+  const noteDeclaringModules = (symbol, file) => {
+    for (const declaration of symbol?.declarations ?? []) {
+      note(moduleImporters, declaration.getSourceFile().fileName, file);
+    }
+  };
   const markChain = (symbol, file) => {
     let current = symbol;
     for (let step = 0; current && step < 50; step += 1) {
       note(importers, current, file);
-      for (const declaration of current.declarations ?? []) {
-        note(moduleImporters, declaration.getSourceFile().fileName, file);
-      }
+      noteDeclaringModules(current, file);
       if (!(current.flags & ts.SymbolFlags.Alias)) break;
       current = checker.getImmediateAliasedSymbol(current);
     }
@@ -89,9 +93,7 @@ export function findUnusedExports(root, { roots, kept = () => false }) {
     return symbol && symbol.flags & ts.SymbolFlags.Module ? symbol : undefined;
   };
   const markWholeModule = (moduleSymbol, file) => {
-    for (const declaration of moduleSymbol.declarations ?? []) {
-      note(moduleImporters, declaration.getSourceFile().fileName, file);
-    }
+    noteDeclaringModules(moduleSymbol, file);
     for (const exported of checker.getExportsOfModule(moduleSymbol)) markChain(exported, file);
   };
   const resolveFile = (name, fromFile) =>
@@ -117,10 +119,7 @@ export function findUnusedExports(root, { roots, kept = () => false }) {
         }
       } else if (ts.isImportDeclaration(node)) {
         // A side-effect import: the module runs, its exports are not read.
-        const moduleSymbol = moduleSymbolOf(node.moduleSpecifier);
-        for (const declaration of moduleSymbol?.declarations ?? []) {
-          note(moduleImporters, declaration.getSourceFile().fileName, file);
-        }
+        noteDeclaringModules(moduleSymbolOf(node.moduleSpecifier), file);
       } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.exportClause) {
         // `export * from`: the barrel's names lead back through it; nothing is read here.
       } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
@@ -343,9 +342,7 @@ export function fixUnusedExports(root, entries) {
       }
     }
     if (cuts.length === 0) continue;
-    cuts.sort((a, b) => b[0] - a[0]);
-    for (const [start, end, put = ''] of cuts) text = text.slice(0, start) + put + text.slice(end);
-    text = withoutUnreadImports(file, text, kind);
+    text = withoutUnreadImports(file, withCuts(text, cuts), kind);
     fs.writeFileSync(fullPath, text);
     changed.push(file);
   }
@@ -375,9 +372,16 @@ function withoutUnreadImports(file, text, kind) {
       cutListElements(cuts, bindings, unreadNamed, statement);
     }
   }
-  cuts.sort((a, b) => b[0] - a[0]);
-  for (const [start, end, put = ''] of cuts) text = text.slice(0, start) + put + text.slice(end);
-  return text;
+  return withCuts(text, cuts);
+}
+
+/** The text with each cut `[start, end, put]` made, the last first so that the earlier offsets hold. */
+function withCuts(text, cuts) {
+  let cutText = text;
+  for (const [start, end, put = ''] of [...cuts].sort((a, b) => b[0] - a[0])) {
+    cutText = cutText.slice(0, start) + put + cutText.slice(end);
+  }
+  return cutText;
 }
 
 /** @typedef {{ file: string, name: string, line: number }} UnusedExport One found; `name` is "*" for a whole module. */

@@ -6,13 +6,12 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { bundleProblems, missingShippedFiles } from './bundleContents.js';
 import { autolinkedPackages } from './autolinked.js';
 import { nativeNamesOf, unprovidedNames } from './nativeNames.js';
 import { shellModuleNames } from './shellTable.js';
+import { root } from '../lib/root.js';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const out = path.join(root, 'dist/phone');
 const hermesc = path.join(root, 'node_modules/react-native/sdks/hermesc/linux64-bin/hermesc');
 

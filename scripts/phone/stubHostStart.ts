@@ -6,15 +6,14 @@
 // Run by scripts/phone/bundles.js once the bundle is made: `tsx scripts/phone/stubHostStart.ts`.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { servedRuntimeConfig, spawnStandIn } from '../../e2e/standIn';
 import { buildManifest } from '../../src/config/buildManifest';
 import { autolinkedPackages } from './autolinked.js';
 import { nativeNamesOf, ownerOf } from './nativeNames.js';
 import { shellModuleNames } from './shellTable.js';
 import { StubHost, type Lookup, type ShadowNode } from './stubHost';
+import { root } from '../lib/root.js';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const BUNDLE_FILE = 'index.android.bundle';
 const dir = path.join(root, 'dist/phone/android');
 /** A start loads the whole script: a ceiling for a busy machine, not a pause. */

@@ -74,19 +74,16 @@ const creates: Create[] = [
     "a post's comment",
     newsfeedEpics,
     /^42\/channels\/1\/articles\/2\/comments$/,
-    (keys) => saveNewsfeedComment({ id: undefined, channelId: 1, articleId: 2, content: 'Hi' } as never, keys),
+    (keys) => saveNewsfeedComment({ id: undefined, channelId: 1, articleId: 2, content: 'Hi' }, keys),
   ],
-  ['a task', tasksEpics, /^42\/tasks$/, (keys) => saveTask({ title: 'Count the cups', personas: [] } as never, keys)],
+  ['a task', tasksEpics, /^42\/tasks$/, (keys) => saveTask({ title: 'Count the cups', personas: [] }, keys)],
   ["a task's comment", tasksEpics, /^42\/tasks\/3\/comments$/, (keys) => saveTaskComment(3, { content: 'Done' }, keys)],
   [
     'an unavailability',
     unavailabilitiesEpics,
     /^42\/availability$/,
     (keys) =>
-      saveUnavailabilitySet(
-        { name: 'Evenings', start: new Date(2030, 4, 1), interval: 0, unavailabilities: [] } as never,
-        keys,
-      ),
+      saveUnavailabilitySet({ name: 'Evenings', start: new Date(2030, 4, 1), interval: 0, unavailabilities: [] }, keys),
   ],
   [
     'a request to join',
@@ -135,7 +132,7 @@ describe('a create whose answer is lost', () => {
       /^timesheets\/bulk$/,
       (keys) =>
         saveTimesheetsBulkAction({
-          timesheetEntry: [{ baseSequenceId: null, type: 'clock_in', timestamp: `${WEDNESDAY} 09:00` }] as never,
+          timesheetEntry: [{ baseSequenceId: null, type: 'clock_in', timestamp: `${WEDNESDAY} 09:00` }],
           requireAssigneeConsent: false,
           keys,
         }),

@@ -15,6 +15,7 @@ import {
   setConfig,
   setOrgIdConfig,
   writeIn,
+  type HttpResult,
 } from '@/kevra-sdk';
 import {
   createRecordingFetch,
@@ -108,27 +109,28 @@ async function clientWrites(): Promise<{ writes: Write[]; refused: string[] }> {
   const writes: Write[] = [];
   let requests = 0;
   const count = () => requests;
+  // An answer without a body fits whatever type the operation reads.
   const sent =
     (method: string) =>
-    (path: string): Promise<unknown> => {
+    <T>(path: string): Promise<HttpResult<T>> => {
       requests += 1;
       if (method !== 'GET') writes.push({ method, path: String(path) });
-      return Promise.resolve({ data: null });
+      return Promise.resolve({ response: new Response(null), data: null });
     };
   const http = { httpGet: sent('GET'), httpPost: sent('POST'), httpPut: sent('PUT'), httpDelete: sent('DELETE') };
   const refused: string[] = [];
   // An analytics event goes to the outside address it is given.
   const operation = (name: string) => !name.startsWith('http') && name !== 'track' && name !== 'analyticsTrack';
-  const typed = new KevraApi(http as never);
+  const typed = new KevraApi(http);
   for (const domain of Object.values(typed)) {
     if (typeof domain === 'object' && domain !== null) {
       refused.push(...(await callEach(domain, Object.keys(domain).filter(operation), count)));
     }
   }
-  const flat = new FlatApi(http as never);
+  const flat = new FlatApi(http);
   const flatOperations = operationsOf(flat).filter(operation);
   refused.push(...(await callEach(flat, flatOperations, count)));
-  const cache = new CalendarCache(http as never);
+  const cache = new CalendarCache(http);
   // The reads of the loaded weeks need a filled library context, and send no write; the helpers
   // the operations send through take the route they are given.
   const helpers = ['getEvents', 'shiftAction', 'answerAcceptance', 'postAndMerge'];

@@ -1,6 +1,6 @@
 import { firstValueFrom, lastValueFrom, of, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type CalendarCacheContext, isTimeOff } from '@/kevra-calendar-sdk';
+import { type CalendarCacheContext, type CalendarEvent, isTimeOff } from '@/kevra-calendar-sdk';
 import {
   type RecordedRequest,
   type Responder,
@@ -18,7 +18,7 @@ import {
   getCalendarServiceChangeStream,
 } from './CalendarService';
 
-const shift = (id: number) => ({
+const shift = (id: number): CalendarEvent => ({
   id,
   type: 'shift',
   status: 'published',
@@ -155,9 +155,9 @@ describe('CalendarService', () => {
     const second: unknown[] = [];
     const one = changes.subscribe((item) => first.push(item));
     const two = changes.subscribe((item) => second.push(item));
-    await service.addOrEditEvents([shift(5) as never]);
+    await service.addOrEditEvents([shift(5)]);
     one.unsubscribe();
-    await service.deleteEvent({ id: 5 } as never);
+    await service.deleteEvent(shift(5));
     await service.addOrEditEvents([], {});
     two.unsubscribe();
     expect(first).toEqual([undefined]);

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { State } from '@/src/core/store/State';
 import { coreActionTypes } from '@/src/core/actionTypes';
 import { initialData } from '@/src/core/personaCollection/directory/directoryRecord';
+import type { DirectoryUser } from '@/src/core/personaCollection';
+import * as eg from '@/src/testing/exampleData.testing';
 import { foreignAction } from '@/src/testing/foreignAction.testing';
 import {
   acceptInviteRequestSuccess,
@@ -26,10 +28,10 @@ const ANNA = { id: 7, name: 'Anna', lastname: 'Smith', email: 'anna@demo.test' }
 const ROBIN = { id: 900, name: 'Robin', email: 'robin@demo.test' };
 const KIM = { id: 901, name: 'Kim', email: 'kim@demo.test' };
 
-const holding = (details: Record<string, unknown>, data: unknown[] | null = null): EmployeesState => ({
+const holding = (details: Record<string, unknown>, data: DirectoryUser[] | null = null): EmployeesState => ({
   ...initialEmployeesState,
   employee: { ...initialEmployeesState.employee, details },
-  pendingList: { ...initialEmployeesState.pendingList, data: data as never },
+  pendingList: { ...initialEmployeesState.pendingList, data: data },
 });
 const run = (state: EmployeesState, action: Parameters<typeof employeesReducer>[1]) => employeesReducer(state, action);
 
@@ -55,11 +57,9 @@ describe('the employee on display', () => {
 
   it('fills a bare reference from the directory', () => {
     const full = { ...ANNA, fullname: 'Anna Smith', role: 'user' };
-    State.state$ = {
-      get value() {
-        return { personaCollection: { data: { ...initialData, personasDict: { 7: full } } } } as never;
-      },
-    };
+    const signedIn = eg.signedInState();
+    const data = { ...initialData, personasDict: { 7: full } };
+    State.state$ = { value: { ...signedIn, personaCollection: { ...signedIn.personaCollection, data } } };
     expect(run(initialEmployeesState, viewEmployee({ id: 7 })).employee.details).toEqual(full);
   });
 

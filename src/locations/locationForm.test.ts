@@ -41,8 +41,8 @@ describe('the location form', () => {
   it('a chosen place sets the address, then the map centre and coordinates as "(lat, lng)", and asks for its time zone', async () => {
     const [address, coords, timezone] = chooseAddress({
       label: '365 Broadway',
-      value: { coordinates: '(40.7, -74.0)' },
-    } as never);
+      value: { location: '365 Broadway', coordinates: '(40.7, -74.0)' },
+    });
     expect(address).toEqual(change('locationForm', 'address', '365 Broadway'));
     expect(coords).toEqual(changeCoordFields('40.7, -74.0'));
     expect(timezone.payload).toMatchObject({ location: '40.7, -74.0' });

@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux';
+import { isRecord } from '@/src/core/helpers/isRecord';
 import type { EntityId, Shift } from '@/kevra-calendar-sdk';
 import type { deleteLocationSuccess, deletePositionSuccess } from '@/src/core/personaCollection/peopleActions';
 import { locationsActionTypes } from '@/src/locations';
@@ -88,8 +89,6 @@ const SHIFT_UPDATE_TYPES = [
 const SHIFT_UPDATES: ReadonlySet<string> = new Set(SHIFT_UPDATE_TYPES);
 type ShiftUpdate = Extract<ShiftsReducerAction, { type: (typeof SHIFT_UPDATE_TYPES)[number] }>;
 const isShiftUpdate = (action: ShiftsReducerAction): action is ShiftUpdate => SHIFT_UPDATES.has(action.type);
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** A completed copy; the given record, which may live in the store or a cache, is never changed. */
 const extended = (shift: unknown): ViewedShift => extendShift({ ...(shift as Shift) });

@@ -59,10 +59,8 @@ function typedClientOver(api: Api): KevraApi {
   };
   const http = {
     httpGet: (path: string, query = {}, options = {}) => settle(api.apiGet(path, query, options)),
-    httpPost: (path: string, body = {}, query = {}, options = {}) =>
-      settle(api.apiPost(path, query, body as never, options)),
-    httpPut: (path: string, body = {}, query = {}, options = {}) =>
-      settle(api.apiPut(path, query, body as never, options)),
+    httpPost: (path: string, body = {}, query = {}, options = {}) => settle(api.apiPost(path, query, body, options)),
+    httpPut: (path: string, body = {}, query = {}, options = {}) => settle(api.apiPut(path, query, body, options)),
     httpDelete: (path: string, query = {}, options = {}) => settle(api.apiDelete(path, query, options)),
   };
   return new KevraApi(http as unknown as HttpFunctions);

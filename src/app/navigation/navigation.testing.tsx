@@ -17,7 +17,7 @@ import { ReduxAppNavigator } from './ReduxAppNavigator';
 export const LAZY_SCREEN_WAIT = { timeout: PATIENCE_MS };
 
 /** The elements of a test id on the screen on show: the screens behind it stay mounted, hidden. */
-export const queryAllShownByTestId = (testId: string): HTMLElement[] =>
+export const queryAllShownByTestId = (testId: string | RegExp): HTMLElement[] =>
   screen.queryAllByTestId(testId).filter((element) => !element.closest('[aria-hidden="true"]'));
 
 /** The organisation features the demo organisation has; a test turns single ones off. */

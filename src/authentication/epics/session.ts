@@ -19,6 +19,7 @@ import {
   type Observable,
 } from 'rxjs';
 import { ofType, ofCreator } from '@/src/core/helpers/ofCreator';
+import { isRecord } from '@/src/core/helpers/isRecord';
 import { setAuthConfig, setOrgIdConfig } from '@/kevra-sdk';
 import { getAlert } from '@/platform/alert';
 import { KevraNativeBridge } from '@/src/core/nativeBridge';
@@ -72,8 +73,6 @@ export const fetchSessionEpic: AuthenticationEpic = (action$, state$) =>
 
 const isRecordWithId = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && 'id' in value && value.id !== undefined && value.id !== null;
-
-const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A session record the app can take in: its user and its organisation, each with an id, and the

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { State } from '@/src/core/store/State';
 import type { CalendarEvent } from '@/kevra-calendar-sdk';
 import { CALENDAR_STATE_KEY, KevraStorage } from '@/src/core/KevraStorage';
-import { initialData } from '@/src/core/personaCollection';
+import { initialData, type GroupPersona } from '@/src/core/personaCollection';
 import type { RootState } from '@/src/core/store';
 import * as eg from '@/src/testing/exampleData.testing';
 import type { CalendarTab, FilterSections } from '../types';
@@ -14,18 +14,18 @@ import {
 } from './calendarState';
 import { didFilterDefinitionsChanged } from './filterUtils';
 
-const OLD_TOWN = { id: 3, name: 'Old Town', type: 'location', color: '#112233' };
-const RIVERSIDE = { id: 4, name: 'Riverside', type: 'location' };
-const HARBOUR = { id: 5, name: 'Harbour', type: 'location' };
-const KITCHEN = { id: 20, name: 'Kitchen', type: 'position' };
-const BAR = { id: 21, name: 'Bar', type: 'position' };
-const CELLAR = { id: 22, name: 'Cellar', type: 'position', archivedAt: '2024-01-01' };
+const OLD_TOWN: GroupPersona = { id: 3, name: 'Old Town', type: 'location', color: '#112233' };
+const RIVERSIDE: GroupPersona = { id: 4, name: 'Riverside', type: 'location' };
+const HARBOUR: GroupPersona = { id: 5, name: 'Harbour', type: 'location' };
+const KITCHEN: GroupPersona = { id: 20, name: 'Kitchen', type: 'position' };
+const BAR: GroupPersona = { id: 21, name: 'Bar', type: 'position' };
+const CELLAR: GroupPersona = { id: 22, name: 'Cellar', type: 'position', archivedAt: '2024-01-01' };
 
 interface Setup {
   user?: Record<string, unknown>;
   settings?: Record<string, unknown>;
   tags?: Array<{ id: number; name: string }> | null;
-  locations?: Array<{ id: number; name: string; type: string; color?: string }>;
+  locations?: GroupPersona[];
   calendar?: Partial<RootState['calendar']>;
 }
 
@@ -52,8 +52,8 @@ function stateOf({
     ...base,
     authentication: { ...base.authentication, user: eg.user({ groupIds: [3, 20], ...user }) },
     orgSettings,
-    personaCollection: { ...base.personaCollection, data: data as never },
-    tags: { ...base.tags, list: { ...base.tags.list, data: tags as never } },
+    personaCollection: { ...base.personaCollection, data: data },
+    tags: { ...base.tags, list: { ...base.tags.list, data: tags } },
     calendar: { ...base.calendar, ...calendar },
   };
 }

@@ -1,6 +1,9 @@
 import type { CalendarGridState } from '../reducer';
 
-type ProcessedGrid = Pick<CalendarGridState, 'events' | 'visibleWeek'>;
+/** What the checks read: the processed weeks, and the visible week's key. */
+type ProcessedGrid = Pick<CalendarGridState, 'events'> & {
+  visibleWeek: Pick<NonNullable<CalendarGridState['visibleWeek']>, 'key'> | null;
+};
 
 const weekFlag =
   (flag: 'hasPlanningEvents' | 'hasEventsPendingAcceptance') =>

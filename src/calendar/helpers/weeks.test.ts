@@ -28,7 +28,7 @@ describe('GridService', () => {
 });
 
 describe('canPublishWeek and canBulkAcceptWeek', () => {
-  const week = { key: 'week2024-03-04-2024-03-10' } as never;
+  const week = { key: 'week2024-03-04-2024-03-10' };
   const record = { hasEvents: true, hasPlanningEvents: true, hasEventsPendingAcceptance: false, data: {} };
   it.each([
     [

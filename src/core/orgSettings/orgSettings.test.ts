@@ -15,7 +15,7 @@ function run(settings: unknown, actions: AnyAction[]) {
   };
   const action$ = new Subject<AnyAction>();
   const out = firstValueFrom(
-    createOrgSettingsEpic(hideTabs)(action$, eg.state$(state as never) as never, undefined).pipe(toArray()),
+    createOrgSettingsEpic(hideTabs)(action$, eg.state$(state as never), undefined).pipe(toArray()),
   );
   for (const action of actions) action$.next(action);
   action$.complete();

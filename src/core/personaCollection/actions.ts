@@ -75,7 +75,8 @@ export const onPersonaAdd = actionCreator(
 
 export const updateVisiblePersonas = actionCreator(
   T.UPDATE_VISIBLE_PERSONAS,
-  (user: SignedInUser, personaCollection: PersonaCollectionData) => ({ payload: { user, personaCollection } }) as const,
+  (user: SignedInUser, personaCollection: Pick<PersonaCollectionData, 'allUsers' | 'me'>) =>
+    ({ payload: { user, personaCollection } }) as const,
 );
 
 export type PersonaCollectionAction = ReturnType<

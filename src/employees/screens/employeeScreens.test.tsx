@@ -36,10 +36,13 @@ const COWORKER = {
   positions: [{ id: 20, name: 'Cook' }],
 };
 
-async function openEmployees(user: Record<string, unknown>, extra: Parameters<typeof renderSignedInApp>[0] = {}) {
+async function openEmployees(
+  user: { id: number; [field: string]: unknown },
+  extra: Parameters<typeof renderSignedInApp>[0] = {},
+) {
   const app = await renderSignedInApp({ user, ...extra });
   const me = { ...user, fullname: 'Me Myself', active: true };
-  await app.dispatch(updateVisiblePersonas({ isManager: true } as never, { allUsers: [me, COWORKER], me } as never));
+  await app.dispatch(updateVisiblePersonas({ isManager: true }, { allUsers: [me, COWORKER], me }));
   return app;
 }
 
@@ -80,9 +83,7 @@ describe('searching the employees', () => {
     const dan = { id: 12, name: 'Dan', lastname: 'Brown', fullname: 'Dan Brown', active: false };
     const app = await renderSignedInApp({ user: MANAGER });
     const me = { ...MANAGER, fullname: 'Me Myself', active: true };
-    await app.dispatch(
-      updateVisiblePersonas({ isManager: true } as never, { allUsers: [me, COWORKER, anna, dan], me } as never),
-    );
+    await app.dispatch(updateVisiblePersonas({ isManager: true }, { allUsers: [me, COWORKER, anna, dan], me }));
     await app.dispatch(navigate({ routeName: 'Employees' }));
     await screen.findByTestId('employees-list', {}, LAZY_SCREEN_WAIT);
     await app.dispatch(
@@ -94,7 +95,7 @@ describe('searching the employees', () => {
       act(() => {
         fireEvent.change(queryAllShownByTestId('search-input')[0], { target: { value: text } });
       });
-    const rows = () => queryAllShownByTestId(/^item-/ as never).map((row) => row.getAttribute('data-testid'));
+    const rows = () => queryAllShownByTestId(/^item-/).map((row) => row.getAttribute('data-testid'));
 
     search('an');
     expect(rows()).toEqual(['item-11', 'item-12']);

@@ -10,7 +10,7 @@ import {
 import { gettext } from '@/src/core/translation';
 import type { GroupPersona } from '@/src/core/personaCollection';
 
-/** Every organisation list row has this height, so the list lays rows out without measuring them. */
+/** Every organisation list row has this height, one line of content or two, so the lists' rows match. */
 const PERSONA_ROW_HEIGHT = 65;
 
 export interface PersonaSectionsProps {

@@ -1,4 +1,5 @@
 import { socketCmdDashboardNotificationNew } from '@/src/core/dashboardActions';
+import { isRecord } from '@/src/core/helpers/isRecord';
 import type { RootState } from '@/src/core/store';
 import { getRealDate } from '@/src/utils/helpers/getRealDate';
 import type { ShiftRecord } from '../types';
@@ -42,8 +43,6 @@ export const fetchShiftDetailsEpic = requestEpic({
   onFailure: (error, { payload }, answeredIn) =>
     concernsShownShift(payload.shiftId, answeredIn) ? [fetchShiftDetailsFailure(error)] : [],
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 const idOf = (reference: unknown): string | null => (isRecord(reference) ? idText(reference.id) : null);
 

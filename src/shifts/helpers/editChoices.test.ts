@@ -111,7 +111,7 @@ describe('the edit confirmation', () => {
       let finishInteractions = () => undefined as void;
       vi.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
         finishInteractions = () => (task as () => void)();
-        return { then: () => undefined, done: () => undefined, cancel: () => undefined } as never;
+        return { then: () => Promise.resolve(), done: () => undefined, cancel: () => undefined };
       });
       const subscription = displayShiftEditConfirmModal(OFFER_QUESTION).subscribe();
       finishInteractions();

@@ -126,7 +126,7 @@ function dayFigures(events: ProcessedScheduleEvent[], meId: number | undefined):
     events,
     planningEvents: events.filter((event) => event.status === SHIFT_PLANNING_STATUS).length,
     eventsPendingAcceptance: events.filter(
-      (event) => isMine(event as EngineEvent, meId) && isShiftPendingAcceptance(event as never),
+      (event) => isMine(event as EngineEvent, meId) && isShiftPendingAcceptance(event),
     ).length,
   };
 }

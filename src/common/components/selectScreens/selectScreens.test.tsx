@@ -131,7 +131,7 @@ describe('the single, multi and autocomplete select screens', () => {
     });
     expect(loadItems.mock.calls).toEqual([['abcd']]);
     act(() => {
-      store.dispatch(geocodeGetAddressSuccess([{ label: 'Main Street 1' } as never]));
+      store.dispatch(geocodeGetAddressSuccess([{ label: 'Main Street 1', value: { location: 'Main Street 1' } }]));
     });
     tap('Main Street 1');
     tap('Main Street 1');

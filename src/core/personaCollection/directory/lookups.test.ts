@@ -69,8 +69,8 @@ describe('selections', () => {
   });
 
   it("reduces an extended user's memberships to {id} records, without the everyone persona", () => {
-    const zoe = builtDirectory().personasDict[ZOE];
-    expect(getUserGroupIds(zoe as never)).toEqual([{ id: DOWNTOWN }, { id: UPTOWN }, { id: 20 }, { id: WEEKEND }]);
+    const zoe = builtDirectory().allUsers.find((user) => user.id === ZOE);
+    expect(zoe && getUserGroupIds(zoe)).toEqual([{ id: DOWNTOWN }, { id: UPTOWN }, { id: 20 }, { id: WEEKEND }]);
     expect(getUserGroupIds({ positions: [5], everyone: [{ id: 100 }] })).toEqual([{ id: 5 }, { id: 100 }]);
   });
 });

@@ -5,7 +5,7 @@ import { useAutomatedBreaksSettings } from '@/src/automatedBreaks';
 import { gettextNoop } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectOpenTimesheet } from '../../selectors';
-import { DELETED_BREAKS_FORM_NAME, TIMESHEET_FORM_NAME } from '../constants';
+import { DELETED_BREAKS_FIELD, SECTIONS_FIELD } from '../constants';
 import type { TimesheetFormBreak, TimesheetFormSection, TimesheetFormValues } from '../types';
 import {
   adjustDayToTimesheetDay,
@@ -16,9 +16,9 @@ import {
 import { followBreakStart, placeBreakEnd, placeBreakStart } from '../utils/placement';
 
 type BreakPath = `timesheet.${number}.breaks.${number}.${'start' | 'end'}`;
-const breaksPath = (sectionIndex: number) => `${TIMESHEET_FORM_NAME}.${sectionIndex}.breaks` as const;
+const breaksPath = (sectionIndex: number) => `${SECTIONS_FIELD}.${sectionIndex}.breaks` as const;
 const breakPath = (sectionIndex: number, breakIndex: number, edge: 'start' | 'end'): BreakPath =>
-  `${TIMESHEET_FORM_NAME}.${sectionIndex}.breaks.${breakIndex}.${edge}`;
+  `${SECTIONS_FIELD}.${sectionIndex}.breaks.${breakIndex}.${edge}`;
 
 export function useBreaksSectionForm(sectionIndex: number) {
   const { control } = useFormContext<TimesheetFormValues>();
@@ -35,7 +35,7 @@ export function useRemoveBreak(remove: (index: number) => void) {
     (breakIndex: number, value: TimesheetFormBreak) => {
       remove(breakIndex);
       if (!value.isNewEntry)
-        setValue(DELETED_BREAKS_FORM_NAME, [...getValues(DELETED_BREAKS_FORM_NAME), value], { shouldDirty: true });
+        setValue(DELETED_BREAKS_FIELD, [...getValues(DELETED_BREAKS_FIELD), value], { shouldDirty: true });
     },
     [remove, getValues, setValue],
   );
@@ -128,7 +128,7 @@ export function useBreakRow({
   const { isSubmitted } = useFormState({ control });
   const startName = breakPath(sectionIndex, breakIndex, 'start');
   const endName = breakPath(sectionIndex, breakIndex, 'end');
-  const section = useWatch({ control, name: `${TIMESHEET_FORM_NAME}.${sectionIndex}` });
+  const section = useWatch({ control, name: `${SECTIONS_FIELD}.${sectionIndex}` });
   const current = section?.breaks?.[breakIndex];
   const start = current?.start ?? null;
   const end = current?.end ?? null;
@@ -137,7 +137,7 @@ export function useBreakRow({
 
   const onStartBreakChange = useCallback(
     (time: Date) => {
-      const owner = getValues(`${TIMESHEET_FORM_NAME}.${sectionIndex}`);
+      const owner = getValues(`${SECTIONS_FIELD}.${sectionIndex}`);
       const placed = placeBreakStart(time, shiftStartDate, owner);
       setValue(startName, placed, { shouldDirty: true, shouldValidate: isSubmitted });
       const moved = followBreakStart(placed, getValues(endName));

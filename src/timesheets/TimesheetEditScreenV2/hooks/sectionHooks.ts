@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { useTheme } from '@/src/core/theme';
-import { DELETED_TIMESHEET_ENTRIES_FORM_NAME, TIMESHEET_FORM_NAME } from '../constants';
+import { DELETED_SECTIONS_FIELD, SECTIONS_FIELD } from '../constants';
 import type { TimesheetFormSection, TimesheetFormValues } from '../types';
 import { getClockInAndClockOutFieldNameToValidate } from '../utils/formModel';
 import { getTimePickerValue, type EditedShiftTimes } from '../utils/pickerValues';
@@ -9,16 +9,16 @@ import { followClockIn, placeClockIn, placeClockOut } from '../utils/placement';
 
 type Path = `timesheet.${number}.${'clockIn' | 'clockOut'}`;
 const clockPath = (sectionIndex: number, field: 'clockIn' | 'clockOut'): Path =>
-  `${TIMESHEET_FORM_NAME}.${sectionIndex}.${field}`;
+  `${SECTIONS_FIELD}.${sectionIndex}.${field}`;
 
 /** The current sections, and the clock fields' validation again, once a save has been tried. */
 export function useTimeClockSections() {
   const { control, getValues, trigger } = useFormContext<TimesheetFormValues>();
   const { isSubmitted } = useFormState({ control });
-  const timesheet = useWatch({ control, name: TIMESHEET_FORM_NAME });
+  const timesheet = useWatch({ control, name: SECTIONS_FIELD });
   const triggerRevalidateForm = useCallback(() => {
     if (!isSubmitted) return;
-    void trigger(getClockInAndClockOutFieldNameToValidate(getValues(TIMESHEET_FORM_NAME)) as Path[]);
+    void trigger(getClockInAndClockOutFieldNameToValidate(getValues(SECTIONS_FIELD)) as Path[]);
   }, [isSubmitted, getValues, trigger]);
   return { triggerRevalidateForm, timesheet };
 }
@@ -30,11 +30,7 @@ export function useRemoveTimeclockSection(removeSection: (index: number) => void
     (sectionIndex: number, sectionValue: TimesheetFormSection) => {
       removeSection(sectionIndex);
       if (!sectionValue.isNewEntry) {
-        setValue(
-          DELETED_TIMESHEET_ENTRIES_FORM_NAME,
-          [...getValues(DELETED_TIMESHEET_ENTRIES_FORM_NAME), sectionValue],
-          { shouldDirty: true },
-        );
+        setValue(DELETED_SECTIONS_FIELD, [...getValues(DELETED_SECTIONS_FIELD), sectionValue], { shouldDirty: true });
       }
       triggerRevalidateForm();
     },
@@ -69,7 +65,7 @@ export function useTimeClockSection({ sectionIndex, shift }: { sectionIndex: num
 /** Where the section's pickers open while their fields are empty. */
 export function useTimePickerValuesSetup({ shift, sectionIndex }: { shift: EditedShiftTimes; sectionIndex: number }) {
   const { control } = useFormContext<TimesheetFormValues>();
-  const sections = useWatch({ control, name: TIMESHEET_FORM_NAME });
+  const sections = useWatch({ control, name: SECTIONS_FIELD });
   const value = getTimePickerValue(sections, sectionIndex, shift);
   return { clockInPickerValue: value, clockOutPickerValue: value };
 }

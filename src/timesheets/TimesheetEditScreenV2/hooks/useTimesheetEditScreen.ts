@@ -5,7 +5,7 @@ import { useNavigation, type NavigationObject } from '@/platform/navigation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectOpenTimesheet } from '../../selectors';
 import type { OpenTimesheet } from '../../types';
-import { DELETED_BREAKS_FORM_NAME, DELETED_TIMESHEET_ENTRIES_FORM_NAME, TIMESHEET_FORM_NAME } from '../constants';
+import { DELETED_BREAKS_FIELD, DELETED_SECTIONS_FIELD, SECTIONS_FIELD } from '../constants';
 import type { TimesheetFormValues } from '../types';
 import { mapTimesheetEntriesToTimeClockEntriesWithDates } from '../utils/formModel';
 import type { EditedShiftTimes } from '../utils/pickerValues';
@@ -25,12 +25,12 @@ function useTimesheetEditScreenForm() {
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
     defaultValues: {
-      [TIMESHEET_FORM_NAME]: mapTimesheetEntriesToTimeClockEntriesWithDates(shift?.timesheetEntries),
-      [DELETED_TIMESHEET_ENTRIES_FORM_NAME]: [],
-      [DELETED_BREAKS_FORM_NAME]: [],
+      [SECTIONS_FIELD]: mapTimesheetEntriesToTimeClockEntriesWithDates(shift?.timesheetEntries),
+      [DELETED_SECTIONS_FIELD]: [],
+      [DELETED_BREAKS_FIELD]: [],
     },
   });
-  const { fields, append, remove } = useFieldArray({ control: methods.control, name: TIMESHEET_FORM_NAME });
+  const { fields, append, remove } = useFieldArray({ control: methods.control, name: SECTIONS_FIELD });
   const saveTimesheetBulk = useSaveTimesheetBulk(shift);
   const source = current ?? shift;
   const shiftWithStartAndEndDate = useMemo<EditedShiftTimes | undefined>(

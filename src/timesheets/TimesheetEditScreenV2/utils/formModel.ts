@@ -6,7 +6,7 @@ import {
   type TimesheetEntry,
 } from '@/kevra-calendar-sdk';
 import { getRealDate } from '@/src/utils/helpers/getRealDate';
-import { NEW_BREAK_KEY_PREFIX, SECTION_KEY_PREFIX, TIMESHEET_FORM_NAME } from '../constants';
+import { NEW_BREAK_KEY_PREFIX, SECTION_KEY_PREFIX, SECTIONS_FIELD } from '../constants';
 import type { TimesheetFormBreak, TimesheetFormSection } from '../types';
 
 // One counter for sections and loaded breaks, one for added breaks: keys stay unique for the process.
@@ -77,8 +77,8 @@ export { breakDownTimesheetsToGroups };
 /** The paths of every section's clock-in and clock-out, in list order. */
 export function getClockInAndClockOutFieldNameToValidate(sections: readonly unknown[]): string[] {
   return sections.flatMap((_section, index) => [
-    `${TIMESHEET_FORM_NAME}.${index}.clockIn`,
-    `${TIMESHEET_FORM_NAME}.${index}.clockOut`,
+    `${SECTIONS_FIELD}.${index}.clockIn`,
+    `${SECTIONS_FIELD}.${index}.clockOut`,
   ]);
 }
 
@@ -87,8 +87,8 @@ export function breakFieldsNameToValidate(breaks: readonly TimesheetFormBreak[],
   return breaks.flatMap((item, index) =>
     item.start || item.end
       ? [
-          `${TIMESHEET_FORM_NAME}.${sectionIndex}.breaks.${index}.start`,
-          `${TIMESHEET_FORM_NAME}.${sectionIndex}.breaks.${index}.end`,
+          `${SECTIONS_FIELD}.${sectionIndex}.breaks.${index}.start`,
+          `${SECTIONS_FIELD}.${sectionIndex}.breaks.${index}.end`,
         ]
       : [],
   );

@@ -238,13 +238,13 @@ describe("the classic list of one employee's week", () => {
 
 describe('the classic rules', () => {
   it.each([
-    [['a', 'b', 'c'], 'a', null, 'b'],
-    [['a', 'b', 'c'], 'b', 'a', 'c'],
-    [['a', 'b', 'c'], 'c', 'b', null],
-    [['a', 'b', 'c'], 'z', null, 'a'],
-    [[], 'z', null, null],
+    [[1, 2, 3], 1, null, 2],
+    [[1, 2, 3], 2, 1, 3],
+    [[1, 2, 3], 3, 2, null],
+    [[1, 2, 3], 9, null, 1],
+    [[], 9, null, null],
   ])('among %j, %s has %s before and %s after it', (ids, selected, previous, next) => {
-    expect(neighbourIds(ids as never[], selected as never)).toEqual({ previous, next });
+    expect(neighbourIds(ids, selected)).toEqual({ previous, next });
   });
 
   it.each([

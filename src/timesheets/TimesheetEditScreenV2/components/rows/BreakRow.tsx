@@ -5,7 +5,7 @@ import { SingleTouchable } from '@/src/common/components/buttons';
 import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { ClockScreenIcon } from '@/src/timeClock/screens';
-import { TIMESHEET_FORM_NAME } from '../../constants';
+import { SECTIONS_FIELD } from '../../constants';
 import { useBreakRow } from '../../hooks/breakHooks';
 import type { TimesheetFormValues } from '../../types';
 import { getDateWithResetSeconds } from '../../utils/formModel';
@@ -58,7 +58,7 @@ export function BreakRow(props: BreakRowProps): React.JSX.Element {
   const theme = useTheme();
   const { control, getValues } = useFormContext<TimesheetFormValues>();
   const row = useBreakRow({ sectionIndex, breakIndex, triggerRevalidateBreaks, shiftStartDate });
-  const section = () => getValues(`${TIMESHEET_FORM_NAME}.${sectionIndex}`);
+  const section = () => getValues(`${SECTIONS_FIELD}.${sectionIndex}`);
   const error = row.startBreakErrorMsg ?? row.endBreakErrorMsg;
   // The break type is the stored word, not a translated one.
   const startLabel = gettext('%(breakType)s break start', { breakType });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Controller, useFormContext } from 'react-hook-form';
 import { gettext } from '@/src/core/translation';
 import { ClockScreenIcon } from '@/src/timeClock/screens';
-import { TIMESHEET_FORM_NAME } from '../../../constants';
+import { SECTIONS_FIELD } from '../../../constants';
 import { useTimeClockSection, useTimePickerValuesSetup } from '../../../hooks/sectionHooks';
 import type { TimesheetFormValues } from '../../../types';
 import { adjustDayToTimesheetDay, getDateWithResetSeconds } from '../../../utils/formModel';
@@ -28,8 +28,8 @@ export function TimeClockSection({
   const { control, getValues } = useFormContext<TimesheetFormValues>();
   const { onClockInChange, onClockOutChange, theme } = useTimeClockSection({ sectionIndex, shift });
   const { clockInPickerValue, clockOutPickerValue } = useTimePickerValuesSetup({ shift, sectionIndex });
-  const section = () => getValues(`${TIMESHEET_FORM_NAME}.${sectionIndex}`);
-  const sections = () => getValues(TIMESHEET_FORM_NAME);
+  const section = () => getValues(`${SECTIONS_FIELD}.${sectionIndex}`);
+  const sections = () => getValues(SECTIONS_FIELD);
   const picked = (handler: (time: Date) => void) => (time: Date) => {
     handler(getDateWithResetSeconds(time));
     triggerRevalidateForm();
@@ -40,7 +40,7 @@ export function TimeClockSection({
     <View style={{ backgroundColor: theme.colors.white }} testID={`timesheet-section-${sectionIndex}`}>
       <Controller
         control={control}
-        name={`${TIMESHEET_FORM_NAME}.${sectionIndex}.clockIn`}
+        name={`${SECTIONS_FIELD}.${sectionIndex}.clockIn`}
         rules={getClockInRules(section, sections)}
         render={({ field, fieldState }) => (
           <>
@@ -71,7 +71,7 @@ export function TimeClockSection({
       <BreaksSection sectionIndex={sectionIndex} shiftStartDate={shift.dtstart} />
       <Controller
         control={control}
-        name={`${TIMESHEET_FORM_NAME}.${sectionIndex}.clockOut`}
+        name={`${SECTIONS_FIELD}.${sectionIndex}.clockOut`}
         rules={getClockOutRules(section, sections)}
         render={({ field, fieldState }) => (
           <>
