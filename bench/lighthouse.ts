@@ -233,7 +233,7 @@ const FIGURES: [Figure, string, (value: number) => string][] = [
 // The goals set for the medians, by page: printed beside them, never failed.
 const GOALS: Partial<Record<PageName, Partial<Record<Figure, Goal>>>> = {
   'start page, signed out': { performance: { atLeast: 95 }, lcp: { atMost: 2500 } },
-  [COLD]: { performance: { atLeast: 85 }, lcp: { atMost: 4000 }, tbt: { atMost: 200 } },
+  [COLD]: { performance: { atLeast: 90 }, lcp: { atMost: 3500 }, tbt: { atMost: 200 } },
   [WARM]: { performance: { atLeast: 95 }, lcp: { atMost: 2000 }, tbt: { atMost: 150 } },
 };
 const boundFormat: Partial<Record<Figure, (bound: number) => string>> = {

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_BISTRO_ID } from '@/devserver/fixtures/demo';
 import { zonedNow } from '@/devserver/src/data/scheduleWrites';
@@ -27,8 +27,8 @@ describe("the dashboard's shift card follows changes made elsewhere", () => {
     return response.json();
   }
 
-  /** Kinga's shift from an hour ago to three hours ahead, and her dashboard on a device of its own. */
-  async function shiftAndDashboard(): Promise<{ shiftId: number; page: Page; errors: string[] }> {
+  /** Kinga's published shift from an hour ago to three hours ahead; its id. */
+  async function kingasShift(): Promise<number> {
     const { token } = await stack.control.createSession('manager@demo.test');
     const [shift] = (await call(token, 'POST', 'shifts?ignoreConflicts=true', {
       dtstart: zonedNow(new Date(Date.now() - HOUR_MS)),
@@ -38,9 +38,15 @@ describe("the dashboard's shift card follows changes made elsewhere", () => {
       position: { id: WAITER_ID },
       status: 'published',
     })) as Array<{ id: number }>;
+    return shift.id;
+  }
+
+  /** Kinga's shift (`kingasShift`), and her dashboard on a device of its own. */
+  async function shiftAndDashboard(): Promise<{ shiftId: number; page: Page; errors: string[] }> {
+    const shiftId = await kingasShift();
     const { page, errors } = await signedInPage(stack, 'kinga.kaminska@demo.test');
     await page.getByTestId('shift-card').getByText('Your next shift is').waitFor();
-    return { shiftId: shift.id, page, errors };
+    return { shiftId, page, errors };
   }
 
   it('shows the clock-in and then the clock-out of another device, as the server answers them', async () => {
@@ -63,34 +69,45 @@ describe("the dashboard's shift card follows changes made elsewhere", () => {
     expect(errors).toEqual([]);
   });
 
-  it('shows a clock-in made elsewhere while its socket was still connecting, on a start with a stored session', async () => {
-    const { token } = await stack.control.createSession('manager@demo.test');
-    const [shift] = (await call(token, 'POST', 'shifts?ignoreConflicts=true', {
-      dtstart: zonedNow(new Date(Date.now() - HOUR_MS)),
-      dtend: zonedNow(new Date(Date.now() + 3 * HOUR_MS)),
-      user: { id: KINGA },
-      location: { id: OLD_TOWN_ID },
-      position: { id: WAITER_ID },
-      status: 'published',
-    })) as Array<{ id: number }>;
-    // The socket's connection is held until the clock-in is made: its push reaches no room.
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const { page, errors } = await signedInPage(stack, 'kinga.kaminska@demo.test', undefined, (opened) =>
-      opened.route('**/sockjs/**', async (route) => {
+  it.each([
+    [
+      'its connection',
+      '**/sockjs/**',
+      async (route: Route, released: Promise<void>) => {
         await released;
         await route.continue();
-      }),
-    );
-    await page.getByTestId('shift-card').getByText('Your next shift is').waitFor();
-    const other = await stack.control.createSession('kinga.kaminska@demo.test');
-    await call(other.token, 'POST', `timeclock/clockin?shiftId=${shift.id}`, {});
-    release();
-    await page.getByTestId('shift-card').getByText('Your shift is in progress').waitFor();
-    expect(errors).toEqual([]);
-  });
+      },
+    ],
+    [
+      "the socket library's script",
+      '**/assets/*.js',
+      // The library's script, known by its transports' names; the other scripts pass.
+      async (route: Route, released: Promise<void>) => {
+        const response = await route.fetch();
+        if ((await response.text()).includes('xhr-streaming')) await released;
+        await route.fulfill({ response });
+      },
+    ],
+  ] as const)(
+    'shows a clock-in made elsewhere while %s was still to come, on a start with a stored session',
+    async (_what, url, hold) => {
+      const shiftId = await kingasShift();
+      // The socket is held until the clock-in is made: its push reaches no room.
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const { page, errors } = await signedInPage(stack, 'kinga.kaminska@demo.test', undefined, (opened) =>
+        opened.route(url, (route) => hold(route, released)),
+      );
+      await page.getByTestId('shift-card').getByText('Your next shift is').waitFor();
+      const other = await stack.control.createSession('kinga.kaminska@demo.test');
+      await call(other.token, 'POST', `timeclock/clockin?shiftId=${shiftId}`, {});
+      release();
+      await page.getByTestId('shift-card').getByText('Your shift is in progress').waitFor();
+      expect(errors).toEqual([]);
+    },
+  );
 
   describe('signed in through the login form, the features arriving after it was sent', () => {
     /** Kinga signed in through the login form (pushedCommands.ts), her dashboard's card showing `card`. */
