@@ -61,9 +61,7 @@ function PageEditorBody({ navigation }: InjectedFormProps<PageFormValues, OwnPro
   const user = useAppSelector(selectSignedInUser);
   const open = useAppSelector((state: RootState) => selector(state, 'open') as boolean | undefined);
   const personas = useAppSelector((state: RootState) => selector(state, 'personas') as PagePersonaRef[] | undefined);
-  const saveRef = useRef(
-    (values: Record<string, unknown>) => void dispatch(saveNewsfeedPage(values as PageFormValues)),
-  );
+  const saveRef = useRef((values: Record<string, unknown>) => void dispatch(saveNewsfeedPage(values)));
   const save = useCallback((values: Record<string, unknown>) => saveRef.current(values), []);
   useNavigationBack(navigation, PAGE_FORM_NAME, { saveNewsfeedPage: save });
   const seesOtherLocations = canSeeOtherLocations(user);

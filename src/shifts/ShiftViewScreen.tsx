@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getShiftDisplayLabels, type EntityId } from '@/kevra-calendar-sdk';
+import { getShiftDisplayLabels } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import {
   ArrowRight,
@@ -177,11 +177,7 @@ function ShiftRows({
               />
             </View>
           }
-          onPress={() =>
-            dispatch(
-              viewEmployee(user, hasAccessToPersona(currentUser, visibleUsers, user as { id: EntityId }, 'user')),
-            )
-          }
+          onPress={() => dispatch(viewEmployee(user, hasAccessToPersona(currentUser, visibleUsers, user, 'user')))}
         >
           {String(user.fullname ?? '')}
         </TappableRow>
@@ -272,7 +268,7 @@ export function ShiftViewScreen({ navigation }: { navigation: NavigationObject<S
       viewed.current = true;
       if (opened) {
         dispatch(viewShift(opened));
-        if (opened.status !== 'cancelled') dispatch(fetchShiftDetails(opened.id as EntityId));
+        if (opened.status !== 'cancelled') dispatch(fetchShiftDetails(opened.id));
       }
       if (!navigation.getParam('currentUser')) navigation.setParams({ currentUser: user });
     }, 0);

@@ -42,8 +42,7 @@ export function keptChatTyping(kept: unknown): TempMessagesCache {
     if (typeof text !== 'string') continue;
     drafts[id] = {
       text,
-      parentMessage:
-        typeof parentMessage === 'object' && parentMessage !== null ? (parentMessage as ChatMessage) : null,
+      parentMessage: typeof parentMessage === 'object' && parentMessage !== null ? parentMessage : null,
     };
   }
   return drafts;

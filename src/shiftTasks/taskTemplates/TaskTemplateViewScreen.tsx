@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { AttachmentsListPreview, type Attachment } from '@/src/attachments';
+import { AttachmentsListPreview } from '@/src/attachments';
 import { Label } from '@/src/common/components/fields';
 import { ListContainer, ViewRow } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
@@ -29,7 +29,7 @@ export function TaskTemplateViewScreen({ navigation }: { navigation: NavigationO
 
   if (!template) return null;
   const subtasks = template.subtasks ?? [];
-  const attachments = (template.attachments ?? []) as Attachment[];
+  const attachments = template.attachments ?? [];
   return (
     <ListContainer testID="task-template-view">
       {subtasks.length > 0 ? (

@@ -158,7 +158,7 @@ function partlySaved(save: Save, stored: unknown[], error: unknown): ShiftsEmitt
   const name = first?.fullname ?? first?.name ?? '';
   const conflicts = schedulingConflictOf(error);
   return [
-    saveShiftSuccess(eventsOfResponse(stored) as ShiftRecord[]),
+    saveShiftSuccess(eventsOfResponse(stored)),
     change(SHIFT_FORM_NAME, 'id', null),
     change(SHIFT_FORM_NAME, 'users', remaining.users),
     change(SHIFT_FORM_NAME, 'copyTaskInstancesFromShift', remaining.copyTaskInstancesFromShift),

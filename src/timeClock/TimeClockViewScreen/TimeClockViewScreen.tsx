@@ -46,7 +46,7 @@ function DetailRows({ shift, navigation }: { shift: TimeClockShift; navigation: 
       ) : null}
       {shift.clockedOut ? (
         <Section>
-          <DurationSummaryRow projections={shift.timesheetProjections as TimesheetProjection[]} hasSeparator />
+          <DurationSummaryRow projections={shift.timesheetProjections} hasSeparator />
         </Section>
       ) : null}
       {shift.summary ? (

@@ -129,7 +129,7 @@ export function TimeClockViewScreenV2({
           {areAutomatedBreaksUsed && hasAttestation ? (
             <>
               <AttestationResults
-                timesheetProjections={loaded.timesheetProjections as TimesheetProjection[]}
+                timesheetProjections={loaded.timesheetProjections}
                 timesheetEntries={loaded.timesheetEntries}
               />
               <Separator />

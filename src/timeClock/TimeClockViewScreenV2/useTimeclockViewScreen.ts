@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { BreakCategory, type EntityId, type Shift } from '@/kevra-calendar-sdk';
+import { BreakCategory, type EntityId } from '@/kevra-calendar-sdk';
 import { useNavigation, type NavigationObject } from '@/platform/navigation';
 import { useAutomatedBreaksSettings, useShouldAutomatedBreaksApply } from '@/src/automatedBreaks';
 import { setEventStatusBarColor } from '@/src/common/device';
@@ -18,7 +18,7 @@ import type { TimeClockViewParams } from './TimeClockViewScreenV2';
 
 const NO_CLOCK_INS: readonly ClockInTime[] = Object.freeze([]);
 const NO_SHIFT: ShownShift = Object.freeze({
-  timesheetProjections: Object.freeze([]) as readonly never[],
+  timesheetProjections: Object.freeze([]),
   clockInStatus: Object.freeze({}),
 });
 
@@ -104,7 +104,7 @@ export function useTimeclockViewScreen(): TimeclockViewScreenState {
   );
 
   useLayoutEffect(() => {
-    if (opened) dispatch(setTimeclockShiftDetails(opened as Shift));
+    if (opened) dispatch(setTimeclockShiftDetails(opened));
     else if (openedId !== null) dispatch(refreshTimeclockShift(openedId));
     synced.current = true;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens

@@ -172,7 +172,7 @@ export function TaskTemplatesListComponent({
   return (
     <>
       <FlatList
-        data={templates as TaskTemplateRecord[]}
+        data={templates}
         keyExtractor={(template) => String(template.id)}
         getItemLayout={listItemGetItemLayout}
         refreshControl={
