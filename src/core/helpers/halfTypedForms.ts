@@ -1,3 +1,4 @@
+import { isRecord } from '@/src/core/helpers/isRecord';
 import type { KeptDraft } from '../reducer/sessionEnd';
 
 /** The sign-in's own form, which is no typing to keep. */
@@ -8,8 +9,7 @@ interface HeldForm {
   values?: unknown;
 }
 
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 /**
  * The store-kept forms typed into: those whose values differ from the ones they opened with. A

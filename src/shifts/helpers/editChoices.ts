@@ -4,6 +4,7 @@ import { getRealDate, type DateInput } from '@/kevra-calendar-sdk';
 import { getAlert } from '@/platform/alert';
 import { isIOS } from '@/platform/flavour';
 import { gettext } from '@/src/core/translation';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 import {
   SHIFT_EDIT_ALL_FUTURE_SHIFTS,
   SHIFT_EDIT_CANCEL,
@@ -34,7 +35,7 @@ const userCount = (shift: Partial<ShiftRecord>): number => (Array.isArray(shift.
 const minuteOf = (value: unknown): number | null =>
   value === undefined || value === null ? null : Math.floor(getRealDate(value as DateInput).getTime() / 60_000);
 
-const idOf = (reference: unknown): unknown => (reference as { id?: unknown } | null | undefined)?.id;
+const idOf = (reference: unknown): unknown => fieldOf(reference, 'id');
 
 function employeesChanged(shift: ShiftRecord, initial: Partial<ShiftRecord>): boolean {
   if (userCount(shift) !== userCount(initial)) return true;
