@@ -14,7 +14,7 @@ import {
 } from '@/src/common/components';
 import { setEventStatusBarColor } from '@/src/common/device';
 import { Feature, forUserRecord, isOrgFeatureEnabled } from '@/src/core/features';
-import { useTheme, type AppTheme } from '@/src/core/theme';
+import { useTheme, screenThemeOf } from '@/src/core/theme';
 import { gettext, gettextNoop } from '@/src/core/translation';
 import { type SessionUser, selectOrgId, selectSignedInUser } from '@/src/authentication';
 import { resetCalendarNavigation } from '@/src/calendar';
@@ -316,7 +316,7 @@ ShiftViewScreen.navigationOptions = ({
 }: OptionsBuilderArgs & { navigation: NavigationObject<ShiftViewParams> }): NavigationOptions => {
   const params = navigation.state.params;
   if (!params) return {};
-  const theme = screenProps.theme as AppTheme | undefined;
+  const theme = screenThemeOf(screenProps);
   const { shift, currentUser } = params;
   const options: NavigationOptions = {
     headerStyle: {
