@@ -1,6 +1,6 @@
 import { InteractionManager } from 'react-native';
 import { Observable } from 'rxjs';
-import { getRealDate, type DateInput } from '@/kevra-calendar-sdk';
+import { getRealDateOf } from '@/kevra-calendar-sdk';
 import { getAlert } from '@/platform/alert';
 import { isIOS } from '@/platform/flavour';
 import { gettext } from '@/src/core/translation';
@@ -33,7 +33,7 @@ const firstUserId = (shift: Partial<ShiftRecord>): unknown =>
 const userCount = (shift: Partial<ShiftRecord>): number => (Array.isArray(shift.users) ? shift.users.length : 0);
 
 const minuteOf = (value: unknown): number | null =>
-  value === undefined || value === null ? null : Math.floor(getRealDate(value as DateInput).getTime() / 60_000);
+  value === undefined || value === null ? null : Math.floor(getRealDateOf(value).getTime() / 60_000);
 
 const idOf = (reference: unknown): unknown => fieldOf(reference, 'id');
 
