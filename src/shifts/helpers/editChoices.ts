@@ -56,7 +56,7 @@ function timesChanged(shift: ShiftRecord, initial: Partial<ShiftRecord>): boolea
  * when none is needed); false when the edit can go as it is.
  */
 export function getShiftModifyAction(shift: ShiftRecord, initial: Partial<ShiftRecord>): ShiftModifyAction | false {
-  const inSwap = (shift.exchangeData as { isSwap?: boolean } | null | undefined)?.isSwap === true;
+  const inSwap = fieldOf(shift.exchangeData, 'isSwap') === true;
   if (!(shift.available || shift.offer || inSwap)) return false;
   const changedEmployees = employeesChanged(shift, initial);
   const changed =

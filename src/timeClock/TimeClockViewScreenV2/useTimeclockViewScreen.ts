@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { extendShift } from '@/src/shifts';
 import { selectSignedInUser } from '@/src/authentication';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
+import { fieldOf, textOf } from '@/src/core/helpers/isRecord';
 import { cancelGpsFetching, refreshTimeclockShift, setTimeclockShiftDetails } from '../actions';
 import { type ClockInTime, doesAttestationExist, getActualClockInTimes, getEstimatedBreaksDuration } from '../helpers';
 import { selectGeoLocationStatus, selectShownShift, selectShownShiftRequiresRefresh } from '../selectors';
@@ -86,7 +87,7 @@ export function useTimeclockViewScreen(): TimeclockViewScreenState {
       automatedBreaksSettings: settings,
       areStandardBreaksPaid: Number(orgSettings.shiftBreakType) === BreakCategory.paid,
       worldClockEnabled,
-      timezone: (loaded.location as { timezone?: string } | null | undefined)?.timezone,
+      timezone: textOf(fieldOf(loaded.location, 'timezone')),
       timesheetEntries: loaded.timesheetEntries,
       timesheetProjections: loaded.timesheetProjections,
       scheduledBreaksDuration: getEstimatedBreaksDuration({
