@@ -34,7 +34,7 @@ import { ShiftIcon, type ShiftIconName } from './components/shiftIcons';
 import { ShiftStatusRow } from './components/ShiftExchangeStatusRow';
 import { WhiteBorderedAvatar } from './components/WhiteBorderedAvatar';
 import type { ShiftViewNotification } from './helpers/getShiftHeaderButtonTemplates';
-import type { ShiftViewer } from './helpers/shiftStatus';
+import { shiftViewerOf } from './helpers/shiftStatus';
 import {
   getShiftHeaderType,
   getShiftTimeFieldValue,
@@ -62,11 +62,9 @@ const TITLES: Readonly<Record<ShiftHeaderType, string>> = {
 const SHIFT_APPLICATION_DENIED_NOTIFICATION = 'shift_application_denied';
 const NONE: readonly never[] = Object.freeze([]);
 
-const viewerOf = (user: SessionUser) => user as ShiftViewer;
-
 function ShiftHeaderBar({ shift, currentUser }: { shift: ViewedShift; currentUser: SessionUser }): React.JSX.Element {
   const theme = useTheme();
-  const offer = Boolean(isOffer(shift, viewerOf(currentUser)));
+  const offer = Boolean(isOffer(shift, shiftViewerOf(currentUser)));
   const icon: ShiftIconName | null = offer
     ? 'offer'
     : isAvailable(shift)
@@ -129,7 +127,7 @@ function ShiftRows({
   const coworkers = (Array.isArray(details?.coworkers) ? details.coworkers : NONE) as readonly Coworker[];
   const notification = navigation.getParam('notification');
   const timeClockStatus = navigation.getParam('timeClockStatus');
-  const viewer = viewerOf(currentUser);
+  const viewer = shiftViewerOf(currentUser);
   const offerOrAvailable = Boolean(isOffer(shift, viewer)) || isAvailable(shift);
   const noLongerAvailable = notification?.type === SHIFT_APPLICATION_DENIED_NOTIFICATION;
   const usTimeFormat = Boolean(currentUser.settings.usTimeFormat);
@@ -328,7 +326,7 @@ ShiftViewScreen.navigationOptions = ({
     },
   };
   if (!currentUser || !shift) return options;
-  options.title = gettext(TITLES[getShiftHeaderType(shift, viewerOf(currentUser))]);
+  options.title = gettext(TITLES[getShiftHeaderType(shift, shiftViewerOf(currentUser))]);
   if (shift.isExtended === true && shift.status !== 'cancelled') {
     options.headerRight = () => (
       <ShiftHeaderActions
