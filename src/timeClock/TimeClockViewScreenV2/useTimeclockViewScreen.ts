@@ -25,8 +25,9 @@ const NO_SHIFT: ShownShift = Object.freeze({
 
 interface TimeclockViewScreenState {
   shift: ShownShift;
+  /** The shown shift once it has loaded; null while the loader shows. */
+  loaded: TimeClockShift | null;
   geoLocationStatus: GeoLocationStatus;
-  isLoading: boolean;
   areAutomatedBreaksUsed: boolean;
   clockInTimes: readonly ClockInTime[];
   hasAttestation: boolean;
@@ -70,7 +71,6 @@ export function useTimeclockViewScreen(): TimeclockViewScreenState {
   const synced = useRef(false);
   // Until the opened shift is stored, a shift the store still holds from an earlier view is never shown.
   const shift: ShownShift = shownShift(stored, opened, openedId, synced.current);
-  const isLoading = !isLoaded(shift);
   const loaded = isLoaded(shift) ? shift : null;
 
   const settings = useAutomatedBreaksSettings();
@@ -139,8 +139,8 @@ export function useTimeclockViewScreen(): TimeclockViewScreenState {
 
   return {
     shift,
+    loaded,
     geoLocationStatus,
-    isLoading,
     areAutomatedBreaksUsed: loaded ? automatedBreaksApply : false,
     clockInTimes,
     hasAttestation: loaded ? hasAttestation : false,
