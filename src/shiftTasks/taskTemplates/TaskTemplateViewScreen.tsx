@@ -17,8 +17,12 @@ import type { TaskTemplateRecord } from '../types';
 import { TaskTemplateViewHeaderRightComponent } from './components/TaskTemplateViewHeaderRight';
 
 /** One template, read-only, as the store holds it now. */
-export function TaskTemplateViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element | null {
-  const opened = navigation.getParam('taskTemplate') as TaskTemplateRecord | undefined;
+export function TaskTemplateViewScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<{ taskTemplate?: TaskTemplateRecord }>;
+}): React.JSX.Element | null {
+  const opened = navigation.getParam('taskTemplate');
   const { data } = useAppSelector(selectTaskTemplates);
   const template = (data ?? []).find((candidate) => sameId(candidate.id, opened?.id));
   const attachmentsOn = useIsFeatureFlagEnabled(FEATURES_ENABLED.taskTemplateAttachments);
