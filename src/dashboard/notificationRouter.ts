@@ -19,6 +19,7 @@ import { approveTimeOff, denyTimeOff } from '@/src/timeOffs';
 import { navigateToTimesheetEntry } from '@/src/timesheets';
 import { extendSetFromNotification } from '@/src/unavailabilities';
 import { dashboardAnswerSent, dismissDashboardNotification } from '@/src/core/dashboardActions';
+import { isRecord } from '@/src/core/helpers/isRecord';
 import {
   CLOCK_IN_MISSING,
   CLOCK_OUT_MISSING,
@@ -51,7 +52,7 @@ const WARNING_ACTIONS: Readonly<Record<string, ClockActionName>> = {
 
 const firstItem = (notification: DashboardNotification): Record_ | undefined => {
   const first = notification.items?.[0];
-  return typeof first === 'object' && first !== null ? (first as Record_) : undefined;
+  return isRecord(first) ? first : undefined;
 };
 const isDate = (value: unknown) => typeof value === 'string' || value instanceof Date;
 

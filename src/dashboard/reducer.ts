@@ -4,6 +4,7 @@ import {
   type DashboardAction,
 } from '@/src/core/dashboardActions';
 import { dashboardEntryOf } from '@/src/core/dashboardEntry';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 import { TIME_CLOCK_WARN_NOTIFICATIONS } from './constants';
 import type { DashboardNotification } from './types';
 
@@ -119,7 +120,7 @@ function without(state: DashboardState, id: unknown): DashboardState {
 
 /** The entries an answer that settled was sent from: by its address, or by the record it answered. */
 function settledAnswer(state: DashboardState, { url, itemId }: { url?: string; itemId?: unknown }): DashboardState {
-  const firstItemId = (entry: DashboardNotification) => (entry.items?.[0] as { id?: unknown } | undefined)?.id;
+  const firstItemId = (entry: DashboardNotification) => fieldOf(entry.items?.[0], 'id');
   const byItem = new Set<unknown>(
     itemId === undefined
       ? []

@@ -54,7 +54,7 @@ function viewed(employee: EmployeeRecord | undefined): EmployeeDetails {
   const given = employee ?? {};
   if ('name' in given) return { ...given };
   try {
-    return { ...(getUserDetails(given as PersonaRef & { name?: string }, true) ?? given) } as EmployeeDetails;
+    return { ...(getUserDetails(given as PersonaRef & { name?: string }, true) ?? given) };
   } catch {
     return { ...given };
   }

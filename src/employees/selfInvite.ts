@@ -5,6 +5,7 @@ import { KEVRA_LOGIN_URL_PRODUCTION, KEVRA_LOGIN_URL_STAGING, SELF_INVITE_URL_PA
 import { gettext, pgettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
 import { getErrorMessage } from '@/src/utils/helpers/errorMessages';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 
 /** The web address at which people ask to join the organisation of the slug. */
 function selfInviteUrl(slug: string, isProduction: boolean): string {
@@ -35,7 +36,7 @@ export const shareSelfInvite = createAsyncThunk<
   if (!link) {
     try {
       const { data } = await api.selfInvite.getInviteSlug(authentication.org?.id as number);
-      const slug = (data as { slug?: unknown } | null)?.slug;
+      const slug = fieldOf(data, 'slug');
       if (typeof slug !== 'string' || slug === '') throw new Error('The answer holds no slug');
       link = selfInviteUrl(slug, Boolean(config.isProduction));
     } catch (error) {

@@ -93,7 +93,7 @@ export function createDetailsSlice<
     action: DetailsAction<ViewType, ViewKey, ClearType, ListType, ListKey>,
   ): SliceState => {
     const next = details.reducer(state[key], action);
-    return next === state[key] ? state : ({ ...state, [key]: next } as SliceState);
+    return next === state[key] ? state : { ...state, [key]: next };
   };
   return { initialState, reducer };
 }

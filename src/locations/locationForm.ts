@@ -2,6 +2,7 @@ import { change } from 'redux-form';
 import { gettext } from '@/src/core/translation';
 import { geocodeGetAddress, geocodeGetTimezone } from '@/src/utils';
 import type { AddressOption } from '@/src/utils/types';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 import { changeCoordFields, changeTimezoneField, type LocationRecord } from './actions';
 import { LOCATION_FORM } from './epics';
 import { normaliseIpAddresses } from './ipAddresses';
@@ -53,7 +54,7 @@ const placeOf = (coordinates: string): string => coordinates.slice(1, -1);
 
 /** Choosing an address: its text, its place on the map and its looked-up time zone. */
 export function chooseAddress(option: AddressOption): LocationFormAction[] {
-  const coordinates = String((option.value as { coordinates?: unknown } | null)?.coordinates ?? '');
+  const coordinates = String(fieldOf(option.value, 'coordinates') ?? '');
   const out: LocationFormAction[] = [change(LOCATION_FORM, 'address', option.label)];
   if (!coordinates) return out;
   const place = placeOf(coordinates);

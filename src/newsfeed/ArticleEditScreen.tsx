@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Field, change, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, change, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { type Attachment, EditorAttachments, useMultipleAttachments } from '@/src/attachments';
 import { DictionaryEntry } from '@/src/common/components/display';
@@ -15,6 +15,7 @@ import { useTheme } from '@/src/core/theme';
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { Mentions, type MentionMember } from '@/src/messages';
+import { formFieldReader } from '@/src/common/components/fields/formFieldReader';
 import { saveNewsfeedArticle } from './actions';
 import { MentionsTextInputField } from './components/MentionsTextInputField';
 import {
@@ -27,7 +28,7 @@ import {
 import { getEditablePagesDict, type PageOption } from './helpers/pages';
 import { selectArticle, selectCurrentPageId, selectNewsfeedPages } from './selectors';
 
-const selector = formValueSelector(ARTICLE_FORM_NAME);
+const selector = formFieldReader<ArticleFormValues>(ARTICLE_FORM_NAME);
 
 type EditorParams = {
   articleId?: number | string;
@@ -104,10 +105,8 @@ function ArticleEditorBody({
   const dispatch = useAppDispatch();
   const pages = useAppSelector(selectNewsfeedPages);
   const users = useAppSelector((state) => state.personaCollection.data.users);
-  const selectedPageId = useAppSelector(
-    (state: RootState) => selector(state, 'channelId') as number | string | undefined,
-  );
-  const content = useAppSelector((state: RootState) => selector(state, 'content') as string | undefined);
+  const selectedPageId = useAppSelector((state: RootState) => selector(state, 'channelId'));
+  const content = useAppSelector((state: RootState) => selector(state, 'content'));
   const uploads = useMultipleAttachments();
   const { attachments, uploadedAttachments, setAttachments } = uploads;
 

@@ -83,7 +83,7 @@ function PostWithComments({
       style={styles.fill}
       contentContainerStyle={styles.grow}
       keyboardShouldPersistTaps="handled"
-      data={comments as NewsfeedComment[]}
+      data={comments}
       keyExtractor={commentKey}
       renderItem={renderItem}
       ListHeaderComponent={header}

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { ListSelectField, NewTextInputField, PersonaPickerField } from '@/src/common/components/fields';
 import { SwitchField } from '@/src/common/components/fields/pickers';
@@ -12,6 +12,7 @@ import { canSeeOtherLocations, type SignedInUser } from '@/src/core/personaColle
 import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectSignedInUser } from '@/src/authentication';
+import { formFieldReader } from '@/src/common/components/fields/formFieldReader';
 import { saveNewsfeedPage } from './actions';
 import { selectNewsfeedPage } from './selectors';
 import type { NewsfeedPage, PagePersonaRef } from './types';
@@ -20,7 +21,7 @@ const PAGE_FORM_NAME = 'pageForm';
 
 type PageFormValues = Partial<NewsfeedPage>;
 
-const selector = formValueSelector(PAGE_FORM_NAME);
+const selector = formFieldReader<PageFormValues>(PAGE_FORM_NAME);
 
 /** A page needs a name; nothing else is checked. */
 function validatePageForm(values: PageFormValues): Partial<Record<'name', string>> {
@@ -59,11 +60,9 @@ function PageEditorBody({ navigation }: InjectedFormProps<PageFormValues, OwnPro
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectSignedInUser);
-  const open = useAppSelector((state: RootState) => selector(state, 'open') as boolean | undefined);
-  const personas = useAppSelector((state: RootState) => selector(state, 'personas') as PagePersonaRef[] | undefined);
-  const saveRef = useRef(
-    (values: Record<string, unknown>) => void dispatch(saveNewsfeedPage(values as PageFormValues)),
-  );
+  const open = useAppSelector((state: RootState) => selector(state, 'open'));
+  const personas = useAppSelector((state: RootState) => selector(state, 'personas'));
+  const saveRef = useRef((values: Record<string, unknown>) => void dispatch(saveNewsfeedPage(values)));
   const save = useCallback((values: Record<string, unknown>) => saveRef.current(values), []);
   useNavigationBack(navigation, PAGE_FORM_NAME, { saveNewsfeedPage: save });
   const seesOtherLocations = canSeeOtherLocations(user);

@@ -30,9 +30,9 @@ function NoteFormBody(_props: InjectedFormProps<Note>): React.JSX.Element {
 export const NoteEditScreenComponent = reduxForm<Note>({ form: NOTE_FORM_NAME })(NoteFormBody);
 
 /** The editor of a day note, for managers: it leaves at once without changes and asks first with them. */
-export function NoteEditScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+export function NoteEditScreen({ navigation }: { navigation: NavigationObject<{ note: Note }> }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const note = navigation.getParam('note') as Note;
+  const note = navigation.getParam('note');
   const save = useCallback((values: Note) => dispatch(saveNote(values)), [dispatch]);
   const extraParams = useMemo(() => ({ save }), [save]);
   useNavigationBack(navigation, NOTE_FORM_NAME, extraParams);

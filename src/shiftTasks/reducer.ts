@@ -1,6 +1,7 @@
 import { TASK_INSTANCES_GROUP_BY_STATUS, addDays } from '@/kevra-calendar-sdk';
 import type { PickerGrid } from '@/src/calendar';
 import { utilsActionTypes, type clearStore } from '@/src/core/utilsActions';
+import { patch } from '@/src/core/helpers/patch';
 import { shiftTasksActionTypes as T, type ShiftTasksAction } from './actions';
 import type { TaskInstanceFilters, TaskInstanceGroupsRecord, TaskInstanceRecord, TaskTemplateRecord } from './types';
 
@@ -145,6 +146,5 @@ export function shiftTasksReducer(
     defaultTabId: action.type === T.GET_DEFAULT_TASKS_TAB_SUCCESS ? action.payload.tabId : state.defaultTabId,
     onboardingDisplayed: action.type === T.SET_TASKS_ONBOARDING_DISPLAYED ? true : state.onboardingDisplayed,
   };
-  const unchanged = (Object.keys(next) as (keyof ShiftTasksState)[]).every((key) => next[key] === state[key]);
-  return unchanged ? state : next;
+  return patch(state, next) === state ? state : next;
 }

@@ -1,5 +1,6 @@
 import type { EntityId, Subtask, TaskId } from '@/kevra-calendar-sdk';
 import type { FilterSections } from '@/src/calendar';
+import type { Attachment } from '@/src/attachments';
 
 export type { Subtask } from '@/kevra-calendar-sdk';
 
@@ -12,7 +13,7 @@ export interface TaskInstanceRecord {
   description?: string;
   status?: string;
   subtasks?: Subtask[];
-  attachments?: unknown[];
+  attachments?: Attachment[];
   assigneeId?: number | null;
   available?: boolean;
   locationId?: number | null;
@@ -30,7 +31,7 @@ export interface TaskTemplateRecord {
   title: string;
   description?: string;
   subtasks: Subtask[];
-  attachments?: unknown[];
+  attachments?: Attachment[];
   [field: string]: unknown;
 }
 

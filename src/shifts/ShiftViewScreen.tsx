@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getShiftDisplayLabels, type EntityId } from '@/kevra-calendar-sdk';
+import { getShiftDisplayLabels } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import {
   ArrowRight,
@@ -14,7 +14,7 @@ import {
 } from '@/src/common/components';
 import { setEventStatusBarColor } from '@/src/common/device';
 import { Feature, forUserRecord, isOrgFeatureEnabled } from '@/src/core/features';
-import { useTheme, type AppTheme } from '@/src/core/theme';
+import { useTheme, screenThemeOf } from '@/src/core/theme';
 import { gettext, gettextNoop } from '@/src/core/translation';
 import { type SessionUser, selectOrgId, selectSignedInUser } from '@/src/authentication';
 import { resetCalendarNavigation } from '@/src/calendar';
@@ -34,7 +34,7 @@ import { ShiftIcon, type ShiftIconName } from './components/shiftIcons';
 import { ShiftStatusRow } from './components/ShiftExchangeStatusRow';
 import { WhiteBorderedAvatar } from './components/WhiteBorderedAvatar';
 import type { ShiftViewNotification } from './helpers/getShiftHeaderButtonTemplates';
-import type { ShiftViewer } from './helpers/shiftStatus';
+import { shiftViewerOf } from './helpers/shiftStatus';
 import {
   getShiftHeaderType,
   getShiftTimeFieldValue,
@@ -62,11 +62,9 @@ const TITLES: Readonly<Record<ShiftHeaderType, string>> = {
 const SHIFT_APPLICATION_DENIED_NOTIFICATION = 'shift_application_denied';
 const NONE: readonly never[] = Object.freeze([]);
 
-const viewerOf = (user: SessionUser) => user as ShiftViewer;
-
 function ShiftHeaderBar({ shift, currentUser }: { shift: ViewedShift; currentUser: SessionUser }): React.JSX.Element {
   const theme = useTheme();
-  const offer = Boolean(isOffer(shift, viewerOf(currentUser)));
+  const offer = Boolean(isOffer(shift, shiftViewerOf(currentUser)));
   const icon: ShiftIconName | null = offer
     ? 'offer'
     : isAvailable(shift)
@@ -129,7 +127,7 @@ function ShiftRows({
   const coworkers = (Array.isArray(details?.coworkers) ? details.coworkers : NONE) as readonly Coworker[];
   const notification = navigation.getParam('notification');
   const timeClockStatus = navigation.getParam('timeClockStatus');
-  const viewer = viewerOf(currentUser);
+  const viewer = shiftViewerOf(currentUser);
   const offerOrAvailable = Boolean(isOffer(shift, viewer)) || isAvailable(shift);
   const noLongerAvailable = notification?.type === SHIFT_APPLICATION_DENIED_NOTIFICATION;
   const usTimeFormat = Boolean(currentUser.settings.usTimeFormat);
@@ -177,11 +175,7 @@ function ShiftRows({
               />
             </View>
           }
-          onPress={() =>
-            dispatch(
-              viewEmployee(user, hasAccessToPersona(currentUser, visibleUsers, user as { id: EntityId }, 'user')),
-            )
-          }
+          onPress={() => dispatch(viewEmployee(user, hasAccessToPersona(currentUser, visibleUsers, user, 'user')))}
         >
           {String(user.fullname ?? '')}
         </TappableRow>
@@ -272,7 +266,7 @@ export function ShiftViewScreen({ navigation }: { navigation: NavigationObject<S
       viewed.current = true;
       if (opened) {
         dispatch(viewShift(opened));
-        if (opened.status !== 'cancelled') dispatch(fetchShiftDetails(opened.id as EntityId));
+        if (opened.status !== 'cancelled') dispatch(fetchShiftDetails(opened.id));
       }
       if (!navigation.getParam('currentUser')) navigation.setParams({ currentUser: user });
     }, 0);
@@ -320,7 +314,7 @@ ShiftViewScreen.navigationOptions = ({
 }: OptionsBuilderArgs & { navigation: NavigationObject<ShiftViewParams> }): NavigationOptions => {
   const params = navigation.state.params;
   if (!params) return {};
-  const theme = screenProps.theme as AppTheme | undefined;
+  const theme = screenThemeOf(screenProps);
   const { shift, currentUser } = params;
   const options: NavigationOptions = {
     headerStyle: {
@@ -332,7 +326,7 @@ ShiftViewScreen.navigationOptions = ({
     },
   };
   if (!currentUser || !shift) return options;
-  options.title = gettext(TITLES[getShiftHeaderType(shift, viewerOf(currentUser))]);
+  options.title = gettext(TITLES[getShiftHeaderType(shift, shiftViewerOf(currentUser))]);
   if (shift.isExtended === true && shift.status !== 'cancelled') {
     options.headerRight = () => (
       <ShiftHeaderActions

@@ -1,4 +1,5 @@
 import { coreActionTypes, type keptTypingRestored } from '@/src/core/actions';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 import { tasksActionTypes as T, type TasksAction } from './actions';
 import { doesTaskBelongToUser, extendTask, updateCommentCount } from './helpers/taskRecord';
 import type { Task, TaskComment, TaskReader, TasksState } from './types';
@@ -85,8 +86,8 @@ function removeComment(state: TasksState, taskId: number, commentId: number): Ta
 
 /** The comment half typed before a new version loaded, as far as it reads as one. */
 function keptComment(kept: unknown): TaskComment | null {
-  const comment = (kept as { comment?: unknown } | null | undefined)?.comment;
-  const content = (comment as { content?: unknown } | null | undefined)?.content;
+  const comment = fieldOf(kept, 'comment');
+  const content = fieldOf(comment, 'content');
   return typeof content === 'string' && content.trim() !== '' ? (comment as TaskComment) : null;
 }
 

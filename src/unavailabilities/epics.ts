@@ -52,7 +52,7 @@ const fetchUnavailabilitySetsEpic: UnavailabilitiesEpic = (action$, state$, { Ke
     mergeMap(({ payload }) => {
       const { userId } = payload;
       const target = userId === undefined || userId === null || userId === '' ? signedInUser(state$.value).id : userId;
-      return KevraApi.getUnavailabilities(target as number).pipe(
+      return KevraApi.getUnavailabilities(target).pipe(
         map((answer) =>
           fetchUnavailabilitySetsSuccess((Array.isArray(answer) ? answer : []) as UnavailabilitySet[], target),
         ),

@@ -11,7 +11,7 @@ import {
 } from './formatting';
 import { getDaysForPeriod, getMonthWeekDaysCount, getOrgPayrollMonth } from './periods';
 import { doDateRangesOverlaps, doDateRangesOverlapsLoosely } from './ranges';
-import { getRealDate } from './wallClock';
+import { getRealDate, getRealDateOf } from './wallClock';
 
 const at = (text: string): Date => getRealDate(text);
 
@@ -82,6 +82,12 @@ describe('arithmetic', () => {
 
   it('rejects a text that is neither a date nor a date-time', () => {
     expect(() => getRealDate('9:00')).toThrow();
+  });
+
+  it('reads an untyped value as a date where it is one, and as an invalid date where it is none', () => {
+    expect(getRealDateOf('2021-05-09T08:00').getTime()).toBe(at('2021-05-09T08:00').getTime());
+    expect(getRealDateOf(at('2021-05-09T08:00').getTime()).getTime()).toBe(at('2021-05-09T08:00').getTime());
+    expect(Number.isNaN(getRealDateOf({ dtstart: '2021-05-09' }).getTime())).toBe(true);
   });
 });
 

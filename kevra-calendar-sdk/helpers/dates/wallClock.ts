@@ -116,3 +116,13 @@ export function getRealDate(value: DateInput): Date {
   readings.set(value, { time, offset: zoneOffsetAt(time) });
   return new Date(time);
 }
+
+/**
+ * `getRealDate` of a value read from an untyped record: a text, an instant or milliseconds as
+ * there; anything else an invalid date, as `new Date` makes of it.
+ */
+export function getRealDateOf(value: unknown): Date {
+  return typeof value === 'string' || typeof value === 'number' || value instanceof Date
+    ? getRealDate(value)
+    : new Date(Number.NaN);
+}

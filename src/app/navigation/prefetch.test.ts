@@ -30,7 +30,7 @@ describe('the screens fetched in the background', () => {
     const idle = vi.fn(async () => {
       events.push('idle');
     });
-    await prefetchScreens([screen('A', true), (() => null) as NavigationComponent, screen('B')], idle);
+    await prefetchScreens([screen('A', true), () => null, screen('B')], idle);
     expect(events).toEqual(['idle', 'load A', 'idle', 'idle', 'load B']);
   });
 });

@@ -42,6 +42,7 @@ import {
   updatePosition,
   type PeopleAction,
 } from '@/src/core/personaCollection/peopleActions';
+import { isRecord } from '@/src/core/helpers/isRecord';
 import { onPersonaAddEpic } from './personaAdd';
 
 const USERS_CONCISE_PATH = 'users/concise';
@@ -64,7 +65,7 @@ type SessionUserRecord = Parameters<typeof socketCmdUserEdit>[0];
 type FetchAction = ReturnType<typeof fetchPersonaCollection>;
 
 const isDirectoryBody = (body: unknown): body is PersonaCollectionResponse =>
-  typeof body === 'object' && body !== null && Array.isArray((body as PersonaCollectionResponse).users);
+  isRecord(body) && Array.isArray(body.users);
 
 /**
  * The failure handed on: the start-up retries its parent action, and the shared handler shows

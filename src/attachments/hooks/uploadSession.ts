@@ -8,6 +8,7 @@ import {
 import { MAX_UPLOAD_FILE_SIZE_IN_MB } from '@/src/config/constants';
 import { getSizeInMb } from '@/src/core/helpers/calendarLibrary';
 import type { Attachment, PickedFile } from '@/src/common/attachment';
+import { fieldOf, textOf } from '@/src/core/helpers/isRecord';
 import { UPLOAD_PATH } from '../constants';
 import { getFilePath } from '../helpers/filePath';
 import { trackUpload, untrackUpload } from '../runningUploads';
@@ -56,12 +57,10 @@ function getResponseFromData(body: string | undefined): Record<string, unknown> 
   }
 }
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
 function messageOf(error: unknown): string | undefined {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
-  return textOf((error as { message?: unknown } | null)?.message);
+  return textOf(fieldOf(error, 'message'));
 }
 
 /**

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { CalendarEvent } from '@/kevra-calendar-sdk';
+import { textOf } from '@/src/core/helpers/isRecord';
 import { TIME_OFF_BACKGROUND_COLOR } from '../constants';
 import { EventBoxContainer, EventIcon, EventIconColumn, EventTextColumn, EventTextLine } from './boxKit';
 
@@ -36,8 +37,8 @@ function TimeOffBoxBase({ timeOff, showUser = false, onPress }: TimeOffBoxProps)
       testID={`time-off-box-${String(timeOff.id)}`}
     >
       <EventTextColumn>
-        <EventTextLine text={timeOff.auxDisplayLabel as string | undefined} bold />
-        <EventTextLine text={timeOff.displayLabel as string | undefined} />
+        <EventTextLine text={textOf(timeOff.auxDisplayLabel)} bold />
+        <EventTextLine text={textOf(timeOff.displayLabel)} />
         {showUser ? <EventTextLine text={timeOff.user?.fullname} /> : null}
       </EventTextColumn>
       <TimeOffBoxIcon timeOff={timeOff} />

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { CalendarEvent } from '@/kevra-calendar-sdk';
+import { textOf } from '@/src/core/helpers/isRecord';
 import { UNAVAILABILITY_BACKGROUND_COLOR, UNAVAILABILITY_TEXT_COLOR } from '../constants';
 import { EventBoxContainer, EventIcon, EventIconColumn, EventTextColumn, EventTextLine } from './boxKit';
 import type { BoxViewer } from './shiftBoxRules';
@@ -35,7 +36,7 @@ export function UnavailabilityBox({
           bold
           textColor={UNAVAILABILITY_TEXT_COLOR}
         />
-        <EventTextLine text={unavailability.displayLabel as string | undefined} textColor={UNAVAILABILITY_TEXT_COLOR} />
+        <EventTextLine text={textOf(unavailability.displayLabel)} textColor={UNAVAILABILITY_TEXT_COLOR} />
         {showUser ? <EventTextLine text={unavailability.user?.fullname} textColor={UNAVAILABILITY_TEXT_COLOR} /> : null}
       </EventTextColumn>
       {isRequest ? (

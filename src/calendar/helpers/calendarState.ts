@@ -1,4 +1,4 @@
-import type { CalendarEvent, EntityId } from '@/kevra-calendar-sdk';
+import type { CalendarEvent } from '@/kevra-calendar-sdk';
 import { CALENDAR_STATE_KEY, KevraStorage } from '@/src/core/KevraStorage';
 import { gettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
@@ -45,7 +45,7 @@ const userDataOf = (user: RootState['authentication']['user']): FilterUserData =
   isManager: !!user?.isManager,
   isAdmin: !!user?.isAdmin,
   groups: user?.groups as unknown[] | undefined,
-  groupIds: user?.groupIds as EntityId[] | undefined,
+  groupIds: user?.groupIds,
 });
 
 /** The inputs of the section builders, from the directory, the loaded shifts, the settings, the user and the tags. */

@@ -1,8 +1,8 @@
 import { coreActionTypes } from '@/src/core/actionTypes';
+import { patch } from '@/src/core/helpers/patch';
 import { calendarActionTypes as T } from '../actions';
 import { getWeekdayNames } from '../helpers/GridService';
 import type { CalendarPickerUtilsState } from '../types';
-import { patch } from './patch';
 import type { CalendarSliceAction } from './sliceAction';
 import { STARTED_AT } from './startedAt';
 

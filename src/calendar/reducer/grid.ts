@@ -1,7 +1,7 @@
+import { patch } from '@/src/core/helpers/patch';
 import { calendarActionTypes as T } from '../actions';
 import { getDatesToLoad, getViewDatesParam } from '../helpers/dates';
 import type { CalendarGridState } from '../types';
-import { patch } from './patch';
 import type { CalendarSliceAction } from './sliceAction';
 import { STARTED_AT } from './startedAt';
 

@@ -1,6 +1,6 @@
+import { patch } from '@/src/core/helpers/patch';
 import { calendarActionTypes as T } from '../actions';
 import type { CalendarStatusState } from '../types';
-import { patch } from './patch';
 import { TIME_OFF_TYPES_LOADED, type CalendarSliceAction } from './sliceAction';
 
 export const statusInitialState: CalendarStatusState = Object.freeze({

@@ -4,6 +4,7 @@ import { Avatar, StyledText } from '@/src/common/components';
 import { gettext, pgettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
+import { textOf } from '@/src/core/helpers/isRecord';
 import type { PersonasDict } from '../helpers';
 import { ConflictRowFrame, personaOf, plainNumber } from './conflictRowFrame';
 import { dayOf, type ConflictRowProps } from './SchedulingConflictRow';
@@ -29,12 +30,7 @@ export function RestTimeConflictRow({
   return (
     <ConflictRowFrame
       left={
-        <Avatar
-          name={persona.name}
-          lastname={persona.lastname as string | undefined}
-          avatar={persona.avatar as string | undefined}
-          size={40}
-        />
+        <Avatar name={persona.name} lastname={textOf(persona.lastname)} avatar={textOf(persona.avatar)} size={40} />
       }
       testID="rest-time-conflict-row"
     >

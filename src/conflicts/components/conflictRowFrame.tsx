@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Avatar } from '@/src/common/components';
 import { useTheme } from '@/src/core/theme';
+import { textOf } from '@/src/core/helpers/isRecord';
 import type { ConflictPersona, PersonasDict } from '../helpers';
 
 /** A persona of the directory by id; one that is missing is an empty persona. */
@@ -32,14 +33,7 @@ export function ConflictRowFrame({
 /** The employee's picture, when the directory has one. */
 export function PersonaPicture({ persona }: { persona: ConflictPersona }): React.JSX.Element | null {
   if (!persona.avatar) return null;
-  return (
-    <Avatar
-      name={persona.name}
-      lastname={persona.lastname as string | undefined}
-      avatar={String(persona.avatar)}
-      size={40}
-    />
-  );
+  return <Avatar name={persona.name} lastname={textOf(persona.lastname)} avatar={String(persona.avatar)} size={40} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { isRecord } from '@/src/core/helpers/isRecord';
+import { fieldOf, isRecord } from '@/src/core/helpers/isRecord';
 import { CONFLICT_TYPES } from '../constants';
 import type { ConflictBody } from '../types';
 
@@ -14,7 +14,7 @@ export function isSchedulingConflict(body: unknown): body is ConflictBody {
  */
 export function schedulingConflictOf(error: unknown): ConflictBody | null {
   if (!isRecord(error)) return null;
-  const status = (error.responseObject as { status?: unknown } | undefined)?.status;
+  const status = fieldOf(error.responseObject, 'status');
   return status === 409 && isSchedulingConflict(error.response) ? error.response : null;
 }
 

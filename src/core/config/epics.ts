@@ -13,6 +13,7 @@ import { authenticationActionTypes } from '@/src/core/sessionActionTypes';
 import { setEnvironment, setUserContext, type EnvironmentName, type ReportedUser } from '@/src/core/crashReporting';
 import { combineEpics } from '@/src/core/helpers/combineEpics';
 import type { AppEpic, EpicDependencies, RootState } from '@/src/core/store';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 import { chooseTheme, getApiUrls, loadLastSelectedTheme, setApiEndpoint, setApiUrls, type ApiUrls } from './actions';
 import { sdkEnvironmentPatch } from './sdkEnvironment';
 import { whenVersionChangeSettled } from './versionChange';
@@ -42,12 +43,12 @@ const defaultServices: ConfigServices = { setEnvironment, setUserContext, setSdk
 
 const EMPTY_URLS: ApiUrls = { api: '', live: '', analytics: '' };
 
+const isAddress = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 /** Stored addresses count only when all three are there; anything else is ignored as a whole. */
 function storedApiUrls(value: unknown): ApiUrls {
-  if (typeof value !== 'object' || value === null) return EMPTY_URLS;
-  const { api, live, analytics } = value as Partial<Record<keyof ApiUrls, unknown>>;
-  const usable = [api, live, analytics].every((address) => typeof address === 'string' && address !== '');
-  return usable ? { api: api as string, live: live as string, analytics: analytics as string } : EMPTY_URLS;
+  const [api, live, analytics] = (['api', 'live', 'analytics'] as const).map((key) => fieldOf(value, key));
+  return isAddress(api) && isAddress(live) && isAddress(analytics) ? { api, live, analytics } : EMPTY_URLS;
 }
 
 export function environmentOf(apiEndpoint: string): EnvironmentName {

@@ -20,6 +20,7 @@ import { TabName } from '@/src/core/routing/tabFeatures';
 import { setApiEndpoint } from '@/src/core/config';
 import { getBottomNavigationConfig } from '@/src/core/routing/tabPredicates';
 import type { AppEpic } from '@/src/core/store';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 import { activeTabFeature, shownTabRouteName } from '../selectors';
 import {
   analyticsTrack,
@@ -65,7 +66,7 @@ export const navigateToTabEpic: AppEpic<ReturnType<typeof setCurrentNavigationTa
   action$.pipe(
     ofType(NAVIGATE, JUMP_TO),
     switchMap((action) => {
-      const tab = tabOfRoute((action as { routeName?: unknown }).routeName);
+      const tab = tabOfRoute(fieldOf(action, 'routeName'));
       return tab ? of(setCurrentNavigationTab(tab)) : EMPTY;
     }),
   );
@@ -93,7 +94,7 @@ export const followShownTabEpic: AppEpic<ReturnType<typeof setCurrentNavigationT
       { action: null, tab: undefined, before: undefined },
     ),
     filter(({ action, tab, before }) => {
-      if (!tab || tab === before || tabOfRoute((action as { routeName?: unknown } | null)?.routeName)) return false;
+      if (!tab || tab === before || tabOfRoute(fieldOf(action, 'routeName'))) return false;
       const { core, authentication } = state$.value;
       if (activeTabFeature(core.activeTab.current) === activeTabFeature(tab)) return false;
       return getBottomNavigationConfig(activeTabFeature(tab), { oldTasksUsed: authentication.org.oldTasksUsed });

@@ -1,15 +1,10 @@
+import { fieldOf, isRecord } from '@/src/core/helpers/isRecord';
 import type { KeptDraft } from '../actions';
 
 /** The sign-in's own form, which is no typing to keep. */
 const SIGN_IN_FORM = 'LoginForm';
 
-interface HeldForm {
-  initial?: unknown;
-  values?: unknown;
-}
-
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 /**
  * The store-kept forms typed into: those whose values differ from the ones they opened with. A
@@ -19,7 +14,8 @@ export function halfTypedForms(forms: unknown): Record<string, KeptDraft> {
   const drafts: Record<string, KeptDraft> = {};
   for (const [name, form] of Object.entries(record(forms))) {
     if (name === SIGN_IN_FORM) continue;
-    const { initial, values } = (form ?? {}) as HeldForm;
+    const initial = fieldOf(form, 'initial');
+    const values = fieldOf(form, 'values');
     if ('password' in record(values)) continue;
     if (values === undefined || JSON.stringify(values) === JSON.stringify(initial ?? {})) continue;
     drafts[name] = { initial: record(initial), values: record(values) };
@@ -27,13 +23,10 @@ export function halfTypedForms(forms: unknown): Record<string, KeptDraft> {
   return drafts;
 }
 
-interface RouteNode {
-  params?: { isDirty?: unknown } | null;
-  routes?: readonly RouteNode[] | null;
-}
-
 /** Whether a screen on the navigation tree says it holds changes of its own (`isDirty` in its params). */
 export function holdsOwnTyping(navigation: unknown): boolean {
-  const node = (navigation ?? {}) as RouteNode;
-  return node.params?.isDirty === true || (node.routes ?? []).some(holdsOwnTyping);
+  const routes = fieldOf(navigation, 'routes');
+  return (
+    fieldOf(fieldOf(navigation, 'params'), 'isDirty') === true || (Array.isArray(routes) && routes.some(holdsOwnTyping))
+  );
 }

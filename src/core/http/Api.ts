@@ -10,6 +10,7 @@ import {
 } from '@/kevra-sdk';
 import type { CrashReporterClient } from '@/platform/crashReporter';
 import { FALLBACK_LANGUAGE, getLangCode, gettext } from '@/src/core/translation';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 import { noteBackendTime } from './backendClock';
 import { summariseResponse } from './responseSummary';
 import type {
@@ -205,7 +206,7 @@ export class Api {
     if (response.status === 401)
       throw { response: null, responseObject: response, sentToken: sentWith } satisfies ApiResult;
     const data = await this.getResponseData(response);
-    const message = (data as { message?: unknown } | null)?.message;
+    const message = fieldOf(data, 'message');
     if (typeof data === 'object' && data !== null && typeof message === 'string') throw new Error(message);
     throw { response: data, responseObject: response } satisfies ApiResult;
   };

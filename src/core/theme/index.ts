@@ -6,3 +6,4 @@ export { createThemes, designTokens, themeDark, themeForName, themeLight, type A
 export { paletteColor, styleLength, themeKeyColor } from './colorLookup';
 export { registeredStyles, registeredThemeStyles, themedStyles } from './registeredStyles';
 export { ThemeContext, ThemeProvider, useTheme, withTheme, type WithThemeProps } from './ThemeContext';
+export { screenThemeOf } from './screenTheme';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Field, reduxForm, type FormWarnings, type InjectedFormProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import {
   NewTextInputField,
   PersonasField,
@@ -45,7 +45,7 @@ function GalleryFormBody({
 }
 
 // No suggestion is a null warning, which the form library's types leave out.
-const warn = (values: GalleryFormValues) => getFormEmailWarnings(values) as FormWarnings<GalleryFormValues>;
+const warn = (values: GalleryFormValues) => getFormEmailWarnings(values);
 
 const GalleryForm = reduxForm<GalleryFormValues, GalleryFormProps>({ warn, validate })(GalleryFormBody);
 

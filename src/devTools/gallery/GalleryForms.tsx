@@ -135,7 +135,7 @@ export function GalleryForms({ prefix }: { prefix: string }): React.JSX.Element 
     [Navigator],
   );
   const [state, dispatch] = useReducer(reduce, undefined, () =>
-    Navigator.router!.getInitialState(`gallery-forms-${prefix}`),
+    Navigator.router.getInitialState(`gallery-forms-${prefix}`),
   );
   return (
     <GallerySection title="Forms" testID={`${prefix}-forms`}>

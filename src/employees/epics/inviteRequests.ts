@@ -128,7 +128,7 @@ export const acceptSelfInviteNotificationEpic = createNotificationAnswerEpic(
     if (!first) return [];
     return [
       addSuccessToast(accepted()),
-      updateEmployee(first as DirectoryUser, state$),
+      updateEmployee(first, state$),
       acceptInviteRequestSuccess(undefined, answer.actor?.email),
       ...dismissal(answer),
     ];

@@ -69,7 +69,7 @@ export const updateProfilePictureEpic: EmployeesEpic = (action$, state$, { apiFo
             mergeMap(() =>
               of(
                 updateCurrentUser(payload),
-                updateProfilePictureSuccess(payload as EmployeeFormValues, state$),
+                updateProfilePictureSuccess(payload, state$),
                 addSuccessToast(gettext('Profile picture successfully changed')),
               ),
             ),

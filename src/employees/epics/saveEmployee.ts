@@ -3,7 +3,6 @@ import { catchError, forkJoin, map, mergeMap, of, type Observable } from 'rxjs';
 import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { closeScreen, shownScreenKey } from '@/src/navigation/closeScreen';
 import { type SessionUser, updateCurrentUser, updateHiddenPersona } from '@/src/authentication';
-import type { ApiSaveRecord } from '@/src/core/http';
 import { KevraNativeBridge } from '@/src/core/nativeBridge';
 import { gettext, ngettext } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
@@ -90,7 +89,7 @@ export const saveEmployeeDetailsEpic: EmployeesEpic = (action$, state$, { apiSav
       const shown = shownEmployee(state$.value);
       const isMe = Boolean(employee.isMe);
       const editorKey = shownScreenKey(state$.value.navigation);
-      return apiSave<EmployeeRecord>('users', { 'user-fields': 'full' }, payload as ApiSaveRecord).pipe(
+      return apiSave<EmployeeRecord>('users', { 'user-fields': 'full' }, payload).pipe(
         mergeMap(({ response }) => {
           const { password: _password, ...saved } = {
             ...employee,

@@ -2,6 +2,7 @@ import { CONTACT_PICK_CANCELLED, getContacts, type ContactsService } from '@/pla
 import { isAndroid } from '@/platform/flavour';
 import { getPermissions, type Permissions } from '@/platform/permissions';
 import { gettext } from '@/src/core/translation';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 import type { EmployeeRecord } from '../actions';
 import { getUserFromContact } from '../rules/userFromContact';
 
@@ -23,7 +24,7 @@ const defaultServices = (): ImportServices => ({
   log: (...texts) => console.log(...texts),
 });
 
-const isCancel = (error: unknown): boolean => (error as { code?: unknown } | null)?.code === CONTACT_PICK_CANCELLED;
+const isCancel = (error: unknown): boolean => fieldOf(error, 'code') === CONTACT_PICK_CANCELLED;
 
 /**
  * Picks one contact and opens the editor on a new employee made from it. It never fails to its

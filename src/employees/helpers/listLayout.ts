@@ -1,3 +1,5 @@
+import { fieldOf } from '@/src/core/helpers/isRecord';
+
 /*
  * Precomputed row positions of the employees list, so that the list control never measures a
  * row. The flat order is the section list's own: each section's header, its rows, its footer.
@@ -29,7 +31,7 @@ export function getItemsLayout(
   const entries: LayoutEntry[] = [];
   let offset = startOffset;
   for (const item of items ?? []) {
-    const own = (item as { height?: unknown } | null)?.height;
+    const own = fieldOf(item, 'height');
     const length = typeof own === 'number' ? own : itemHeight;
     entries.push({ length, offset });
     offset += length;

@@ -1,4 +1,3 @@
-import type { FormWarnings } from 'redux-form';
 import { gettext } from '@/src/core/translation';
 import { getFormEmailWarnings } from '@/src/utils/helpers/getFormEmailWarnings';
 import { validateEmail } from '@/src/core/helpers/textHelpers';
@@ -20,5 +19,4 @@ export function validateLoginForm(values: LoginFormValues): { email: string; pas
 }
 
 // No suggestion is a null warning, which the form library's types leave out.
-export const warnEmail = (values: { email?: string }) =>
-  getFormEmailWarnings(values) as FormWarnings<{ email?: string }>;
+export const warnEmail = (values: { email?: string }) => getFormEmailWarnings(values);

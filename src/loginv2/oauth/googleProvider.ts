@@ -1,5 +1,6 @@
 import { getRuntimeConfig } from '@/platform/runtimeConfig';
 import { DEPLOYMENT_ADDRESSES } from '@/src/config/deploymentAddresses';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 import { createProofKey, randomToken } from './pkce';
 import { authorizationUrl, fromQueryString, getHeaders, toQueryString } from './queryStrings';
 import type { OAuthProvider } from './types';
@@ -22,7 +23,7 @@ export function googleEndpoints() {
 export const STATE_MISMATCH = 'The sign-in answer does not belong to this sign-in';
 
 const errorOf = (body: unknown): string | undefined => {
-  const error = (body as { error?: unknown } | null)?.error;
+  const error = fieldOf(body, 'error');
   return error === undefined || error === null ? undefined : String(error);
 };
 

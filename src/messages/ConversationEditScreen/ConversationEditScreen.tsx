@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Field, change, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, change, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { EditorAttachments } from '@/src/attachments';
 import { useModalState } from '@/src/common/components/dialogs';
@@ -20,6 +20,7 @@ import { useWorkingEmployees } from '@/src/core/workingEmployees';
 import { selectSignedInUser } from '@/src/authentication';
 import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
 import { PersonaPickerFormField } from '@/src/common/components/fields/PersonaPickerField/PersonaPickerFormField';
+import { formFieldReader } from '@/src/common/components/fields/formFieldReader';
 import { saveConversation } from '../actions';
 import { CONVERSATION_RESTRICTIONS_DICT, RESTRICTION_TYPE } from '../constants';
 import { parseId } from '../helpers/ids';
@@ -43,7 +44,7 @@ import {
 } from './conversationEditScreen.utils';
 import { sendBulkMessage } from './sendBulkMessage';
 
-const selector = formValueSelector(CONVERSATION_FORM_NAME);
+const selector = formFieldReader<ConversationFormValues>(CONVERSATION_FORM_NAME);
 const fieldRow = { paddingLeft: 16 };
 // The fields keep their own heights: the picker rows would otherwise share out the screen's.
 const fieldsColumn = { flexGrow: 0 };
@@ -83,9 +84,7 @@ function ConversationForm({ navigation, conversationId, handleSubmit, initialVal
   const user = useAppSelector(selectSignedInUser);
   const directory = useAppSelector((state) => state.personaCollection.data);
   const bulkMessageEnabled = useAppSelector((state: RootState) => Boolean(selector(state, 'bulkMessageEnabled')));
-  const personas = useAppSelector(
-    (state: RootState) => (selector(state, 'personas') as FormPersona[] | undefined) ?? NOBODY,
-  );
+  const personas = useAppSelector((state: RootState) => selector(state, 'personas') ?? NOBODY);
   const restricted = useAppSelector((state: RootState) => selector(state, 'restricted'));
   const { unwrapWorkingPersonas } = useWorkingEmployees();
   const unwrap: UnwrapWorkingPersonas = unwrapWorkingPersonas;

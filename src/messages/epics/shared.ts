@@ -2,6 +2,7 @@ import type { NavigationAction } from '@/platform/navigation';
 import type { updateBadgeCount } from '@/src/core/actions';
 import type { AppEpic, RootState } from '@/src/core/store';
 import type { UtilsAction } from '@/src/utils';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 import type { MessagesAction } from '../actions';
 import type { Conversation } from '../types';
 
@@ -9,7 +10,7 @@ export const conversationsOf = (state: RootState): Conversation[] => state.messa
 
 /** The `message` of a failed request's body, when it has one. */
 export function bodyMessageOf(error: unknown): string | undefined {
-  const message = (error as { response?: { message?: unknown } | null } | null)?.response?.message;
+  const message = fieldOf(fieldOf(error, 'response'), 'message');
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 

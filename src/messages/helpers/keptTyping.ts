@@ -1,4 +1,5 @@
 import type { RootState } from '@/src/core/store';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 import type { ChatMessage, TempMessagesCache } from '../types';
 
 /** What the open chat's composer holds: its text is the composer's own until the chat closes. */
@@ -38,12 +39,12 @@ export function keptChatTyping(kept: unknown): TempMessagesCache {
   if (typeof kept !== 'object' || kept === null) return {};
   const drafts: TempMessagesCache = {};
   for (const [id, draft] of Object.entries(kept)) {
-    const { text, parentMessage } = (draft ?? {}) as { text?: unknown; parentMessage?: unknown };
+    const text = fieldOf(draft, 'text');
+    const parentMessage = fieldOf(draft, 'parentMessage');
     if (typeof text !== 'string') continue;
     drafts[id] = {
       text,
-      parentMessage:
-        typeof parentMessage === 'object' && parentMessage !== null ? (parentMessage as ChatMessage) : null,
+      parentMessage: typeof parentMessage === 'object' && parentMessage !== null ? parentMessage : null,
     };
   }
   return drafts;

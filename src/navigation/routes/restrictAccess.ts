@@ -10,7 +10,7 @@ const wrappers = new WeakMap<NavigationComponent, NavigationComponent>();
 function restrictAccess(Screen: NavigationComponent): NavigationComponent {
   let wrapper = wrappers.get(Screen);
   if (!wrapper) {
-    wrapper = managerOnly(Screen) as NavigationComponent;
+    wrapper = managerOnly(Screen);
     wrapper.navigationOptions = Screen.navigationOptions;
     wrappers.set(Screen, wrapper);
   }

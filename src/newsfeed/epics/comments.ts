@@ -17,7 +17,7 @@ import {
   saveNewsfeedCommentSuccess,
 } from '../actions';
 import type { NewsfeedComment } from '../types';
-import { type NewsfeedEpic, type Identified, retried, pageIdOf, olderThan, sendable } from './shared';
+import { type NewsfeedEpic, retried, pageIdOf, olderThan, sendable, toCommentsOf, toSavedComment } from './shared';
 
 // A post's comments: the reads, the save (new or edited) and the delete.
 
@@ -49,10 +49,13 @@ export const saveCommentEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) =>
         content: serializeContent(comment.content),
         attachments: sendable(comment.attachments) ?? [],
       };
-      const isNew = comment.id === undefined || comment.id === null;
-      const request = isNew
-        ? KevraApi.createArticleComment(channelId as number, articleId as number, body, {}, { idempotencyKey: keys })
-        : KevraApi.editArticleComment(channelId as number, articleId as number, body as Identified);
+      const { id } = comment;
+      const isNew = id === undefined || id === null;
+      const request = toCommentsOf(comment, (pageId, postId) =>
+        id === undefined || id === null
+          ? KevraApi.createArticleComment(pageId, postId, body, {}, { idempotencyKey: keys })
+          : KevraApi.editArticleComment(pageId, postId, { ...body, id }),
+      );
       return request.pipe(
         mergeMap((answer) => {
           // The comment keeps naming its post, whatever the answer leaves out.
@@ -73,11 +76,7 @@ export const deleteCommentByEpic: NewsfeedEpic = (action$, _state$, { KevraApi }
   action$.pipe(
     ofCreator(deleteNewsfeedComment),
     mergeMap(({ payload: { comment } }) =>
-      KevraApi.deleteArticleComment(
-        comment.channelId as number,
-        comment.articleId as number,
-        comment.id as number,
-      ).pipe(
+      toSavedComment(comment, (pageId, postId, id) => KevraApi.deleteArticleComment(pageId, postId, id)).pipe(
         mergeMap(() =>
           of(deleteNewsfeedCommentSuccess(comment), addSuccessToast(gettext('Comment deleted successfully'))),
         ),

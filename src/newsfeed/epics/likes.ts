@@ -21,7 +21,7 @@ import {
   unlikeCommentSuccess,
 } from '../actions';
 import type { NewsfeedArticle, NewsfeedComment, NewsfeedUserRef } from '../types';
-import { type Emitted, type NewsfeedEpic, USERS_BY_ID, retried, pageIdOf } from './shared';
+import { type Emitted, type NewsfeedEpic, USERS_BY_ID, retried, pageIdOf, toSavedComment } from './shared';
 
 // Likes and readers: one like per post or comment at a time, and who liked or saw one.
 
@@ -71,10 +71,10 @@ export const likeCommentEpic = likesEpic(
   likeComment.type,
   ({ payload: { comment } }) => comment,
   (comment) => `${Number(comment.channelId)}/${Number(comment.articleId)}/${Number(comment.id)}`,
-  (api, { channelId, articleId, id }, like) =>
-    like
-      ? api.likeArticleComment(channelId as number, articleId as number, id as number)
-      : api.unlikeArticleComment(channelId as number, articleId as number, id as number),
+  (api, comment, like) =>
+    toSavedComment(comment, (pageId, postId, id) =>
+      like ? api.likeArticleComment(pageId, postId, id) : api.unlikeArticleComment(pageId, postId, id),
+    ),
   (like, body) => (like ? likeCommentSuccess(body) : unlikeCommentSuccess(body)),
 );
 
@@ -104,9 +104,9 @@ export const fetchCommentLikedByEpic: NewsfeedEpic = (action$, _state$, { KevraA
   action$.pipe(
     ofCreator(fetchCommentLikedBy),
     mergeMap(({ payload: { comment } }) =>
-      KevraApi.getArticleCommentLikes(comment.channelId as number, comment.articleId as number, comment.id as number, {
-        ...USERS_BY_ID,
-      }).pipe(
+      toSavedComment(comment, (pageId, postId, id) =>
+        KevraApi.getArticleCommentLikes(pageId, postId, id, { ...USERS_BY_ID }),
+      ).pipe(
         map((users) => fetchCommentLikedBySuccess((users ?? []) as NewsfeedUserRef[], comment)),
         catchError((error: unknown) => of(fetchCommentLikedByFailure(error))),
       ),

@@ -112,9 +112,7 @@ export const savePageEpic: NewsfeedEpic = (action$, _state$, { KevraApi }) =>
     mergeMap(({ payload: { page } }) => {
       const body = pageBody(page);
       const isNew = body.id === undefined;
-      const request = isNew
-        ? KevraApi.createPage(body as Record<string, unknown>)
-        : KevraApi.editPage(body as Identified);
+      const request = isNew ? KevraApi.createPage(body) : KevraApi.editPage(body as Identified);
       return request.pipe(
         mergeMap((answer) => {
           const saved = answer as NewsfeedPage;

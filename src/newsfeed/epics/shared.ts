@@ -9,7 +9,7 @@ import { serializeContent } from '@/src/utils/helpers/content';
 import { type GoBackParams } from '../actions';
 import { MY_NEWSFEED_ID } from '../helpers/constants';
 import type { NewsfeedAction } from '../actionUnion';
-import type { NewsfeedArticle, NewsfeedPage } from '../types';
+import type { NewsfeedArticle, NewsfeedComment, NewsfeedPage } from '../types';
 
 /*
  * What the newsfeed's epics share. Their requests go through the calendar library's flat client
@@ -49,6 +49,33 @@ export function retried<T>(request: Observable<T>): Observable<T> {
 
 export const pageIdOf = (article: Pick<NewsfeedArticle, 'channel' | 'channelId'>) =>
   article.channel?.id ?? article.channelId ?? MY_NEWSFEED_ID;
+type Id = number | string;
+
+/**
+ * A request about a comment, sent to the page and post the comment names; a comment that names
+ * neither has nowhere to go, and the request fails as one the backend refused would.
+ */
+export function toCommentsOf<R>(
+  comment: Pick<NewsfeedComment, 'channelId' | 'articleId'>,
+  send: (pageId: Id, articleId: Id) => Observable<R>,
+): Observable<R> {
+  const { channelId, articleId } = comment;
+  return channelId === undefined || articleId === undefined
+    ? throwError(() => new Error('The comment names no page or post'))
+    : send(channelId, articleId);
+}
+
+/** A request about a saved comment, sent to its own address (see `toCommentsOf`); an unsaved one has none. */
+export function toSavedComment<R>(
+  comment: Pick<NewsfeedComment, 'channelId' | 'articleId' | 'id'>,
+  send: (pageId: Id, articleId: Id, commentId: Id) => Observable<R>,
+): Observable<R> {
+  const { id } = comment;
+  return id === undefined
+    ? throwError(() => new Error('The comment is not saved'))
+    : toCommentsOf(comment, (pageId, articleId) => send(pageId, articleId, id));
+}
+
 export const newsfeedTurnedOff = (state: RootState) => state.orgSettings.newsfeedFeatureDisabled === true;
 export const back = () => NavigationActions.back();
 export const backWhen = (params: GoBackParams | undefined) => (params?.goBack ? [back()] : []);

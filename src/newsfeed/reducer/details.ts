@@ -1,3 +1,4 @@
+import { patch } from '@/src/core/helpers/patch';
 import type { NewsfeedAction } from '../actionUnion';
 import { newsfeedActionTypes as T } from '../actions';
 import { MY_NEWSFEED_ID } from '../helpers/constants';
@@ -12,10 +13,7 @@ export const detailsInitialState: DetailsState = {
   pageDeleted: false,
 };
 
-const set = (state: DetailsState, changes: Partial<DetailsState>): DetailsState =>
-  (Object.keys(changes) as (keyof DetailsState)[]).every((key) => state[key] === changes[key])
-    ? state
-    : { ...state, ...changes };
+const set = (state: DetailsState, changes: Partial<DetailsState>): DetailsState => patch(state, changes);
 
 export function details(state: DetailsState = detailsInitialState, action: NewsfeedAction): DetailsState {
   switch (action.type) {

@@ -16,7 +16,7 @@ export function RosterList({
   return (
     <FlatList
       testID="roster-list"
-      data={events as RosterEntry[]}
+      data={events}
       keyExtractor={(event) => `item-${String(event.id)}`}
       getItemLayout={listItemGetItemLayout}
       renderItem={({ item }) => <RosterListItem event={item} navigate={navigate} />}

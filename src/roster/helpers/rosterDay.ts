@@ -1,4 +1,4 @@
-import { addDays, formatDate, getRealDate } from '@/kevra-calendar-sdk';
+import { addDays, formatDate, getRealDate, getRealDateOf } from '@/kevra-calendar-sdk';
 
 /*
  * The roster's day holds the shifts that run in it, not only those that start in it: just after
@@ -12,7 +12,7 @@ export function rosterProcessingDays(day: string): string[] {
 
 /** An event of the day: it starts on it, or it began before and ends after the day has begun. */
 export function isOnRosterDay(event: { dtstart?: unknown; dtend?: unknown }, day: string): boolean {
-  const start = getRealDate(event.dtstart as Date | string);
+  const start = getRealDateOf(event.dtstart);
   if (formatDate(start) === day) return true;
-  return getRealDate(event.dtend as Date | string).getTime() > getRealDate(day).getTime();
+  return getRealDateOf(event.dtend).getTime() > getRealDate(day).getTime();
 }

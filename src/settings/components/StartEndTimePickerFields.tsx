@@ -13,7 +13,7 @@ import {
 import { getFieldInput, getFieldMeta, type MultiFieldProps } from '@/src/common/components/fields/fieldAccessors';
 import { FieldErrorText } from '@/src/common/components/fields/FieldErrorText';
 import { Label } from '@/src/common/components/fields/Label';
-import { isSameMinute } from '@/src/common/components/fields/dateTime/pickerDate';
+import { dateValueOf, isSameMinute } from '@/src/common/components/fields/dateTime/pickerDate';
 import { HorizontalSeparator } from '@/src/common/components/ui';
 import { useTheme, type AppTheme } from '@/src/core/theme';
 import { getDate } from '@/src/unavailabilities';
@@ -101,8 +101,8 @@ export function StartEndTimePickerFieldsComponent(props: StartEndTimePickerField
   const endInput = getFieldInput(endInputName, props);
   const startMeta = getFieldMeta(startInputName, props);
   const endMeta = getFieldMeta(endInputName, props);
-  const [start, setStart] = useState<Date>(() => getDate(startInput.value as Date | string | undefined));
-  const [end, setEnd] = useState<Date>(() => getDate(endInput.value as Date | string | undefined));
+  const [start, setStart] = useState<Date>(() => getDate(dateValueOf(startInput.value)));
+  const [end, setEnd] = useState<Date>(() => getDate(dateValueOf(endInput.value)));
   const [open, setOpen] = useState<Side | null>(null);
   const previous = useRef({ start: startInput.value, end: endInput.value });
 
@@ -111,11 +111,11 @@ export function StartEndTimePickerFieldsComponent(props: StartEndTimePickerField
     const before = previous.current;
     previous.current = { start: startInput.value, end: endInput.value };
     const changed =
-      !isSameMinute(before.start as Date, startInput.value as Date) ||
-      !isSameMinute(before.end as Date, endInput.value as Date);
+      !isSameMinute(dateValueOf(before.start), dateValueOf(startInput.value)) ||
+      !isSameMinute(dateValueOf(before.end), dateValueOf(endInput.value));
     if (!changed) return;
-    setStart(getDate(startInput.value as Date | string | undefined));
-    setEnd(getDate(endInput.value as Date | string | undefined));
+    setStart(getDate(dateValueOf(startInput.value)));
+    setEnd(getDate(dateValueOf(endInput.value)));
   }, [startInput.value, endInput.value]);
 
   const answer = (side: Side) => (_event: PickerEvent, picked?: Date) => {
@@ -144,7 +144,7 @@ export function StartEndTimePickerFieldsComponent(props: StartEndTimePickerField
             <View style={styles.texts}>
               {text ? <Label>{text}</Label> : null}
               <DisplayTime
-                date={value ? getDate(value as Date | string) : undefined}
+                date={value ? getDate(dateValueOf(value)) : undefined}
                 emptyLabel={emptyLabel}
                 testID={testID && `${testID}-${side}-time`}
               />

@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SingleTouchable } from '@/src/common/components/buttons';
 import { HorizontalSeparator, StyledText } from '@/src/common/components/ui';
@@ -10,20 +10,30 @@ export interface ConfirmModalHandle<Value = unknown> {
   open(value: Value): void;
 }
 
-/** A question opened through its handle with the value it asks about; its answers close it. */
-export function useOpenedWithValue(ref: React.ForwardedRef<ConfirmModalHandle>) {
+/**
+ * A question opened through its handle with the value it asks about; its answers close it.
+ * `answered` closes it and hands on the value it was opened with.
+ */
+export function useOpenedWithValue<Value>(ref: React.Ref<ConfirmModalHandle<Value>> | undefined) {
   const [isOpen, setIsOpen] = useState(false);
-  const value = useRef<unknown>(null);
+  const opened = useRef<{ value: Value } | null>(null);
   useImperativeHandle(ref, () => ({
-    open: (opened: unknown) => {
-      value.current = opened;
+    open: (value: Value) => {
+      opened.current = { value };
       setIsOpen(true);
     },
   }));
-  return { isOpen, close: () => setIsOpen(false), value };
+  const close = () => setIsOpen(false);
+  const answered = (answer: (value: Value) => void) => {
+    close();
+    if (opened.current) answer(opened.current.value);
+  };
+  return { isOpen, close, answered };
 }
 
-interface ShiftTaskConfirmModalProps<Value = unknown> extends ConfirmTexts {
+interface ShiftTaskConfirmModalProps<Value> extends ConfirmTexts {
+  /** The handle the question is opened through, with the value it asks about. */
+  handle: React.Ref<ConfirmModalHandle<Value>>;
   proceedLabel?: string;
   cancelLabel?: string;
   onProceed: (value: Value, proceed: boolean) => void;
@@ -55,16 +65,18 @@ function AnswerButton({
 }
 
 /** A question of three ways on: proceed, its counterpart, and a plain "Cancel" that leaves it unanswered. */
-export const ConfirmModal = forwardRef<ConfirmModalHandle, ShiftTaskConfirmModalProps>(function ConfirmModal(
-  { proceedLabel, cancelLabel, onProceed, onCancel, colorStyle = 'warning', ...texts },
-  ref,
-) {
+export function ConfirmModal<Value>({
+  handle,
+  proceedLabel,
+  cancelLabel,
+  onProceed,
+  onCancel,
+  colorStyle = 'warning',
+  ...texts
+}: ShiftTaskConfirmModalProps<Value>): React.JSX.Element {
   const theme = useTheme();
-  const { isOpen, close, value } = useOpenedWithValue(ref);
-  const answer = (proceed: boolean) => {
-    close();
-    onProceed(value.current, proceed);
-  };
+  const { isOpen, close, answered } = useOpenedWithValue(handle);
+  const answer = (proceed: boolean) => answered((value) => onProceed(value, proceed));
   const dismiss = () => {
     close();
     onCancel?.();
@@ -85,7 +97,7 @@ export const ConfirmModal = forwardRef<ConfirmModalHandle, ShiftTaskConfirmModal
       <AnswerButton onPress={dismiss} testID="task-confirm-cancel" label={gettext('Cancel')} />
     </ConfirmFrame>
   );
-});
+}
 
 const styles = StyleSheet.create({
   button: { paddingVertical: 16, alignItems: 'center', alignSelf: 'stretch' },

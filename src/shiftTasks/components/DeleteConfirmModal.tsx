@@ -19,12 +19,9 @@ export const DeleteConfirmModal = forwardRef<ConfirmModalHandle, DeleteConfirmMo
   ref,
 ) {
   const theme = useTheme();
-  const { isOpen, close, value } = useOpenedWithValue(ref);
+  const { isOpen, close, answered } = useOpenedWithValue(ref);
   const [ticked, setTicked] = useState(false);
-  const proceed = () => {
-    close();
-    onProceed(value.current, ticked);
-  };
+  const proceed = () => answered((value) => onProceed(value, ticked));
   return (
     <ConfirmFrame isOpen={isOpen} onDismiss={close} texts={{ ...texts, colorStyle }} testID="task-delete-modal">
       <View style={styles.checkbox}>

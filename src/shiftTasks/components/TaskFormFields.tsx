@@ -68,10 +68,10 @@ export function useUploadingParam(navigation: NavigationObject, isUploading: boo
 }
 
 /** The editors' "Save": hidden while nothing changed, a spinner while the save runs. */
-export function taskSaveButton(
+export function taskSaveButton<Values extends object>(
   form: string,
   areAttachmentsDirty: boolean | undefined,
-  onSubmit: (values: Record<string, unknown>) => void,
+  onSubmit: (values: Values) => void,
 ) {
   return function TaskSaveButton(): React.JSX.Element {
     return (

@@ -137,7 +137,7 @@ function ModalOnboardingSteps({
       {width > 0 ? (
         <FlatList
           ref={list}
-          data={steps as OnboardingStep[]}
+          data={steps}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

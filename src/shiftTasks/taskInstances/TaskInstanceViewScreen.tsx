@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { AttachmentsListPreview, type Attachment } from '@/src/attachments';
+import { AttachmentsListPreview } from '@/src/attachments';
 import { Label } from '@/src/common/components/fields';
 import { useStatusBarColor } from '@/src/common/components/headers';
 import { ListContainer, ViewRow } from '@/src/common/components/lists';
@@ -56,7 +56,7 @@ export function TaskInstanceViewScreenComponent({
   if (!taskInstance) return null;
   const { dateField, shiftField } = getTaskInstanceFieldLabels(taskInstance, usTimeFormat, personasDict);
   const subtasks = taskInstance.subtasks ?? [];
-  const attachments = (taskInstance.attachments ?? []) as Attachment[];
+  const attachments = taskInstance.attachments ?? [];
   const done = taskInstance.status === TASK_INSTANCE_COMPLETED_STATUS;
   let notice: React.ReactNode = null;
   if (done && subtasks.length > 0)

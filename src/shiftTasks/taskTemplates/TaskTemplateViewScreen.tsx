@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import { AttachmentsListPreview, type Attachment } from '@/src/attachments';
+import { AttachmentsListPreview } from '@/src/attachments';
 import { Label } from '@/src/common/components/fields';
 import { ListContainer, ViewRow } from '@/src/common/components/lists';
 import { StyledText } from '@/src/common/components/ui';
@@ -17,8 +17,12 @@ import type { TaskTemplateRecord } from '../types';
 import { TaskTemplateViewHeaderRightComponent } from './components/TaskTemplateViewHeaderRight';
 
 /** One template, read-only, as the store holds it now. */
-export function TaskTemplateViewScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element | null {
-  const opened = navigation.getParam('taskTemplate') as TaskTemplateRecord | undefined;
+export function TaskTemplateViewScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<{ taskTemplate?: TaskTemplateRecord }>;
+}): React.JSX.Element | null {
+  const opened = navigation.getParam('taskTemplate');
   const { data } = useAppSelector(selectTaskTemplates);
   const template = (data ?? []).find((candidate) => sameId(candidate.id, opened?.id));
   const attachmentsOn = useIsFeatureFlagEnabled(FEATURES_ENABLED.taskTemplateAttachments);
@@ -29,7 +33,7 @@ export function TaskTemplateViewScreen({ navigation }: { navigation: NavigationO
 
   if (!template) return null;
   const subtasks = template.subtasks ?? [];
-  const attachments = (template.attachments ?? []) as Attachment[];
+  const attachments = template.attachments ?? [];
   return (
     <ListContainer testID="task-template-view">
       {subtasks.length > 0 ? (

@@ -41,7 +41,7 @@ import type { ShiftTasksEpic } from '../epicTypes';
 const open = (routeName: string, params: Record<string, unknown>) =>
   NavigationActions.navigate({ routeName, key: routeName, params });
 const back = () => NavigationActions.back();
-const asList = (list: readonly TaskTemplateInput[] | null) => parseTaskTemplates((list ?? []) as TaskTemplateFromApi[]);
+const asList = (list: readonly TaskTemplateInput[] | null) => parseTaskTemplates(list ?? []);
 
 /**
  * A newer load drops the answer of an older one. A save or delete answered while a load is out may

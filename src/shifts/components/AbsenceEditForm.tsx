@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { DictionaryEntry, StyledText } from '@/src/common/components';
@@ -16,6 +16,7 @@ import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { EditorRow } from '@/src/common/components/fields/EditorRows';
 import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
+import { formFieldReader } from '@/src/common/components/fields/formFieldReader';
 import { coverActionsFor, needsRecipient, validateAbsenceForm, type AbsenceFormValues } from '../helpers/absences';
 import { selectShiftSaveInProgress } from '../selectors';
 import { GroupedSingleEmployeePickerFormField } from './GroupedEmployeePickerField';
@@ -77,7 +78,7 @@ function AbsenceFormBody({
 }: FormProps & InjectedFormProps<AbsenceFormValues, FormProps>): React.JSX.Element {
   const count = useAppSelector(kind.selectCount);
   const showsPaid = useAppSelector((state) => kind.selectShowsPaid?.(state) ?? false);
-  const action = useAppSelector((state) => formValueSelector(kind.form)(state, 'shiftAction') as string | undefined);
+  const action = useAppSelector((state) => formFieldReader<AbsenceFormValues>(kind.form)(state, 'shiftAction'));
   const [options] = useState(() => coverActionsFor(shift));
   const [excluded] = useState(() => (shift.user?.id !== undefined ? [shift.user.id as number] : []));
   const showsRecipient = needsRecipient(action);

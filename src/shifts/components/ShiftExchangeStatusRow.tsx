@@ -5,7 +5,7 @@ import { isShiftPendingAcceptance } from '@/src/core/features';
 import { gettext } from '@/src/core/translation';
 import { ROSTER_NO_SHIFT_STATUS, type RosterStatus } from '@/src/roster';
 import type { SessionUser } from '@/src/authentication';
-import { getShiftStatusMessage, type ShiftViewer } from '../helpers/shiftStatus';
+import { getShiftStatusMessage, shiftViewerOf, type ShiftViewer } from '../helpers/shiftStatus';
 import { isAvailable, isOffer } from '../helpers/utils';
 import type { ViewedShift } from '../types';
 import { ShiftIcon, type ShiftIconName } from './shiftIcons';
@@ -32,7 +32,7 @@ function exchangeStatusField(shift: ViewedShift, viewer: ShiftViewer, pending: b
 
 /** The availability, offer or swap row of the shift view, or nothing. */
 function displayStatusField(shift: ViewedShift, currentUser: SessionUser): React.JSX.Element | null {
-  const field = exchangeStatusField(shift, currentUser as ShiftViewer, isShiftPendingAcceptance(shift));
+  const field = exchangeStatusField(shift, shiftViewerOf(currentUser), isShiftPendingAcceptance(shift));
   if (!field) return null;
   return (
     <ViewRow label={field.label} value={field.value} iconComponent={<ShiftIcon name={field.icon} />} hasSeparator />

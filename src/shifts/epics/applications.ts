@@ -137,7 +137,7 @@ export const approveShiftApplicantEpic = requestEpic({
   },
   onAnswer: (answer, { payload: { shiftId, applicantIds, keepOpen } }, _state, answeredIn) => {
     const rest = applicantIds.slice(1);
-    const approved = eventsOfResponse(answer).find((event) => sameId(event.id as EntityId, shiftId));
+    const approved = eventsOfResponse(answer).find((event) => sameId(event.id, shiftId));
     const success = approved ? [approveShiftApplicantSuccess(approved)] : [];
     if (rest.length > 0) return [...success, approveShiftApplicant(shiftId, rest, true, keepOpen)];
     return [...success, approvedNotice(), back(), ...closeSkippedApplicantModal(shiftId, answeredIn)];

@@ -2,6 +2,7 @@ import { socketCmdDashboardNotificationNew } from '@/src/core/dashboardActions';
 import { isRecord } from '@/src/core/helpers/isRecord';
 import type { RootState } from '@/src/core/store';
 import { getRealDate } from '@/src/utils/helpers/getRealDate';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 import type { ShiftRecord } from '../types';
 import {
   followShownShift,
@@ -37,7 +38,7 @@ export const fetchShiftDetailsEpic = requestEpic({
   trigger: fetchShiftDetails,
   call: ({ payload }, _state, { CalendarService }) => CalendarService.getShiftDetails(payload.shiftId),
   onAnswer: (details, { payload }, _state, answeredIn) =>
-    concernsShownShift((details as { id?: unknown } | null)?.id ?? payload.shiftId, answeredIn)
+    concernsShownShift(fieldOf(details, 'id') ?? payload.shiftId, answeredIn)
       ? [fetchShiftDetailsSuccess(details)]
       : [],
   onFailure: (error, { payload }, answeredIn) =>

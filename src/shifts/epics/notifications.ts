@@ -6,6 +6,7 @@ import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { dashboardAnswerSettled, dismissDashboardNotificationSuccess } from '@/src/core/dashboardActions';
 import { addErrorToast } from '@/src/utils';
 import { notificationActionPath } from '@/src/core/http/notificationActionPath';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 import { callNotificationHandler, notificationHandlerConflict } from '../actions';
 import { checksRestBreaks, reactionEpic, settled } from './requestEpic';
 import type { ShiftsEmitted, ShiftsEpic } from './types';
@@ -18,7 +19,7 @@ import type { ShiftsEmitted, ShiftsEpic } from './types';
 const unableNotice = () => addErrorToast(gettext('Unable to perform action.'));
 
 function notificationIdOf(body: unknown): unknown {
-  const id = (body as { id?: unknown } | null | undefined)?.id;
+  const id = fieldOf(body, 'id');
   return id === undefined || id === null ? undefined : id;
 }
 

@@ -1,4 +1,5 @@
 import { filter, finalize, merge, mergeMap, of } from 'rxjs';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 import type { ShiftsEpic } from './types';
 
 /** What a trigger's request is for; null runs it whatever else runs. */
@@ -6,8 +7,7 @@ type TriggerKey = (action: { readonly type: unknown; readonly payload?: unknown 
 
 const keyOfValue = (value: unknown): string | null => (value === undefined || value === null ? null : String(value));
 
-const shiftKeyOf: TriggerKey = (action) =>
-  keyOfValue((action.payload as { shift?: { id?: unknown } } | undefined)?.shift?.id);
+const shiftKeyOf: TriggerKey = (action) => keyOfValue(fieldOf(fieldOf(action.payload, 'shift'), 'id'));
 
 /**
  * The epic with one request per key at a time: a trigger whose key's request still runs is
@@ -47,4 +47,4 @@ export const onePerShift = (type: string, epic: ShiftsEpic): ShiftsEpic => onePe
 
 /** One request per payload field value at a time (a swap's `swapId`, a proposal's `offererShiftId`). */
 export const onePerPayloadField = (type: string, field: string, epic: ShiftsEpic): ShiftsEpic =>
-  onePerKey(type, (action) => keyOfValue((action.payload as Record<string, unknown> | undefined)?.[field]), epic);
+  onePerKey(type, (action) => keyOfValue(fieldOf(action.payload, field)), epic);

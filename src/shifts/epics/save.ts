@@ -1,11 +1,11 @@
 import { change } from 'redux-form';
 import { asapScheduler, map, mergeMap, observeOn, of, type Observable } from 'rxjs';
 import {
-  type DateInput,
   type EntityId,
   eventsOfResponse,
   formatDate,
   getRealDate,
+  getRealDateOf,
   removeDeletedTaskTemplates,
   storedBeforeFailure,
 } from '@/kevra-calendar-sdk';
@@ -58,8 +58,7 @@ interface Save {
 
 const isNewShift = (shift: ShiftRecord) => shift.id === undefined || shift.id === null;
 const isTrue = (value: unknown) => value === true || value === 'true';
-const dayOf = (value: unknown) =>
-  value === undefined || value === null ? null : formatDate(getRealDate(value as DateInput));
+const dayOf = (value: unknown) => (value === undefined || value === null ? null : formatDate(getRealDateOf(value)));
 const isOfSeries = (shift: ShiftRecord) => shift.rrule?.id !== undefined && shift.rrule?.id !== null;
 
 function initialFormValues(state: RootState): Partial<ShiftRecord> {
@@ -158,7 +157,7 @@ function partlySaved(save: Save, stored: unknown[], error: unknown): ShiftsEmitt
   const name = first?.fullname ?? first?.name ?? '';
   const conflicts = schedulingConflictOf(error);
   return [
-    saveShiftSuccess(eventsOfResponse(stored) as ShiftRecord[]),
+    saveShiftSuccess(eventsOfResponse(stored)),
     change(SHIFT_FORM_NAME, 'id', null),
     change(SHIFT_FORM_NAME, 'users', remaining.users),
     change(SHIFT_FORM_NAME, 'copyTaskInstancesFromShift', remaining.copyTaskInstancesFromShift),

@@ -159,7 +159,7 @@ function callOf(
 function shownSide(swap: unknown, shown: ShiftRecord): unknown {
   const record = isRecord(swap) ? swap : {};
   const offerer = record.offererShift as { id?: EntityId } | undefined;
-  return offerer && sameId(offerer.id, shown.id as EntityId) ? record.offererShift : record.offereeShift;
+  return offerer && sameId(offerer.id, shown.id) ? record.offererShift : record.offereeShift;
 }
 
 /**

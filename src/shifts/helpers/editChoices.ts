@@ -1,9 +1,10 @@
 import { InteractionManager } from 'react-native';
 import { Observable } from 'rxjs';
-import { getRealDate, type DateInput } from '@/kevra-calendar-sdk';
+import { getRealDateOf } from '@/kevra-calendar-sdk';
 import { getAlert } from '@/platform/alert';
 import { isIOS } from '@/platform/flavour';
 import { gettext } from '@/src/core/translation';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 import {
   SHIFT_EDIT_ALL_FUTURE_SHIFTS,
   SHIFT_EDIT_CANCEL,
@@ -32,9 +33,9 @@ const firstUserId = (shift: Partial<ShiftRecord>): unknown =>
 const userCount = (shift: Partial<ShiftRecord>): number => (Array.isArray(shift.users) ? shift.users.length : 0);
 
 const minuteOf = (value: unknown): number | null =>
-  value === undefined || value === null ? null : Math.floor(getRealDate(value as DateInput).getTime() / 60_000);
+  value === undefined || value === null ? null : Math.floor(getRealDateOf(value).getTime() / 60_000);
 
-const idOf = (reference: unknown): unknown => (reference as { id?: unknown } | null | undefined)?.id;
+const idOf = (reference: unknown): unknown => fieldOf(reference, 'id');
 
 function employeesChanged(shift: ShiftRecord, initial: Partial<ShiftRecord>): boolean {
   if (userCount(shift) !== userCount(initial)) return true;
@@ -55,7 +56,7 @@ function timesChanged(shift: ShiftRecord, initial: Partial<ShiftRecord>): boolea
  * when none is needed); false when the edit can go as it is.
  */
 export function getShiftModifyAction(shift: ShiftRecord, initial: Partial<ShiftRecord>): ShiftModifyAction | false {
-  const inSwap = (shift.exchangeData as { isSwap?: boolean } | null | undefined)?.isSwap === true;
+  const inSwap = fieldOf(shift.exchangeData, 'isSwap') === true;
   if (!(shift.available || shift.offer || inSwap)) return false;
   const changedEmployees = employeesChanged(shift, initial);
   const changed =

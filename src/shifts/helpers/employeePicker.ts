@@ -1,4 +1,4 @@
-import { type DateInput, type EntityId, getRealDate } from '@/kevra-calendar-sdk';
+import { type DateInput, type EntityId, getRealDateOf } from '@/kevra-calendar-sdk';
 
 /** The fields of a schedule event the picker reads. */
 export interface PickerEvent {
@@ -37,8 +37,7 @@ export function getUserEventsMap(events: readonly PickerEvent[] = []): UserEvent
   return map;
 }
 
-const instant = (value: unknown): number =>
-  value instanceof Date ? value.getTime() : getRealDate(value as DateInput).getTime();
+const instant = (value: unknown): number => (value instanceof Date ? value.getTime() : getRealDateOf(value).getTime());
 
 /** Free when none of the events (the shift's own aside) overlaps the range; touching ends do not. */
 export function isAvailable(

@@ -5,13 +5,13 @@ import type { RosterStatus } from '@/src/roster';
 import { EVENT_STATUS } from '@/kevra-calendar-sdk';
 import type { ViewedShift } from '../types';
 import type { ShiftHeaderButtonTemplates, ShiftMenuItem } from './getShiftHeaderButtonTemplates';
-import { viewerCanActOn, type ShiftViewer } from './shiftStatus';
+import { shiftViewerOf, viewerCanActOn } from './shiftStatus';
 import { isAbsenceEvent } from './utils';
 
 const orgFeatureOn = (user: SessionUser, feature: string): boolean =>
   isOrgFeatureEnabled(feature, { isLoggedIn: true, orgSettings: user.orgSettings });
 
-const manages = (shift: ViewedShift, user: SessionUser): boolean => viewerCanActOn(user as ShiftViewer, shift.location);
+const manages = (shift: ViewedShift, user: SessionUser): boolean => viewerCanActOn(shiftViewerOf(user), shift.location);
 
 /** The user manages the shift's location and the shift is a published or past one of someone, not itself an absence. */
 function canMarkAbsence(shift: ViewedShift, user: SessionUser): boolean {

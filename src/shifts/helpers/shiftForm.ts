@@ -3,7 +3,7 @@ import {
   EVENT_STATUS,
   addDays,
   getNowDate,
-  getRealDate,
+  getRealDateOf,
   readWallClock,
   setHours,
 } from '@/kevra-calendar-sdk';
@@ -24,7 +24,7 @@ const hasId = (record: { id?: unknown } | null | undefined): boolean => !isMissi
 /** A form date, or null for an empty or unreadable one. */
 export function formDate(value: unknown): Date | null {
   if (isMissing(value) || value === '') return null;
-  const date = getRealDate(value as DateInput);
+  const date = getRealDateOf(value);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
@@ -79,7 +79,7 @@ const inside = (date: Date, { minDate, maxDate }: VisibleWindow): boolean =>
 
 /** The day of `dateStart` (today when missing) at the current time of day. */
 function openingDay(dateStart: DateInput | null | undefined, now: Date): Date {
-  const day = isMissing(dateStart) ? now : getRealDate(dateStart as DateInput);
+  const day = isMissing(dateStart) ? now : getRealDateOf(dateStart);
   return readWallClock(
     day.getFullYear(),
     day.getMonth(),

@@ -1,4 +1,5 @@
 import { type ContextUser, type Shift, canActOnLocation, getAvailableShiftStatus } from '@/kevra-calendar-sdk';
+import type { SessionUser } from '@/src/authentication';
 import { gettext, gettextNoop, pgettext } from '@/src/core/translation';
 import { addPossessiveSuffix } from '@/src/core/helpers/textHelpers';
 
@@ -9,6 +10,10 @@ const OFFERED_AWAITING_REPLY = gettextNoop('This shift has been offered to %(ful
 
 /** The signed-in user as the calendar library completes them. */
 export type ShiftViewer = ContextUser | null | undefined;
+
+/** The session's user as the shift rules judge them: none until the session holds a user with an id. */
+export const shiftViewerOf = (user: SessionUser | null | undefined): ShiftViewer =>
+  user?.id === undefined ? null : { ...user, id: user.id };
 
 interface ShiftStatusOptions {
   /** The shift still waits for its employee to accept it. */

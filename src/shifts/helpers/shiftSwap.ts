@@ -89,6 +89,9 @@ export function getAvailableUsers<U extends SwapCoworker>(
   return excludeUsersWithoutShiftsAvailable(excludeMyselfAndShiftUser(users, shiftUser), swapableShifts);
 }
 
+/** A shift of the swap lists, told from a coworker by its type. */
+const isSwapShift = (item: SwapShift | SwapCoworker): item is SwapShift => item.type === 'shift';
+
 /**
  * Shifts of the swapped shift's location and position, or users who are members of both, go to
  * `matching`; the rest to `other`, each in the given order.
@@ -100,11 +103,10 @@ export function groupByLocationAndPosition<T extends SwapShift | SwapCoworker>(
 ): Groups<T> {
   const groups: Groups<T> = { matching: [], other: [] };
   for (const item of items) {
-    const matches =
-      item.type === 'shift'
-        ? same((item as SwapShift).location?.id, locationId) && same((item as SwapShift).position?.id, positionId)
-        : holds((item as SwapCoworker).locationIds, locationId) &&
-          holds((item as SwapCoworker).positionIds, positionId);
+    const entry: SwapShift | SwapCoworker = item;
+    const matches = isSwapShift(entry)
+      ? same(entry.location?.id, locationId) && same(entry.position?.id, positionId)
+      : holds(entry.locationIds, locationId) && holds(entry.positionIds, positionId);
     (matches ? groups.matching : groups.other).push(item);
   }
   return groups;

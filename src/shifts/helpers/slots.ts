@@ -1,4 +1,6 @@
+import { fieldOf } from '@/src/core/helpers/isRecord';
+
 /** The places an open shift offers: a shift without a number (or with 0) offers one. */
 export function allocatedSlots(shift: object | null | undefined): number {
-  return Number((shift as { slots?: unknown } | null | undefined)?.slots) || 1;
+  return Number(fieldOf(shift, 'slots')) || 1;
 }

@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Field, change, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, change, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { BlockButton, DictionaryEntry, SingleTouchable, StyledText } from '@/src/common/components';
 import type { FieldInput, FieldMeta } from '@/src/common/components/fields';
@@ -16,6 +16,7 @@ import { gettext } from '@/src/core/translation';
 import { DEFAULT_DATE_FORMAT } from '@/src/config/constants/dateFormats';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { DateFormField } from '@/src/common/components/fields/dateTime/DateFormField';
+import { formFieldReader } from '@/src/common/components/fields/formFieldReader';
 import { ShiftIcon } from '../components/shiftIcons';
 import {
   type RepeatRule,
@@ -31,7 +32,7 @@ import {
 
 export const REPEAT_SHIFT_FORM_NAME = 'repeatShiftForm';
 
-const selectRepeatValue = formValueSelector(REPEAT_SHIFT_FORM_NAME);
+const selectRepeatValue = formFieldReader<RepeatRule>(REPEAT_SHIFT_FORM_NAME);
 
 type RepeatParams = {
   rrule?: RepeatRule;
@@ -116,7 +117,7 @@ interface FormProps {
 
 function RepeatFormBody({ rrule, minDate }: FormProps & InjectedFormProps<RepeatRule, FormProps>): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const interval = useAppSelector((state) => selectRepeatValue(state, 'interval') as number | undefined);
+  const interval = useAppSelector((state) => selectRepeatValue(state, 'interval'));
   const options = useMemo(() => repeatIntervalOptions(rrule), [rrule]);
   const [limits] = useState(() => repeatUntilLimits(rrule, minDate));
   return (

@@ -7,6 +7,7 @@ import { ofCreator } from '@/src/core/helpers/ofCreator';
 import { retryWaitMs } from '@/src/core/helpers/retryStrategy';
 import type { RootState } from '@/src/core/store';
 import { statusOf } from '@/src/core/http';
+import { fieldOf, isRecord } from '@/src/core/helpers/isRecord';
 import { orgVerifyPostSuccess } from '../actions';
 import type { SignupEmitted } from './types';
 
@@ -20,8 +21,8 @@ interface RequestResult {
 
 /** The parsed answer of a request's result, as a record (empty when it is none). */
 export function answerOf(result: unknown): Record<string, unknown> {
-  const answer = (result as RequestResult | null)?.response;
-  return typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
+  const answer = fieldOf(result, 'response');
+  return isRecord(answer) ? answer : {};
 }
 
 /** The `id` of the answer's `org`, when it names one. */
@@ -81,7 +82,7 @@ export function replacesSession(state: RootState, token: string): boolean {
  * signed-in user takes up opens a session of their own account, in the inviting organisation.
  */
 export function isAnotherAccount(state: RootState, result: unknown): boolean {
-  const answered = (answerOf(result).user as { id?: unknown } | undefined)?.id;
+  const answered = fieldOf(answerOf(result).user, 'id');
   return answered === undefined || String(answered) !== String(state.authentication.user.id);
 }
 

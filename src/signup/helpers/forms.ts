@@ -1,4 +1,3 @@
-import type { FormWarnings } from 'redux-form';
 import { COUNTRIES, DEFAULT_COUNTRY_ENTRY, getCountryEntry } from '@/kevra-calendar-sdk';
 import { BUSINESS_CATEGORY_OTHER } from '@/src/core/constants/labels';
 import { gettext } from '@/src/core/translation';
@@ -15,8 +14,7 @@ export const EMAIL_VERIFY_FORM_NAME = 'emailVerifyForm';
 export const SET_PASSWORD_FORM_NAME = 'setPasswordForm';
 
 // No suggestion is a null warning, which the form library's types leave out.
-export const warnEmail = (values: { email?: string }) =>
-  getFormEmailWarnings(values) as FormWarnings<{ email?: string }>;
+export const warnEmail = (values: { email?: string }) => getFormEmailWarnings(values);
 
 /** The sign-up form's start: the United States entry itself, not the first "+1" of the list (Canada's). */
 export function signupFormInitialValues(): EmailSignupOrgData {

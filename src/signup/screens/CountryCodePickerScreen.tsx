@@ -12,10 +12,14 @@ import { countryCodePickerOptions } from '../navigationOptions';
 const FIRST_DRAWN_ROWS = 15;
 
 /** Every dial code in the list's order; a tap hands its position to `onSelect` and goes back. */
-export function CountryCodePickerScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+export function CountryCodePickerScreen({
+  navigation,
+}: {
+  navigation: NavigationObject<{ onSelect?: ((position: number) => void) | null }>;
+}): React.JSX.Element {
   const theme = useTheme();
   const entries = useMemo(getCountriesCustomDictionary, []);
-  const onSelect = navigation.getParam('onSelect', null) as ((position: number) => void) | null;
+  const onSelect = navigation.getParam('onSelect', null) ?? null;
   const choose = useCallback(
     (position: number) => {
       if (typeof onSelect === 'function') onSelect(position);

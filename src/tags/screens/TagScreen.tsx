@@ -8,9 +8,9 @@ import { viewTag, type Tag } from '../actions';
 import { TagHeaderActions } from '../components/TagHeaderActions';
 
 /** One tag, read-only; the slice's copy (kept current by saves and pushes of this tag) wins over the parameter. */
-export function TagScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {
+export function TagScreen({ navigation }: { navigation: NavigationObject<{ tag?: Tag }> }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const param = navigation.getParam('tag') as Tag | undefined;
+  const param = navigation.getParam('tag');
   const held = useAppSelector((state) => state.tags.tag);
   // Until the view's own `viewTag` lands, a copy of another tag may still be held.
   const tag = held && (!param || held.id === param.id) ? held : param;

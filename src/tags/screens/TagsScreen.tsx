@@ -9,7 +9,7 @@ import { gettext, ngettext } from '@/src/core/translation';
 import type { GroupPersona } from '@/src/core/personaCollection';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { PersonaListScreen } from '@/src/groups';
-import { fetchTags, type Tag } from '../actions';
+import { fetchTags } from '../actions';
 import { TagIcon } from '../components/TagIcon';
 
 const TAGS_SCREEN_TEST_ID = 'tags-screen';
@@ -46,7 +46,7 @@ export function TagsScreen({ navigation }: { navigation: NavigationObject }): Re
           params: { personaSaveParams: saveParamsOf(navigation) },
         })
       }
-      onPress={(item) => navigation.navigate({ routeName: 'Tag', key: 'Tag', params: { tag: item as Tag } })}
+      onPress={(item) => navigation.navigate({ routeName: 'Tag', key: 'Tag', params: { tag: item } })}
       renderItem={(item) => (
         <StyledText noMargin numberOfLines={1}>
           {String(item.name ?? '')}

@@ -26,7 +26,7 @@ export function TimeBlockListItem({
 }): React.JSX.Element {
   const theme = useTheme();
   const usTimeFormat = useAppSelector(selectUsesUsTimeFormat);
-  const times = `${formatTime(item.dtstart as Date, usTimeFormat)} - ${formatTime(item.dtend as Date, usTimeFormat)} • `;
+  const times = `${formatTime(item.dtstart, usTimeFormat)} - ${formatTime(item.dtend, usTimeFormat)} • `;
   return (
     <View style={styles.line}>
       <StyledText noMargin>{times}</StyledText>

@@ -10,6 +10,7 @@ import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
 import { TaskInstancesListPreviewComponent } from '@/src/shiftTasks';
 import { selectOrgId, selectSignedInUser } from '@/src/authentication';
 import { usesUsTimeFormat } from '@/src/core/sessionSelectors';
+import { fieldOf, textOf } from '@/src/core/helpers/isRecord';
 import { NoteOnboardingModal } from '../components/NoteOnboardingModal';
 import { TimeClockActionButtons } from '../components/TimeClockActionButtons/TimeClockActionButtons';
 import { DurationSummaryRow, TimesheetSection } from '../components/TimesheetSection';
@@ -22,7 +23,7 @@ import { useTimeclockViewScreen } from '../TimeClockViewScreenV2/useTimeclockVie
 
 /** The shift's position colour, with the "#" some stored colours lack. */
 function headerColorOf(shift: { position?: object | null } | null | undefined): string | undefined {
-  const color = (shift?.position as { color?: string | null } | null | undefined)?.color;
+  const color = textOf(fieldOf(shift?.position, 'color'));
   if (!color) return undefined;
   return color.startsWith('#') ? color : `#${color}`;
 }
@@ -45,7 +46,7 @@ function DetailRows({ shift, navigation }: { shift: TimeClockShift; navigation: 
       ) : null}
       {shift.clockedOut ? (
         <Section>
-          <DurationSummaryRow projections={shift.timesheetProjections as TimesheetProjection[]} hasSeparator />
+          <DurationSummaryRow projections={shift.timesheetProjections} hasSeparator />
         </Section>
       ) : null}
       {shift.summary ? (
@@ -96,14 +97,10 @@ export function TimeClockViewScreen({
   useNavigationWithoutNavbar();
   const theme = useTheme();
   const usTimeFormat = usesUsTimeFormat(useAppSelector(selectSignedInUser));
-  const { shift, geoLocationStatus, isLoading } = useTimeclockViewScreen();
-  const showNoteOnboarding = useNoteOnboardingDue(
-    isLoading ? null : (shift as TimeClockShift),
-    navigation.state.params?.clockInFromAdHoc === true,
-  );
+  const { shift, loaded, geoLocationStatus } = useTimeclockViewScreen();
+  const showNoteOnboarding = useNoteOnboardingDue(loaded, navigation.state.params?.clockInFromAdHoc === true);
   const retry = useRetryAction(geoLocationStatus.requestType, shift.id);
-  if (isLoading) return <ScreenLoader isLoading />;
-  const loaded = shift as TimeClockShift;
+  if (!loaded) return <ScreenLoader isLoading />;
   const projections = loaded.timesheetProjections as TimesheetProjection[];
   return (
     <ClockViewFrame

@@ -71,12 +71,11 @@ export function TimeClockViewScreenV2({
 }): React.JSX.Element {
   useNavigationWithoutNavbar();
   const theme = useTheme();
-  const { shift, geoLocationStatus, isLoading, areAutomatedBreaksUsed, clockInTimes, hasAttestation } =
+  const { shift, loaded, geoLocationStatus, areAutomatedBreaksUsed, clockInTimes, hasAttestation } =
     useTimeclockViewScreen();
   const isAttestationModalOpen = useAppSelector(selectIsAttestationModalOpen);
   const retry = useRetryAction(geoLocationStatus.requestType, shift.id);
-  if (isLoading) return <ScreenLoader isLoading />;
-  const loaded = shift as TimeClockShift;
+  if (!loaded) return <ScreenLoader isLoading />;
   return (
     <ClockViewFrame
       navigation={navigation}
@@ -116,7 +115,7 @@ export function TimeClockViewScreenV2({
           {areAutomatedBreaksUsed && hasAttestation ? (
             <>
               <AttestationResults
-                timesheetProjections={loaded.timesheetProjections as TimesheetProjection[]}
+                timesheetProjections={loaded.timesheetProjections}
                 timesheetEntries={loaded.timesheetEntries}
               />
               <Separator />

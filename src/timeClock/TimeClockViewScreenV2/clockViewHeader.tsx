@@ -1,5 +1,5 @@
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import type { AppTheme } from '@/src/core/theme';
+import { type AppTheme, screenThemeOf } from '@/src/core/theme';
 import { BackButton } from '@/src/navigation/BackButton';
 import { HeaderActions } from '../components/HeaderActions';
 import { timeClockViewTitleOptions } from '../navigationOptions';
@@ -38,7 +38,7 @@ export const clockViewNavigationOptions =
       ...options,
       headerStyle: {
         ...navigationOptions.headerStyle,
-        backgroundColor: headerColor(params, screenProps.theme as AppTheme | undefined, stackColor),
+        backgroundColor: headerColor(params, screenThemeOf(screenProps), stackColor),
       },
       ...clockViewHeaderControls(navigation, params),
     };

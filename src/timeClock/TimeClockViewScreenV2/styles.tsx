@@ -7,6 +7,7 @@ import {
   type SectionContainerProps,
 } from '@/src/common/components';
 import { useTheme } from '@/src/core/theme';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 
 // The clock and time-sheet screens' frame: shared by the clock views and the time-sheet screens.
 
@@ -33,7 +34,7 @@ export function Section(props: SectionContainerProps): React.JSX.Element {
 
 /** The position's colour of a shift, with the "#" it may lack; none without one. */
 export function positionColor(shift: { position?: object | null } | null | undefined): string | undefined {
-  const color = (shift?.position as { color?: unknown } | null | undefined)?.color;
+  const color = fieldOf(shift?.position, 'color');
   if (typeof color !== 'string' || color === '') return undefined;
   return color.startsWith('#') ? color : `#${color}`;
 }

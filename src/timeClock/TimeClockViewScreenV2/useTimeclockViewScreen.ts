@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { BreakCategory, type EntityId, type Shift } from '@/kevra-calendar-sdk';
+import { BreakCategory, type EntityId } from '@/kevra-calendar-sdk';
 import { useNavigation, type NavigationObject } from '@/platform/navigation';
 import { useAutomatedBreaksSettings, useShouldAutomatedBreaksApply } from '@/src/automatedBreaks';
 import { setEventStatusBarColor } from '@/src/common/device';
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { extendShift } from '@/src/shifts';
 import { selectSignedInUser } from '@/src/authentication';
 import { useMountEffect } from '@/src/common/hooks/useMountEffect';
+import { fieldOf, textOf } from '@/src/core/helpers/isRecord';
 import { cancelGpsFetching, refreshTimeclockShift, setTimeclockShiftDetails } from '../actions';
 import { type ClockInTime, doesAttestationExist, getActualClockInTimes, getEstimatedBreaksDuration } from '../helpers';
 import { selectGeoLocationStatus, selectShownShift, selectShownShiftRequiresRefresh } from '../selectors';
@@ -17,14 +18,15 @@ import { positionColor } from './styles';
 
 const NO_CLOCK_INS: readonly ClockInTime[] = Object.freeze([]);
 const NO_SHIFT: ShownShift = Object.freeze({
-  timesheetProjections: Object.freeze([]) as readonly never[],
+  timesheetProjections: Object.freeze([]),
   clockInStatus: Object.freeze({}),
 });
 
 interface TimeclockViewScreenState {
   shift: ShownShift;
+  /** The shown shift once it has loaded; null while the loader shows. */
+  loaded: TimeClockShift | null;
   geoLocationStatus: GeoLocationStatus;
-  isLoading: boolean;
   areAutomatedBreaksUsed: boolean;
   clockInTimes: readonly ClockInTime[];
   hasAttestation: boolean;
@@ -68,7 +70,6 @@ export function useTimeclockViewScreen(): TimeclockViewScreenState {
   const synced = useRef(false);
   // Until the opened shift is stored, a shift the store still holds from an earlier view is never shown.
   const shift: ShownShift = shownShift(stored, opened, openedId, synced.current);
-  const isLoading = !isLoaded(shift);
   const loaded = isLoaded(shift) ? shift : null;
 
   const settings = useAutomatedBreaksSettings();
@@ -85,7 +86,7 @@ export function useTimeclockViewScreen(): TimeclockViewScreenState {
       automatedBreaksSettings: settings,
       areStandardBreaksPaid: Number(orgSettings.shiftBreakType) === BreakCategory.paid,
       worldClockEnabled,
-      timezone: (loaded.location as { timezone?: string } | null | undefined)?.timezone,
+      timezone: textOf(fieldOf(loaded.location, 'timezone')),
       timesheetEntries: loaded.timesheetEntries,
       timesheetProjections: loaded.timesheetProjections,
       scheduledBreaksDuration: getEstimatedBreaksDuration({
@@ -103,7 +104,7 @@ export function useTimeclockViewScreen(): TimeclockViewScreenState {
   );
 
   useLayoutEffect(() => {
-    if (opened) dispatch(setTimeclockShiftDetails(opened as Shift));
+    if (opened) dispatch(setTimeclockShiftDetails(opened));
     else if (openedId !== null) dispatch(refreshTimeclockShift(openedId));
     synced.current = true;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
@@ -137,8 +138,8 @@ export function useTimeclockViewScreen(): TimeclockViewScreenState {
 
   return {
     shift,
+    loaded,
     geoLocationStatus,
-    isLoading,
     areAutomatedBreaksUsed: loaded ? automatedBreaksApply : false,
     clockInTimes,
     hasAttestation: loaded ? hasAttestation : false,

@@ -65,7 +65,7 @@ export function TimeClockNoteEditScreenComponent({
     (values: Record<string, unknown>) => {
       // Only the user's own entry, before its time sheet is approved; the backend refuses the rest too.
       if (!canActOnTimeclockNote(event, userId)) return dispatch(addErrorToast(gettext('You can’t change this note.')));
-      return dispatch(addOrEditTimeclockNote(values as NoteValues, event.id));
+      return dispatch(addOrEditTimeclockNote(values, event.id));
     },
     [dispatch, event, userId],
   );

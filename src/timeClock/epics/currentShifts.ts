@@ -19,6 +19,7 @@ import type { RootState } from '@/src/core/store';
 import { clearTimeClockDashboardNotifications } from '@/src/core/dashboardActions';
 import { deleteShiftSuccess, socketCmdEventSync } from '@/src/shifts';
 import { clearStore } from '@/src/utils';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 import {
   fetchShiftList,
   fetchShiftListFailure,
@@ -91,8 +92,10 @@ export const deleteShiftSyncEpic: TimeClockEpic = (action$, state$) =>
       const deleted: readonly unknown[] = Array.isArray(payload.deleted) ? payload.deleted : [];
       const listed = new Set(state$.value.timeClock.list.data.map((shift) => shift.id));
       return (
-        deleted.some((event) => listed.has((event as { id?: number } | null)?.id as number)) &&
-        signedInAndStarted(state$.value)
+        deleted.some((event) => {
+          const id = fieldOf(event, 'id');
+          return typeof id === 'number' && listed.has(id);
+        }) && signedInAndStarted(state$.value)
       );
     }),
     map(() => fetchShiftList(true)),

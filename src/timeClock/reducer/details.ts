@@ -5,6 +5,7 @@ import { extendShift, type socketCmdEventSync } from '@/src/shifts';
 import type { deleteTaskInstanceSuccess, saveTaskInstanceSuccess, updateTaskInstanceSuccess } from '@/src/shiftTasks';
 import type { loadTimesheetsEntrySuccess } from '@/src/timesheets';
 import { taskInstancesUpdateHelper } from '@/src/utils/helpers/taskInstancesUpdateHelper';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 import { timeClockActionTypes as T, type TimeClockAction } from '../actions';
 import type { GeoLocationStatus, NoShift, TimeClockDetailsState, TimeClockShift } from '../types';
 import { followedTypes as F } from './followedTypes';
@@ -57,7 +58,7 @@ function withTaskInstances(
   state: TimeClockDetailsState,
   change: (list: readonly TaskInstance[]) => TaskInstance[] | null,
 ): TimeClockDetailsState {
-  const list = (state.shift as { taskInstances?: unknown }).taskInstances;
+  const list = fieldOf(state.shift, 'taskInstances');
   if (!Array.isArray(list)) return state;
   const next = change(list as TaskInstance[]);
   return next ? { ...state, shift: { ...state.shift, taskInstances: next } as TimeClockShift } : state;

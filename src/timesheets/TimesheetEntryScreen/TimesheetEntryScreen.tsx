@@ -6,7 +6,7 @@ import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/
 import { ScreenLoader, ShiftHeader, ViewRow } from '@/src/common/components';
 import { setEventStatusBarColor } from '@/src/common/device/statusBar';
 import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/core/features';
-import { type AppTheme, useTheme } from '@/src/core/theme';
+import { useTheme, screenThemeOf } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { getDisplayDuration } from '@/src/core/helpers/numberHelpers';
@@ -131,7 +131,7 @@ TimesheetEntryScreen.navigationOptions = ({
   screenProps,
 }: OptionsBuilderArgs & { navigation: NavigationObject<ClassicEntryParams> }): NavigationOptions => {
   const params = navigation.state.params;
-  const theme = screenProps.theme as AppTheme | undefined;
+  const theme = screenThemeOf(screenProps);
   const fallback = theme?.colors.primary ?? String(navigationOptions.headerStyle?.backgroundColor ?? '');
   const event = params?.event;
   return {

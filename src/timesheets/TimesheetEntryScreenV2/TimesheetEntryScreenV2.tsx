@@ -9,7 +9,7 @@ import {
 import { ScreenLoader, ShiftHeader } from '@/src/common/components';
 import { setEventStatusBarColor } from '@/src/common/device/statusBar';
 import { FEATURES_ENABLED, useIsFeatureFlagEnabled } from '@/src/core/features';
-import { type AppTheme, useTheme } from '@/src/core/theme';
+import { useTheme, screenThemeOf } from '@/src/core/theme';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { useNavigationWithoutNavbar } from '@/src/navigation/tabBar';
 import { Container, FullScreen, positionColor } from '@/src/timeClock/screens';
@@ -93,7 +93,7 @@ TimesheetEntryScreenV2.navigationOptions = ({
   const options = timesheetEntryTitleOptions();
   const params = navigation.state.params;
   if (!params) return options;
-  const theme = screenProps.theme as AppTheme | undefined;
+  const theme = screenThemeOf(screenProps);
   const fallback = theme?.colors.primary ?? String(navigationOptions.headerStyle?.backgroundColor ?? '');
   const { timesheet } = params;
   return {

@@ -2,16 +2,14 @@ import { defer, map, type Observable } from 'rxjs';
 import type { EntityId } from '@/kevra-calendar-sdk';
 import { ShiftTimesheetsDetailLevel } from '@/kevra-sdk';
 import type { EpicDependencies } from '@/src/core/store';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 import { asExtendedShift } from '../reducer/records';
 import type { ReceivedTimesheetShift, TimesheetRecord } from '../types';
 
 const FULL_TIMESHEETS = { includeTimesheets: ShiftTimesheetsDetailLevel.full };
 
 const isShiftRecord = (answer: unknown): answer is ReceivedTimesheetShift =>
-  typeof answer === 'object' &&
-  answer !== null &&
-  !Array.isArray(answer) &&
-  (answer as { id?: unknown }).id !== undefined;
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer) && fieldOf(answer, 'id') !== undefined;
 
 /**
  * The shift with all its time sheets, through the calendar service (whose cache takes it too),

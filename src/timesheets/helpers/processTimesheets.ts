@@ -26,7 +26,7 @@ export function hasInProgressTimesheet(records: readonly Pick<TimesheetRecord, '
   );
 }
 
-const dayKeyOf = (record: TimesheetRecord): string => formatDate(record.dtstart as Date | string);
+const dayKeyOf = (record: TimesheetRecord): string => formatDate(record.dtstart);
 
 /** By name, comparing character codes; groups without a name last; equal names keep their order. */
 function byName(a: UserWeekTimesheets, b: UserWeekTimesheets): number {

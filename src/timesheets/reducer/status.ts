@@ -1,3 +1,4 @@
+import { patch } from '@/src/core/helpers/patch';
 import { timesheetsActionTypes as T } from '../actions';
 import type { TimesheetsStatusState } from '../types';
 import { followedTypes as F, type TimesheetsReducerAction } from './followedTypes';
@@ -13,8 +14,7 @@ export const timesheetsStatusInitialState: TimesheetsStatusState = Object.freeze
 
 /** The state with the fields changed, or the same state when they already hold those values. */
 function set(state: TimesheetsStatusState, fields: Partial<TimesheetsStatusState>): TimesheetsStatusState {
-  const changes = (Object.keys(fields) as Array<keyof TimesheetsStatusState>).some((key) => state[key] !== fields[key]);
-  return changes ? { ...state, ...fields } : state;
+  return patch(state, fields);
 }
 
 export function status(

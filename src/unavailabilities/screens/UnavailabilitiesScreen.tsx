@@ -39,7 +39,7 @@ export function UnavailabilitiesScreen({
   const isLoading = useAppSelector(selectUnavailabilityListLoading);
   const signedIn = useAppSelector(selectSignedInUser);
   const [target] = useState<Target>(
-    () => (userId === null ? {} : ((getUserDetails({ id: userId } as never, true) ?? { id: userId }) as Target)), // a route's user id may be a text, which the directory finds as well
+    () => (userId === null ? {} : (getUserDetails({ id: userId } as never, true) ?? { id: userId })), // a route's user id may be a text, which the directory finds as well
   );
   const [canEdit] = useState(() => canEditUserUnavailabilities(signedIn, target));
   const [group, setGroup] = useState<UnavailabilityGroup>('current');

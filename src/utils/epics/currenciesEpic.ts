@@ -10,6 +10,7 @@ import {
   setCurrentCurrency,
   setCurrentCurrencySuccess,
 } from '@/src/core/utilsActions';
+import { textOf } from '@/src/core/helpers/isRecord';
 import type { Currency } from '../constants';
 import type { UtilsEpic } from './types';
 
@@ -21,7 +22,7 @@ export const currenciesEpic: UtilsEpic = (action$, state$, { apiGet }) =>
         personaCollectionActionTypes.FETCH_PERSONA_COLLECTION_SUCCESS,
         authenticationActionTypes.UPDATE_CURRENT_ORG,
       ),
-      map(() => setCurrentCurrency(state$.value.authentication.user.orgSettings.currency as string | undefined)),
+      map(() => setCurrentCurrency(textOf(state$.value.authentication.user.orgSettings.currency))),
     ),
     action$.pipe(
       ofCreator(setCurrentCurrency),

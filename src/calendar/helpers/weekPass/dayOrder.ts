@@ -21,6 +21,9 @@ export function entryOrder(setup: PassSetup): (left: Entry, right: Entry) => num
     compareTexts(left.dateKey, right.dateKey);
 }
 
+// `Array.isArray` leaves a read-only list in the other branch's type.
+const isEntryList = (item: Entry | readonly Entry[]): item is readonly Entry[] => Array.isArray(item);
+
 /** The entries by listing day, each day's in order, from one list or from each run's. */
 export function entriesByDay(
   setup: PassSetup,
@@ -33,8 +36,8 @@ export function entriesByDay(
     else byDay.set(entry.dateKey, [entry]);
   };
   for (const item of entries) {
-    if (Array.isArray(item)) for (const entry of item as readonly Entry[]) file(entry);
-    else file(item as Entry);
+    if (isEntryList(item)) for (const entry of item) file(entry);
+    else file(item);
   }
   const order = entryOrder(setup);
   for (const list of byDay.values()) list.sort(order);

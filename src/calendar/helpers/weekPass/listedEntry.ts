@@ -6,9 +6,10 @@ import {
   type KeptCopyCompleter,
   type PlacedEvent,
   SHIFT_TYPES,
-  getRealDate,
+  getRealDateOf,
 } from '@/kevra-calendar-sdk';
 import { isShiftPendingAcceptance } from '@/src/core/features';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 import { SHIFT, SHIFT_PLANNING_STATUS, UNAVAILABILITY } from '../../constants';
 import type { PassSetup, ProcessedScheduleEvent } from './passSetup';
 
@@ -115,11 +116,10 @@ export function completeEntry(
   complete: KeptCopyCompleter,
 ): Entry {
   const { copy } = entry;
-  const user = copy.user as { fullname?: unknown; fullName?: unknown } | null | undefined;
-  const start = copy.dtstart as unknown;
-  entry.start = start instanceof Date ? start.getTime() : getRealDate(start as string).getTime();
+  const start: unknown = copy.dtstart;
+  entry.start = start instanceof Date ? start.getTime() : getRealDateOf(start).getTime();
   entry.position = text(copy.position?.name);
-  entry.person = text(user?.fullname ?? user?.fullName);
+  entry.person = text(fieldOf(copy.user, 'fullname') ?? fieldOf(copy.user, 'fullName'));
   entry.location = text(copy.location?.name);
   entry.merged = setup.displayMode !== 'day' && copy.type === UNAVAILABILITY && !copy.fullDay ? 1 : 0;
   entry.sortValues = setup.readSortValues(copy);

@@ -8,7 +8,7 @@ import {
   compareDaySortValues,
   daySortValueReader,
   formatDate,
-  getRealDate,
+  getRealDateOf,
   getSortBy,
 } from '@/kevra-calendar-sdk';
 import { Feature, isOrgFeatureEnabled } from '@/src/core/features';
@@ -53,7 +53,7 @@ function dayReader(): (value: unknown) => string {
   return (value) => {
     const key = value instanceof Date ? value.getTime() : value;
     let day = days.get(key);
-    if (day === undefined) days.set(key, (day = formatDate(getRealDate(value as Date | string))));
+    if (day === undefined) days.set(key, (day = formatDate(getRealDateOf(value))));
     return day;
   };
 }

@@ -1,10 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import {
-  createTabRouter,
-  type NavigationComponent,
-  type NavigationObject,
-  type OptionsBuilderArgs,
-} from '@/platform/navigation';
+import { createTabRouter, type NavigationObject, type OptionsBuilderArgs } from '@/platform/navigation';
 import { useTheme } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { EmployeesPicker } from '../EmployeesPicker';
@@ -19,10 +14,7 @@ const USERS_TAB = 'Users';
 const GROUPS_TAB = 'Groups';
 
 const createPickerTabs = () =>
-  createTabRouter(
-    { [USERS_TAB]: EmployeesPicker as NavigationComponent, [GROUPS_TAB]: PersonaPicker as NavigationComponent },
-    { initialRouteName: GROUPS_TAB },
-  );
+  createTabRouter({ [USERS_TAB]: EmployeesPicker, [GROUPS_TAB]: PersonaPicker }, { initialRouteName: GROUPS_TAB });
 
 /** Employees and groupings as two tabs under one search field; "Save" shows only while something is chosen. */
 export function EmployeesPersonasSelectScreen({ navigation }: { navigation: NavigationObject }): React.JSX.Element {

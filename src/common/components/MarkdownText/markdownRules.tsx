@@ -84,18 +84,24 @@ const phoneMatch: ParserRule['match'] = (source, state, previous) =>
 
 const style = (styles: MarkdownStyles, kind: string): MarkdownStyle | undefined => styles[kind];
 
+/** A node's text field as its rule's parse put it there; a field of another kind reads as no text. */
+function textOf(node: SingleASTNode, field: 'content' | 'alt' | 'target' = 'content'): string | undefined {
+  const value: unknown = node[field];
+  return typeof value === 'string' ? value : undefined;
+}
+
 /**
  * Where a drawn link goes: the parser's sanitising first, then the schemes a written link may open
  * with; null draws the link as its plain text.
  */
 function linkTarget(node: SingleASTNode): string | null {
-  const target = SimpleMarkdown.sanitizeUrl(node.target as string | undefined);
+  const target = SimpleMarkdown.sanitizeUrl(textOf(node, 'target'));
   return target !== null && userTextLink(target) !== null ? target : null;
 }
 
 const mentionRenderer: MarkdownRender = (node, _output, state, styles) => (
   <Text key={state.key} style={[style(styles, 'text'), style(styles, 'mention')]}>
-    {`@${node.content as string}`}
+    {`@${textOf(node) ?? ''}`}
   </Text>
 );
 
@@ -106,7 +112,7 @@ const mentionMeRenderer: MarkdownRender = (node, _output, state, styles) => (
     style={[style(styles, 'text'), style(styles, 'mentionMe'), style(styles, 'mention')]}
     testID="mention-me"
   >
-    {`\u00A0@${node.content as string}\u00A0`}
+    {`\u00A0@${textOf(node) ?? ''}\u00A0`}
   </Text>
 );
 
@@ -137,7 +143,7 @@ export function getMentionParser(reader: MarkdownReader | null | undefined, name
 }
 
 function phoneRenderer(node: SingleASTNode, _output: MarkdownOutput, state: State, phone: MarkdownStyle): ReactNode {
-  return <ClickablePhoneNumber key={state.key} phoneNumber={node.content as string} style={phone} />;
+  return <ClickablePhoneNumber key={state.key} phoneNumber={textOf(node) ?? ''} style={phone} />;
 }
 
 /** The phone rule; every number it draws gets the caller's phone properties. */
@@ -197,23 +203,23 @@ const renderTable: MarkdownRender = (node, output, state, styles) => {
 /** How each standard node kind is drawn with the UI kit; kinds left out draw nothing. */
 const STANDARD_RENDERS: Readonly<Partial<Record<string, MarkdownRender>>> = {
   paragraph: inline('paragraph'),
-  text: (node) => node.content as string,
+  text: (node) => textOf(node),
   strong: inline('strong', { fontWeight: 'bold' }),
   em: inline('em', { fontStyle: 'italic' }),
   u: inline('u', { textDecorationLine: 'underline' }),
   del: inline('del', { textDecorationLine: 'line-through' }),
   link: renderLink,
-  image: (node, _output, state) => <Text key={state.key}>{node.alt as string}</Text>,
+  image: (node, _output, state) => <Text key={state.key}>{textOf(node, 'alt')}</Text>,
   heading: inline('heading', { fontWeight: 'bold' }),
   hr: (_node, _output, state, styles) => <View key={state.key} style={style(styles, 'hr')} />,
   codeBlock: (node, _output, state, styles) => (
     <Text key={state.key} style={style(styles, 'codeBlock')}>
-      {node.content as string}
+      {textOf(node)}
     </Text>
   ),
   inlineCode: (node, _output, state, styles) => (
     <Text key={state.key} style={style(styles, 'inlineCode')}>
-      {node.content as string}
+      {textOf(node)}
     </Text>
   ),
   br: (_node, _output, state) => <Text key={state.key}>{'\n'}</Text>,

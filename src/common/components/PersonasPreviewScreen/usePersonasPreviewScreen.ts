@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { createTabRouter, type NavigationComponent, type NavigationObject } from '@/platform/navigation';
+import { createTabRouter, type NavigationObject } from '@/platform/navigation';
 import { extractTypes, type Persona } from '@/src/core/personaCollection';
 import { useMapIdsToPersonas } from '@/src/common/hooks/useMapIdsToPersonas';
 import type { PreviewGroup } from './components/GroupItem';
@@ -33,8 +33,8 @@ export function usePersonasPreviewScreen(navigation: NavigationObject) {
     () =>
       createTabRouter(
         {
-          [PersonasPreviewRoutes.employees]: EmployeesScreen as NavigationComponent,
-          [PersonasPreviewRoutes.groups]: GroupsScreen as NavigationComponent,
+          [PersonasPreviewRoutes.employees]: EmployeesScreen,
+          [PersonasPreviewRoutes.groups]: GroupsScreen,
         },
         { initialRouteName },
       ),

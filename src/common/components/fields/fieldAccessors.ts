@@ -38,7 +38,7 @@ export interface MultiFieldProps {
 export function getFields(props: MultiFieldProps): Record<string, FieldRecord> {
   const fields: Record<string, FieldRecord> = {};
   for (const name of props.names ?? []) {
-    const key = name.split('.').pop() as string;
+    const key = name.slice(name.lastIndexOf('.') + 1);
     fields[key] = get(props, name) as FieldRecord;
   }
   return fields;

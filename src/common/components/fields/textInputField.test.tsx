@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Field, reduxForm, type FormWarnings, type InjectedFormProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { themeDark, themeLight, type AppTheme } from '@/src/core/theme';
 import { coreActionTypes } from '@/src/core/actions';
 import { getFormEmailWarnings } from '@/src/utils/helpers/getFormEmailWarnings';
@@ -17,7 +17,7 @@ const validate = (values: Values) =>
   values.email === 'not an address' ? { email: 'Enter a valid e-mail address' } : {};
 
 // No suggestion is a null warning, which the form library's types leave out.
-const warn = (values: Values) => getFormEmailWarnings(values) as FormWarnings<Values>;
+const warn = (values: Values) => getFormEmailWarnings(values);
 
 const EmailForm = reduxForm<Values>({ form: 'EmailForm', warn, validate })((_props: InjectedFormProps<Values>) => (
   <>

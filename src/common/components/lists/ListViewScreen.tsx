@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import type { NavigationOptions, OptionsBuilderArgs, ScreenComponentProps } from '@/platform/navigation';
+import { textOf } from '@/src/core/helpers/isRecord';
 import { DisabledListItem } from './ListItem';
 import { ListContainer } from './ListContainer';
 import { listItemGetItemLayout } from './listLayout';
@@ -36,6 +37,6 @@ export default function ListViewScreen({ navigation }: ScreenComponentProps<List
 }
 
 ListViewScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs): NavigationOptions => ({
-  title: navigation.getParam('title') as string | undefined,
+  title: textOf(navigation.getParam('title')),
 });
 export { ListViewScreen };

@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { useLatest } from '@/src/core/helpers/useLatest';
 import { gettext } from '@/src/core/translation';
 import { searchTextByProperty } from '@/src/core/helpers/textHelpers';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 import { FieldContentContainer } from '../fields/FieldRows';
 import { ListContainer, listItemGetItemLayout } from '../lists';
 import { SearchFilter } from '../search';
@@ -68,7 +69,7 @@ export function SearchableList<T>({
         <FlatList
           data={search.shown}
           extraData={extraData}
-          keyExtractor={(item, index) => String((item as { id?: unknown } | null)?.id ?? index)}
+          keyExtractor={(item, index) => String(fieldOf(item, 'id') ?? index)}
           getItemLayout={listItemGetItemLayout}
           renderItem={renderItem}
         />

@@ -11,6 +11,7 @@ import {
 } from '@/src/core/personaCollection';
 import { useAppSelector } from '@/src/core/store/hooks';
 import { selectPersonasDict } from '@/src/core/personaCollection/selectors';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 import { ListContainer, listItemGetItemLayout, listItemStyle } from '../lists';
 import { paramsOf } from './params';
 import { PickerSectionHeader } from './PickerSectionHeader';
@@ -87,7 +88,7 @@ export function SelectedListViewScreen({ navigation }: { navigation: NavigationO
     <SectionList
       sections={sections}
       stickySectionHeadersEnabled
-      keyExtractor={(item, index) => String((item as { id?: unknown }).id ?? index)}
+      keyExtractor={(item, index) => String(fieldOf(item, 'id') ?? index)}
       renderSectionHeader={({ section }) => <PickerSectionHeader title={section.title} backgroundColor="bgLight" />}
       renderItem={({ item }) => (
         <ReadOnlyRow>{ItemComponent ? <ItemComponent {...itemComponentProps} item={item} /> : null}</ReadOnlyRow>

@@ -8,11 +8,11 @@ import { SingleSelectScreen } from './SingleSelectScreen';
 
 /** The route table entries of the generic screens; the autocomplete route takes the store-bound screen. */
 export const selectScreenRoutes: Readonly<Record<string, NavigationComponent>> = Object.freeze({
-  SingleSelectScreen: SingleSelectScreen as NavigationComponent,
-  MultiSelectScreen: MultiSelectScreen as NavigationComponent,
-  AutocompleteScreen: AutocompleteScreen as NavigationComponent,
-  SelectedListViewScreen: SelectedListViewScreen as NavigationComponent,
-  SelectedNonPersonaListViewScreen: SelectedNonPersonaListViewScreen as NavigationComponent,
-  SelectNonPersonaScreen: SelectNonPersonaScreen as NavigationComponent,
-  QuickAddSelectScreen: QuickAddSelectScreen as NavigationComponent,
+  SingleSelectScreen: SingleSelectScreen,
+  MultiSelectScreen: MultiSelectScreen,
+  AutocompleteScreen: AutocompleteScreen,
+  SelectedListViewScreen: SelectedListViewScreen,
+  SelectedNonPersonaListViewScreen: SelectedNonPersonaListViewScreen,
+  SelectNonPersonaScreen: SelectNonPersonaScreen,
+  QuickAddSelectScreen: QuickAddSelectScreen,
 });

@@ -1,4 +1,5 @@
 import { copyWithAccessors } from '@/kevra-calendar-sdk';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 import {
   type DirectoryUser,
   type EntityId,
@@ -92,7 +93,7 @@ export function updateGroupWithRelationships(
 type UserUpdate = Partial<DirectoryUser> & { id?: EntityId | null; groups?: readonly unknown[] | null };
 
 const groupIdsOf = (groups: readonly unknown[]): unknown[] =>
-  groups.map((group) => (typeof group === 'object' && group !== null ? Number((group as { id: unknown }).id) : group));
+  groups.map((group) => (typeof group === 'object' && group !== null ? Number(fieldOf(group, 'id')) : group));
 
 /**
  * Applies one saved (or, with `remove`, deleted) user: its memberships, the member lists of the

@@ -25,7 +25,7 @@ function conversationAvatarPerson(
   if (author) return author;
   if (conversation.private) {
     const other = (conversation.personas ?? []).find((persona) => persona.id !== meId);
-    return (other as AvatarPerson | undefined) ?? null;
+    return other ?? null;
   }
   const last = conversation.lastmessage;
   if (last && (last.id !== undefined || last._id !== undefined) && last.author) return last.author;

@@ -2,7 +2,6 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import type { Attachment } from '@/src/attachments';
 import { KeyboardAwareScrollView, ViewRow } from '@/src/common/components/lists';
 import { useNavigationBack } from '@/src/common/hooks';
 import { useTheme } from '@/src/core/theme';
@@ -70,7 +69,7 @@ function useTaskInstanceEditScreen({
   );
   const extraParams = useMemo(() => ({ onSave }), [onSave]);
   useNavigationBack(navigation, TASK_INSTANCE_FORM_NAME, extraParams);
-  const attachments = useTaskAttachments(taskInstance.attachments as Attachment[] | undefined, change);
+  const attachments = useTaskAttachments(taskInstance.attachments, change);
   const refs = useInputAndListRefProps();
   const labels = getTaskInstanceFieldLabels(taskInstance, usTimeFormat, personasDict);
   useAreAttachmentsDirty(navigation, attachments.areAttachmentsDirty);
@@ -139,8 +138,8 @@ TaskInstanceEditScreenComponent.navigationOptions = ({ navigation }: OptionsBuil
     headerBackTitle: null,
     headerLeft: params.confirmPopup ? () => params.confirmPopup : undefined,
     headerRight: params.onSave
-      ? taskSaveButton(TASK_INSTANCE_FORM_NAME, params.areAttachmentsDirty, (values) =>
-          params.onSave?.(values as TaskInstanceRecord),
+      ? taskSaveButton(TASK_INSTANCE_FORM_NAME, params.areAttachmentsDirty, (values: TaskInstanceRecord) =>
+          params.onSave?.(values),
         )
       : null,
   };

@@ -3,6 +3,7 @@ import { useLatest } from '@/src/core/helpers/useLatest';
 import { taskInstancesCollection } from '@/kevra-calendar-sdk';
 import { SocketHandler } from '@/src/core/socket/SocketHandler';
 import type { SocketMessageCallback } from '@/src/core/socket/types';
+import { fieldOf, textOf } from '@/src/core/helpers/isRecord';
 
 export const TASK_INSTANCES_SYNC_COMMAND = 'taskInstance:sync';
 export const EVENTS_SYNC_COMMAND = 'events:sync';
@@ -20,15 +21,13 @@ interface SocketReloadOptions {
   clearCache?: () => void;
 }
 
-function commandOf(frame: unknown): unknown {
-  if (typeof frame === 'string') {
-    try {
-      return (JSON.parse(frame) as { command?: unknown }).command;
-    } catch {
-      return undefined;
-    }
+function commandOf(frame: unknown): string | undefined {
+  if (typeof frame !== 'string') return textOf(fieldOf(frame, 'command'));
+  try {
+    return textOf(fieldOf(JSON.parse(frame), 'command'));
+  } catch {
+    return undefined;
   }
-  return typeof frame === 'object' && frame !== null && 'command' in frame ? frame.command : undefined;
 }
 
 /**
@@ -46,7 +45,8 @@ export function useSocketReload(
     let mounted = true;
     let service: SocketService | null = null;
     const handler: SocketMessageCallback = (frame) => {
-      if (!RELOAD_COMMANDS.has(commandOf(frame) as string)) return;
+      const command = commandOf(frame);
+      if (command === undefined || !RELOAD_COMMANDS.has(command)) return;
       latest.current.clearCache();
       latest.current.reload();
     };

@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
-import type { Attachment } from '@/src/attachments';
 import { KeyboardAwareScrollView } from '@/src/common/components/lists';
 import { useNavigationBack } from '@/src/common/hooks';
 import { gettext } from '@/src/core/translation';
@@ -22,7 +21,7 @@ interface EditParams {
   isCopy?: boolean;
   confirmPopup?: React.ReactNode;
   onSave?: (values: TaskTemplateRecord, updateTaskInstances: boolean, isCopy: boolean) => void;
-  confirmModal?: React.RefObject<ConfirmModalHandle | null>;
+  confirmModal?: React.RefObject<ConfirmModalHandle<TaskTemplateRecord> | null>;
   areAttachmentsDirty?: boolean;
 }
 
@@ -37,7 +36,7 @@ const paramsOf = (navigation: Pick<NavigationObject, 'state'>): EditParams => na
 
 /** The form's own copy: one empty subtask row when there are none. */
 const templateFormValues = (template?: TaskTemplateRecord): TaskTemplateRecord =>
-  withSubtaskRow(template ? { ...template } : ({ title: '', subtasks: [] } as TaskTemplateRecord));
+  withSubtaskRow<TaskTemplateRecord>(template ? { ...template } : { title: '', subtasks: [] });
 
 function validateTaskTemplate(
   values: Partial<TaskTemplateRecord>,
@@ -54,8 +53,8 @@ type FormProps = InjectedFormProps<TaskTemplateRecord, FormOwnProps> & FormOwnPr
 
 function TaskTemplateEditForm({ navigation, taskTemplate, isCopy, change }: FormProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const confirmModal = useRef<ConfirmModalHandle>(null);
-  const attachments = useTaskAttachments(taskTemplate?.attachments as Attachment[] | undefined, change, isCopy);
+  const confirmModal = useRef<ConfirmModalHandle<TaskTemplateRecord>>(null);
+  const attachments = useTaskAttachments(taskTemplate?.attachments, change, isCopy);
   const { listRef, setInputRef, onFocusCallback } = useInputAndListRefProps();
   useAreAttachmentsDirty(navigation, attachments.areAttachmentsDirty);
   useUploadingParam(navigation, attachments.isUploading);
@@ -73,7 +72,7 @@ function TaskTemplateEditForm({ navigation, taskTemplate, isCopy, change }: Form
     <KeyboardAwareScrollView ref={listRef} keyboardShouldPersistTaps="handled" testID="task-template-edit">
       <TaskFormFields attachments={attachments} setInputRef={setInputRef} onFocusCallback={onFocusCallback} />
       <ConfirmModal
-        ref={confirmModal}
+        handle={confirmModal}
         title={gettext('Edit task template')}
         description={gettext(
           'You are modifying a task template. Do you want to update future assigned tasks using this template?',
@@ -81,7 +80,7 @@ function TaskTemplateEditForm({ navigation, taskTemplate, isCopy, change }: Form
         proceedLabel={gettext('Yes, update all future tasks')}
         cancelLabel={gettext("No, don't update them")}
         colorStyle="brand"
-        onProceed={(values, update) => dispatch(saveTaskTemplate(values as TaskTemplateRecord, update, false))}
+        onProceed={(values, update) => dispatch(saveTaskTemplate(values, update, false))}
         onCancel={() => dispatch(setFormSubmitInProgress(false))}
       />
     </KeyboardAwareScrollView>
@@ -129,8 +128,8 @@ TaskTemplateEditScreen.navigationOptions = ({ navigation }: OptionsBuilderArgs):
     headerBackTitle: null,
     headerLeft: params.confirmPopup ? () => params.confirmPopup : undefined,
     headerRight: params.onSave
-      ? taskSaveButton(TASK_TEMPLATE_FORM_NAME, params.areAttachmentsDirty, (values) =>
-          saveTaskTemplateHeader(params, values as TaskTemplateRecord),
+      ? taskSaveButton(TASK_TEMPLATE_FORM_NAME, params.areAttachmentsDirty, (values: TaskTemplateRecord) =>
+          saveTaskTemplateHeader(params, values),
         )
       : null,
   };

@@ -7,7 +7,7 @@ import { copyTaskTemplate, deleteTaskTemplate, editTaskTemplate } from '../../ac
 import type { ConfirmModalHandle } from '../../components/ConfirmModal';
 import { isManagerUser } from '../../helpers/getAvailableTabs';
 import type { TaskTemplateRecord } from '../../types';
-import { TemplateDeleteModal, useDoNotWarnAboutDeleting } from './TaskTemplatesList';
+import { TemplateDeleteModal, deleteSavedTemplate, useDoNotWarnAboutDeleting } from './TaskTemplatesList';
 
 /** A manager's menu on the template view: edit, copy, delete (asked first unless turned off). */
 export function TaskTemplateViewHeaderRightComponent({
@@ -18,7 +18,7 @@ export function TaskTemplateViewHeaderRightComponent({
   const dispatch = useAppDispatch();
   const isManager = useAppSelector((state) => isManagerUser(state.authentication.user));
   const doNotWarn = useDoNotWarnAboutDeleting();
-  const modal = useRef<ConfirmModalHandle>(null);
+  const modal = useRef<ConfirmModalHandle<TaskId>>(null);
   if (!isManager) return null;
   const menu = [
     { label: gettextNoop('Edit'), onPress: () => dispatch(editTaskTemplate(taskTemplate)) },
@@ -26,10 +26,8 @@ export function TaskTemplateViewHeaderRightComponent({
     {
       label: gettextNoop('Delete'),
       danger: true,
-      onPress: () => {
-        if (doNotWarn) dispatch(deleteTaskTemplate(taskTemplate.id as TaskId, true));
-        else modal.current?.open(taskTemplate);
-      },
+      onPress: () =>
+        deleteSavedTemplate(taskTemplate, !doNotWarn, modal.current, (id) => dispatch(deleteTaskTemplate(id, true))),
     },
   ];
   return (
@@ -37,7 +35,7 @@ export function TaskTemplateViewHeaderRightComponent({
       <OptionsMenuComponent menu={menu} hasAccess={() => true} />
       <TemplateDeleteModal
         modalRef={modal}
-        onProceed={(template, dontAsk) => dispatch(deleteTaskTemplate(template.id as TaskId, true, dontAsk))}
+        onProceed={(id, dontAsk) => dispatch(deleteTaskTemplate(id, true, dontAsk))}
       />
     </>
   );

@@ -34,13 +34,31 @@ export const useDoNotWarnAboutDeleting = (): boolean =>
     Boolean(state.authentication.user.settings?.clientFlags?.[DONT_WARN_ABOUT_DELETING_TEMPLATES_FLAG]),
   );
 
-/** The delete question's texts, shared by the list and the view. */
+/**
+ * Deletes a saved template through `remove`: at once, or after the question opened through `modal`
+ * unless that is turned off. A template not saved yet has no id and nothing to delete.
+ */
+export function deleteSavedTemplate(
+  template: TaskTemplateRecord,
+  askFirst: boolean,
+  modal: ConfirmModalHandle<TaskId> | null,
+  remove: (id: TaskId) => void,
+): void {
+  const { id } = template;
+  if (id === undefined || id === null) return;
+  if (askFirst) modal?.open(id);
+  else remove(id);
+}
+
+const isTaskId = (value: unknown): value is TaskId => typeof value === 'number' || typeof value === 'string';
+
+/** The delete question's texts, shared by the list and the view; it is opened with the template's id. */
 export function TemplateDeleteModal({
   modalRef,
   onProceed,
 }: {
-  modalRef: React.Ref<ConfirmModalHandle>;
-  onProceed: (template: TaskTemplateRecord, dontAsk: boolean) => void;
+  modalRef: React.Ref<ConfirmModalHandle<TaskId>>;
+  onProceed: (templateId: TaskId, dontAsk: boolean) => void;
 }): React.JSX.Element {
   return (
     <DeleteConfirmModal
@@ -51,7 +69,7 @@ export function TemplateDeleteModal({
       )}
       proceedLabel={gettext('Delete')}
       colorStyle="danger"
-      onProceed={(value, dontAsk) => onProceed(value as TaskTemplateRecord, dontAsk)}
+      onProceed={(value, dontAsk) => isTaskId(value) && onProceed(value, dontAsk)}
     />
   );
 }
@@ -159,20 +177,18 @@ export function TaskTemplatesListComponent({
   const doNotWarn = useDoNotWarnAboutDeleting();
   const { registerSwipeable, onSwipeableOpen } = useSwipeableListItems();
   const [refreshing, setRefreshing] = useState(false);
-  const modal = useRef<ConfirmModalHandle>(null);
+  const modal = useRef<ConfirmModalHandle<TaskId>>(null);
   const latestDoNotWarn = useLatest(doNotWarn);
   useEffect(() => {
     if (!isLoading) setRefreshing(false);
   }, [isLoading]);
 
-  const deleteTemplate = (template: TaskTemplateRecord) => {
-    if (latestDoNotWarn.current) deleteTaskTemplate(template.id as TaskId, false);
-    else modal.current?.open(template);
-  };
+  const deleteTemplate = (template: TaskTemplateRecord) =>
+    deleteSavedTemplate(template, !latestDoNotWarn.current, modal.current, (id) => deleteTaskTemplate(id, false));
   return (
     <>
       <FlatList
-        data={templates as TaskTemplateRecord[]}
+        data={templates}
         keyExtractor={(template) => String(template.id)}
         getItemLayout={listItemGetItemLayout}
         refreshControl={
@@ -202,10 +218,7 @@ export function TaskTemplatesListComponent({
         )}
         testID="task-templates-list"
       />
-      <TemplateDeleteModal
-        modalRef={modal}
-        onProceed={(template, dontAsk) => deleteTaskTemplate(template.id as TaskId, false, dontAsk)}
-      />
+      <TemplateDeleteModal modalRef={modal} onProceed={(id, dontAsk) => deleteTaskTemplate(id, false, dontAsk)} />
     </>
   );
 }

@@ -8,7 +8,7 @@ import {
 } from '@/kevra-calendar-sdk';
 import type { NavigationObject, NavigationOptions, OptionsBuilderArgs } from '@/platform/navigation';
 import { ScreenLoader } from '@/src/common/components';
-import type { AppTheme } from '@/src/core/theme';
+import { screenThemeOf } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import type { SessionUser } from '@/src/authentication';
 import type { RootState } from '@/src/core/store';
@@ -81,7 +81,7 @@ export function swapHeaderOptions({
   navigationOptions,
   screenProps,
 }: Pick<OptionsBuilderArgs, 'navigationOptions' | 'screenProps'>): NavigationOptions {
-  const theme = screenProps.theme as AppTheme | undefined;
+  const theme = screenThemeOf(screenProps);
   return {
     title: gettext('Shift swap'),
     headerStyle: {

@@ -14,7 +14,7 @@ import {
   type ShiftsAction,
 } from '../../actions';
 import { getSwapAnswers, type SwapAnswer, type SwapShift } from '../../helpers/shiftSwap';
-import { viewerCanActOn, type ShiftViewer } from '../../helpers/shiftStatus';
+import { shiftViewerOf, viewerCanActOn } from '../../helpers/shiftStatus';
 
 type SwapDetails = { offererShift?: SwapShift | null; offereeShift?: SwapShift | null };
 
@@ -43,7 +43,7 @@ function swapAnswerItems(
 ): MenuItem[] {
   const swapId = shift.exchangeData?.swap?.id;
   if (swapId === undefined || swapId === null) return [];
-  const viewer = currentUser as ShiftViewer;
+  const viewer = shiftViewerOf(currentUser);
   const mayActOn = (location: SwapShift['location']) => Boolean(currentUser) && viewerCanActOn(viewer, location);
   return getSwapAnswers(shift, swapDetails, mayActOn).map((answer) => ({
     label: ANSWERS[answer].label(),

@@ -11,6 +11,7 @@ import type { RootState } from '@/src/core/store';
 import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { selectOrgId, selectSignedInUser } from '@/src/authentication';
 import type { OrgTimeBlock } from '@/src/timeBlocks';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 import { shiftFormSelectTimeBlock } from '../../actions';
 import { SHIFT_FORM_NAME } from '../../constants';
 import { formDate, getBreakOptions, hoursOfOperationWarning } from '../../helpers/shiftForm';
@@ -125,7 +126,7 @@ export function useShiftForm(opened: ShiftRecord) {
     showsRepeat: !opened.available && (opened.id === undefined || opened.id === null || Boolean(opened.rrule?.id)),
     tagsOn: featureOn(Feature.tags),
     tasksOn: featureOn(Feature.shiftTasks) && orgSettings.tasksFeatureDisabled !== true,
-    employeesShown: !values.available || Boolean((opened.user as { id?: unknown } | null | undefined)?.id),
+    employeesShown: !values.available || Boolean(fieldOf(opened.user, 'id')),
     slotsShown:
       featureOn(Feature.shiftSlots) &&
       (isFeatureEnabled(FEATURES_ENABLED.unassignedSlots, orgId) || Boolean(values.available)) &&

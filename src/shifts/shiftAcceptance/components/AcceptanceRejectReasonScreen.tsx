@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NavigationObject, OptionsBuilderArgs } from '@/platform/navigation';
 import { ListContainer, ShiftHeader, useStatusBarColor, ViewRow } from '@/src/common/components';
-import { useTheme, type AppTheme } from '@/src/core/theme';
+import { useTheme, screenThemeOf } from '@/src/core/theme';
 import { gettext } from '@/src/core/translation';
 import { shiftHeaderColor } from '../../components/shiftHeaderColor';
 import { ShiftIcon } from '../../components/shiftIcons';
@@ -38,7 +38,7 @@ AcceptanceRejectReason.navigationOptions = ({
   navigationOptions,
   screenProps,
 }: OptionsBuilderArgs & { navigation: NavigationObject<ReasonParams> }) => {
-  const theme = screenProps.theme as AppTheme | undefined;
+  const theme = screenThemeOf(screenProps);
   const shift = navigation.state.params?.shift;
   return {
     title: gettext('Shift'),

@@ -15,6 +15,7 @@ import { useAppSelector } from '@/src/core/store/hooks';
 import { toDateLong } from '@/src/utils/helpers/dateHelpers';
 import { getRangeDescription } from '@/src/utils/helpers/getHourOfOperationErrorMessage';
 import { selectUsesUsTimeFormat } from '@/src/authentication';
+import { textOf } from '@/src/core/helpers/isRecord';
 import { SHIFT_ACCEPTANCE_REJECT_FORM_NAME } from '../../constants';
 import type { ViewedShift } from '../../types';
 import { ShiftAcceptanceModalDenyButton } from './ShiftAcceptanceModalDenyButton';
@@ -41,11 +42,7 @@ function ShiftLines({ shift }: { shift: ViewedShift }): React.JSX.Element {
   const start = new Date(shift.dtstart);
   return (
     <View style={styles.shiftRow}>
-      <Avatar
-        name={person?.name}
-        lastname={person?.lastname as string | undefined}
-        avatar={person?.avatar as string | undefined}
-      />
+      <Avatar name={person?.name} lastname={textOf(person?.lastname)} avatar={textOf(person?.avatar)} />
       <View style={styles.shiftTexts}>
         <StyledText bold>{`${toDateLong(start, usTimeFormat)} •`}</StyledText>
         <StyledText>{getRangeDescription(start, new Date(shift.dtend), usTimeFormat)}</StyledText>

@@ -6,6 +6,7 @@ import { gettext } from '@/src/core/translation';
 import { useAppDispatch } from '@/src/core/store/hooks';
 import { addSuccessToast } from '@/src/utils';
 import { Text14 } from '@/kevra-sdk/components/typography';
+import { fieldOf } from '@/src/core/helpers/isRecord';
 import { SingleTouchable } from '../../buttons';
 import { OptionsIcon } from '../../headers';
 import { PopupMenuModal } from '../../menus';
@@ -41,7 +42,7 @@ export function ImagesViewerFooter({ url }: { url?: string }): React.JSX.Element
       () => dispatch(addSuccessToast(gettext('Image saved to camera roll'), { withCheckmarkIcon: true })),
       (failure: unknown) => {
         // Any other failure leaves the viewer as it was, without a message.
-        if ((failure as { code?: unknown } | null)?.code === MISSING_PERMISSION_ERROR) photoErrorModal.current?.open();
+        if (fieldOf(failure, 'code') === MISSING_PERMISSION_ERROR) photoErrorModal.current?.open();
       },
     );
   };
