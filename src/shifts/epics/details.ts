@@ -1,8 +1,7 @@
 import { socketCmdDashboardNotificationNew } from '@/src/core/dashboardActions';
-import { isRecord } from '@/src/core/helpers/isRecord';
+import { fieldOf, isRecord } from '@/src/core/helpers/isRecord';
 import type { RootState } from '@/src/core/store';
 import { getRealDate } from '@/src/utils/helpers/getRealDate';
-import { fieldOf } from '@/src/core/helpers/isRecord';
 import type { ShiftRecord } from '../types';
 import {
   followShownShift,
