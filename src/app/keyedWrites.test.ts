@@ -7,7 +7,6 @@ import {
   KEYED_WRITES,
   KevraApi,
   PRODUCTION,
-  REPEATABLE_WRITES,
   httpDelete,
   httpPost,
   httpPut,
@@ -22,13 +21,14 @@ import {
   jsonResponse,
   type RecordingFetch,
 } from '@/kevra-sdk/src/http/testing/recordingFetch.testing';
+import { REPEATABLE_WRITES } from '@/kevra-sdk/src/http/testing/repeatableWrites.testing';
 import { Api } from '@/src/core/http/Api';
 
 /*
  * The table of the writes that are not safe to repeat holds every one the clients send: each goes
  * with a key, sent again with the key of its first try, and every other write the clients or the
- * backend know is named repeatable, with its reason. A create added without a place in the table
- * fails here.
+ * backend know is named repeatable, with its reason (in the test's own list: the app carries only
+ * the keyed one). A create added without a place in the table fails here.
  */
 
 type Write = { method: string; path: string };
@@ -165,6 +165,27 @@ describe('the table of the writes not safe to repeat', () => {
       knownShapes.has(shapeOf(row)) ||
       all.some((write) => writeIn([{ ...row, route: row.path }], write.method, write.path));
     expect(rows.filter((row) => !sentAs(row)).map(shapeOf)).toEqual([]);
+  });
+
+  it('has no repeatable route that a less fixed keyed one also names, as the app knows only the keyed list', () => {
+    const fixed = (route: string) => route.split('/').filter((part) => !part.startsWith(':')).length;
+    // One path matches both: as long, and alike wherever both are fixed.
+    const overlap = (a: string, b: string) => {
+      const [left, right] = [a.split('/'), b.split('/')];
+      return (
+        left.length === right.length &&
+        left.every((part, at) => part.startsWith(':') || right[at].startsWith(':') || part === right[at])
+      );
+    };
+    const keyedOver = REPEATABLE_WRITES.filter((repeatable) =>
+      KEYED_WRITES.some(
+        (keyed) =>
+          keyed.method === repeatable.method &&
+          overlap(keyed.route, repeatable.route) &&
+          fixed(keyed.route) < fixed(repeatable.route),
+      ),
+    );
+    expect(keyedOver.map(({ method, route }) => `${method} ${route}`)).toEqual([]);
   });
 });
 

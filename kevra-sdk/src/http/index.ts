@@ -24,4 +24,4 @@ export {
   settledStatus,
   type IdempotencyKeyOption,
 } from './idempotencyKey';
-export { KEYED_WRITES, REPEATABLE_WRITES, writeIn } from './keyedWrites';
+export { KEYED_WRITES, writeIn } from './keyedWrites';
