@@ -76,6 +76,9 @@ describe('notificationRouter', () => {
       'Navigation/NAVIGATE ShiftSwapNotification',
     ],
     ['an unknown route opens nothing', { route: '/nowhere', items: [shift(1)] }, 'nothing'],
+    // An item without a numeric id names no shift: no clock opens for it.
+    ['a warning on an item without id', { type: 'warn_clock_in', items: [{ dtstart: 'x' }] }, 'nothing'],
+    ['a clock-in on an item without id', { route: '/shifts/view/clockin', items: [{ id: '7' }] }, 'nothing'],
   ])('%s', (_name, fields, expected) => {
     const sent = routed(notification(fields as Partial<DashboardNotification>));
     expect(sent.length).toBeLessThanOrEqual(1);

@@ -19,7 +19,7 @@ import { approveTimeOff, denyTimeOff } from '@/src/timeOffs';
 import { navigateToTimesheetEntry } from '@/src/timesheets';
 import { extendSetFromNotification } from '@/src/unavailabilities';
 import { dashboardAnswerSent, dismissDashboardNotification } from '@/src/core/dashboardActions';
-import { isRecord } from '@/src/core/helpers/isRecord';
+import { fieldOf, isRecord } from '@/src/core/helpers/isRecord';
 import {
   CLOCK_IN_MISSING,
   CLOCK_OUT_MISSING,
@@ -54,13 +54,15 @@ const firstItem = (notification: DashboardNotification): Record_ | undefined => 
   const first = notification.items?.[0];
   return isRecord(first) ? first : undefined;
 };
+/** The item's id where it is one; an item without it names nothing to open. */
+const idOf = (item: Record_ | undefined): number | undefined => (typeof item?.id === 'number' ? item.id : undefined);
 const isDate = (value: unknown) => typeof value === 'string' || value instanceof Date;
 
 /** The item as a shift where it is one (a shift, a no-show or a sick call-out, with its start and end), else null. */
 function shiftOf(item: unknown): Shift | null {
-  if (typeof item !== 'object' || item === null) return null;
-  const { type, dtstart, dtend } = item as Record_;
-  if (type !== undefined && !(SHIFT_TYPES as readonly unknown[]).includes(type)) return null;
+  if (!isRecord(item)) return null;
+  const { type, dtstart, dtend } = item;
+  if (type !== undefined && !SHIFT_TYPES.some((shiftType) => shiftType === type)) return null;
   return isDate(dtstart) && isDate(dtend) ? (item as Shift) : null;
 }
 const extended = (shift: Shift) => extendShift({ ...shift });
@@ -88,7 +90,7 @@ function openSwap(
   if (!swap) return;
   const offererShift = shiftOf(swap.offererShift);
   const offereeShift = shiftOf(swap.offereeShift);
-  const offeree = swap.offeree as { id?: unknown } | undefined;
+  const offereeId = fieldOf(swap.offeree, 'id');
   const openShift = (shift: Shift | null) => {
     if (shift) open(dispatch, SHIFT_ROUTE_NAME, { notification, shift: extended(shift), currentUser });
   };
@@ -96,7 +98,7 @@ function openSwap(
     openShift(offererShift);
   } else if (notification.type === SWAP_APPROVED_NOTIFICATION) {
     // The user sees the shift they take over: the offeree takes the offerer's, and the other way round.
-    openShift(offeree?.id === currentUser?.id ? offererShift : offereeShift);
+    openShift(offereeId === currentUser?.id ? offererShift : offereeShift);
   } else if (offererShift && offereeShift) {
     open(dispatch, 'ShiftSwapNotification', {
       notification,
@@ -112,9 +114,10 @@ export function notificationRouter(
   orgId: number | null | undefined,
 ): void {
   const first = firstItem(notification);
+  const firstId = idOf(first);
   const { type = '', route = '' } = notification;
   if (type in WARNING_ACTIONS) {
-    if (first) send(dispatch, navigateToClockView(first.id as number, WARNING_ACTIONS[type], false, true));
+    if (firstId !== undefined) send(dispatch, navigateToClockView(firstId, WARNING_ACTIONS[type], false, true));
     return;
   }
   if (SHIFT_ROUTES.includes(route) || type === CLOCK_IN_MISSING || type === CLOCK_OUT_MISSING) {
@@ -136,7 +139,7 @@ export function notificationRouter(
       openSwap(notification, dispatch, currentUser);
       return;
     case '/shifts/view/clockin':
-      if (first) send(dispatch, navigateToClockView(first.id as number));
+      if (firstId !== undefined) send(dispatch, navigateToClockView(firstId));
       return;
     case '/availability/view':
       if (first) {
@@ -156,12 +159,12 @@ export function notificationRouter(
       open(dispatch, PENDING_EMPLOYEE_VIEW_ROUTE_NAME, { employee: notification.actor, notification }, true);
       return;
     case '/timeclock/timesheets':
-      if (first?.id === undefined || first.id === null) return;
+      if (firstId === undefined) return;
       send(
         dispatch,
         isFeatureEnabled(FEATURES_ENABLED.automatedBreaks, orgId)
-          ? loadAndNavigateToTimesheetDetailsScreen(first.id as number)
-          : navigateToTimesheetEntry(first.id as number),
+          ? loadAndNavigateToTimesheetDetailsScreen(firstId)
+          : navigateToTimesheetEntry(firstId),
       );
       return;
     default:

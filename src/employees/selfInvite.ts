@@ -35,7 +35,9 @@ export const shareSelfInvite = createAsyncThunk<
   let link = knownLink ?? '';
   if (!link) {
     try {
-      const { data } = await api.selfInvite.getInviteSlug(authentication.org?.id as number);
+      const orgId = authentication.org?.id;
+      if (orgId === undefined) throw new Error('No organisation is signed in');
+      const { data } = await api.selfInvite.getInviteSlug(orgId);
       const slug = fieldOf(data, 'slug');
       if (typeof slug !== 'string' || slug === '') throw new Error('The answer holds no slug');
       link = selfInviteUrl(slug, Boolean(config.isProduction));

@@ -32,8 +32,7 @@ export function selectListedPost(state: RootState, { article, comment }: PeopleP
 /** Who liked the comment (found in its post's loaded comments) or the post; undefined until the answer came. */
 function getLikedList(post: NewsfeedArticle | null, { comment }: PeopleParams): NewsfeedUserRef[] | undefined {
   if (!post) return undefined;
-  if (comment)
-    return getEntity(post.commentList as (NewsfeedComment & { id: number })[] | undefined, comment.id)?.likedList;
+  if (comment) return getEntity(post.commentList, comment.id)?.likedList;
   return post.likedList;
 }
 

@@ -226,7 +226,20 @@ interface RowFieldTypes {
   LOAD_SICK_CALLOUT_SUMMARY_SUCCESS: { sickCallouts: number };
   LOAD_SHIFTS_AVAILABLE_FOR_SWAP_SUCCESS: { swapableShifts: SwapState['swapableShifts'] };
   LOAD_SWAP_DETAILS_SUCCESS: { swapDetails: SwapRecord };
+  // The backend's answer as it came (one shift or a list of them): the reducer checks it before it shows it.
+  MAKE_SHIFT_AVAILABLE_SUCCESS: Answered;
+  CANCEL_SHIFT_AVAILABILITY_SUCCESS: Answered;
+  OFFER_SHIFT_SUCCESS: Answered;
+  CANCEL_SHIFT_OFFER_SUCCESS: Answered;
+  REJECT_SHIFT_OFFER_SUCCESS: Answered;
+  RETRACT_SHIFT_OFFER_SUCCESS: Answered;
+  APPLY_FOR_SHIFT_SUCCESS: Answered;
+  DENY_SHIFT_APPLICATION_SUCCESS: Answered;
+  RETRACT_SHIFT_APPLICATION_SUCCESS: Answered;
+  APPROVE_SHIFT_APPLICATIONS_SUCCESS: Answered;
+  FOLLOW_SHOWN_SHIFT: Answered;
 }
+type Answered = { shift: unknown };
 type FieldType<K extends Constant, F extends Field> = K extends keyof RowFieldTypes
   ? F extends keyof RowFieldTypes[K]
     ? RowFieldTypes[K][F]

@@ -1,5 +1,7 @@
 import type { PersonaSaveParams } from '@/src/common/components/selectScreens/personaSaveParams';
 import { actionCreator } from '@/src/core/helpers/actionCreator';
+import { isRecord } from '@/src/core/helpers/isRecord';
+import { isNumber, isText, orMissing } from '@/src/core/helpers/wireFields';
 import { typeTable } from '@/src/core/helpers/typeTable';
 
 export const tagsActionTypes = typeTable([
@@ -27,6 +29,14 @@ export interface Tag {
   [field: string]: unknown;
 }
 
+/** A tag as the backend answers it: with its id, its name, and text where it has more. */
+export const isSavedTag = (value: unknown): value is Tag & { id: number } =>
+  isRecord(value) &&
+  isNumber(value.id) &&
+  isText(value.name) &&
+  orMissing(isText)(value.description) &&
+  orMissing(isText)(value.type);
+
 export const fetchTags = actionCreator(T.FETCH_TAGS, (force = false) => ({ payload: { force } }) as const);
 export const fetchTagsSuccess = actionCreator(
   T.FETCH_TAGS_SUCCESS,
@@ -42,21 +52,22 @@ export const saveTag = actionCreator(
   (tag: Tag, personaSaveParams: PersonaSaveParams = {}) => ({ payload: { tag, personaSaveParams } }) as const,
 );
 /**
- * A tag saved here or pushed by the backend, with whether the organisation shows tags. The socket
- * hands its records on unchecked, so the slice takes only those that carry an `id`.
+ * A tag saved here or pushed by the backend (checked where it arrives), with whether the
+ * organisation shows tags. The slice takes only those that carry an `id`.
  */
 export const saveTagSuccess = actionCreator(
   T.SAVE_TAG_SUCCESS,
-  (tag: unknown, isTagFeatureEnabled: boolean) => ({ payload: { tag: tag as Tag, isTagFeatureEnabled } }) as const,
+  (tag: Tag, isTagFeatureEnabled: boolean) => ({ payload: { tag, isTagFeatureEnabled } }) as const,
 );
 export const saveTagFailure = actionCreator(
   T.SAVE_TAG_FAILURE,
   (response: unknown) => ({ error: true, payload: { response } }) as const,
 );
 
+/** A deleted tag is found by its id alone. */
 export const deleteTagSuccess = actionCreator(
   T.DELETE_TAG_SUCCESS,
-  (tag: unknown, isTagFeatureEnabled: boolean) => ({ payload: { tag: tag as Tag, isTagFeatureEnabled } }) as const,
+  (tag: Pick<Tag, 'id'>, isTagFeatureEnabled: boolean) => ({ payload: { tag, isTagFeatureEnabled } }) as const,
 );
 
 export const viewTag = actionCreator(T.VIEW_TAG, (tag: Tag) => ({ payload: { tag } }) as const);

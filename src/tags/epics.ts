@@ -18,7 +18,7 @@ import {
   saveTag,
   saveTagFailure,
   saveTagSuccess,
-  type Tag,
+  isSavedTag,
   type TagsAction,
 } from './actions';
 
@@ -45,7 +45,9 @@ export const fetchTagsEpic: TagsEpic = (action$, state$, { KevraApi }) =>
     mergeMap(() => {
       if (!isTagFeatureEnabled(state$.value)) return EMPTY;
       return KevraApi.getTags().pipe(
-        map((tags) => fetchTagsSuccess(Array.isArray(tags) ? (tags as Tag[]) : [], isTagFeatureEnabled(state$.value))),
+        map((tags) =>
+          fetchTagsSuccess(Array.isArray(tags) ? tags.filter(isSavedTag) : [], isTagFeatureEnabled(state$.value)),
+        ),
         catchError((error: unknown) => of(fetchTagsFailure(error))),
       );
     }),
@@ -63,7 +65,7 @@ export const saveTagEpic: TagsEpic = (action$, state$, { KevraApi }) =>
         tag.id !== undefined && tag.id !== null ? KevraApi.updateTag({ ...tag, id: tag.id }) : KevraApi.createTag(tag);
       return request.pipe(
         mergeMap((response) => {
-          const saved = (response ?? tag) as Tag;
+          const saved = isSavedTag(response) ? response : tag;
           const { data } = state$.value.tags.list;
           const first = Array.isArray(data) && data.length === 0 && Boolean(params.onPersonaAdd);
           return of(
@@ -87,7 +89,9 @@ const deleteTagEpic: TagsEpic = (action$, state$, { KevraApi }) =>
   action$.pipe(
     ofCreator(deleteTag),
     mergeMap(({ payload: { tag } }) => {
-      return KevraApi.deleteTag(tag.id as number).pipe(
+      // A tag never saved has nothing to delete at the backend.
+      if (tag.id === undefined) return EMPTY;
+      return KevraApi.deleteTag(tag.id).pipe(
         mergeMap(() =>
           of(
             deleteTagSuccess(tag, isTagFeatureEnabled(state$.value)),

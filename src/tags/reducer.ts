@@ -31,7 +31,7 @@ const byLowerCasedName = (tags: readonly Tag[]): Tag[] =>
     return left < right ? -1 : 1;
   });
 
-const hasId = (tag: Tag | null | undefined): tag is Tag & { id: number } =>
+const hasId = <Given extends Pick<Tag, 'id'>>(tag: Given | null | undefined): tag is Given & { id: number } =>
   typeof tag === 'object' && tag !== null && tag.id !== undefined && tag.id !== null;
 
 /** The list rewritten, its appearance flag recomputed; a finished load also ends the loading marks. */

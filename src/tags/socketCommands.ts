@@ -16,9 +16,9 @@ const isPushedTag = (msg: unknown): msg is Tag =>
 /** A deleted tag is found by its id alone. */
 const isTagId = (msg: unknown): msg is Pick<Tag, 'id'> => isRecord(msg) && typeof msg.id === 'number';
 
-const withTagsSwitch = <Type extends string>(
-  fits: (msg: unknown) => msg is Pick<Tag, 'id'>,
-  creator: ((tag: unknown, isEnabled: boolean) => Action<Type>) & { readonly type: Type },
+const withTagsSwitch = <Type extends string, Pushed extends Pick<Tag, 'id'>>(
+  fits: (msg: unknown) => msg is Pushed,
+  creator: ((tag: Pushed, isEnabled: boolean) => Action<Type>) & { readonly type: Type },
 ): SocketCommandEntry =>
   checkedCommandWithState(fits, creator, (tag, state) => creator(tag, isTagFeatureEnabled(state)));
 

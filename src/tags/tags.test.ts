@@ -9,6 +9,7 @@ import { foreignAction } from '@/src/testing/foreignAction.testing';
 import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import {
   clearTagDetails,
+  deleteTag,
   deleteTagSuccess,
   fetchTags,
   fetchTagsFailure,
@@ -19,7 +20,7 @@ import {
   viewTag,
   type Tag,
 } from './actions';
-import { fetchTagsEpic, loadTagsEpic, saveTagEpic } from './epics';
+import { fetchTagsEpic, loadTagsEpic, saveTagEpic, tagsEpics } from './epics';
 import { initialTagsState, tagsReducer, type TagsState } from './reducer';
 
 const zulu: Tag = { id: 3, name: 'zulu' };
@@ -99,6 +100,14 @@ describe('loading tags', () => {
     expect(out).toEqual(requests ? [fetchTagsSuccess([zulu, alpha], true)] : []);
   });
 
+  it('leaves out entries of the answer that are no tags', async () => {
+    const getTags = () => of([zulu, { id: 4 }, { name: 'no id' }, 'x', alpha]);
+    const out = await runEpic(fetchTagsEpic, [fetchTags()], stateWithDirectory({}, { orgFeatures: { tags: true } }), {
+      KevraApi: { getTags },
+    });
+    expect(out).toEqual([fetchTagsSuccess([zulu, alpha], true)]);
+  });
+
   it('a failed load gives the failure action', async () => {
     const getTags = () => throwError(() => 'down');
     const out = await runEpic(fetchTagsEpic, [fetchTags()], stateWithDirectory({}, { orgFeatures: { tags: true } }), {
@@ -163,5 +172,16 @@ describe('saving a tag', () => {
     const KevraApi = { createTag: () => throwError(() => error) };
     const out: AnyAction[] = await runEpic(saveTagEpic, [saveTag(newTag)], stateOf([]), { KevraApi });
     expect(out).toEqual([saveTagFailure(error), setFormSubmitInProgress(false)]);
+  });
+});
+
+describe('deleting a tag', () => {
+  it('sends nothing for a tag that was never saved', async () => {
+    const deleteTagCall = vi.fn(() => of(null));
+    const out = await runEpic(tagsEpics, [deleteTag({ name: 'new' })], stateWithDirectory(), {
+      KevraApi: { deleteTag: deleteTagCall },
+    });
+    expect(deleteTagCall).not.toHaveBeenCalled();
+    expect(out).toEqual([]);
   });
 });

@@ -33,6 +33,7 @@ import {
   type UnavailabilitiesAction,
 } from './actions';
 import { getDate, is24HourBusinessDay } from './helpers';
+import { isUnavailabilitySet } from './helpers/setAnswer';
 import { parseUnavailabilitySetForSave, shouldRequest, type UnavailabilityViewer } from './helpers/rules';
 import { visibleHoursOf } from './selectors';
 import type { UnavailabilitySet } from './types';
@@ -54,7 +55,7 @@ const fetchUnavailabilitySetsEpic: UnavailabilitiesEpic = (action$, state$, { Ke
       const target = userId === undefined || userId === null || userId === '' ? signedInUser(state$.value).id : userId;
       return KevraApi.getUnavailabilities(target).pipe(
         map((answer) =>
-          fetchUnavailabilitySetsSuccess((Array.isArray(answer) ? answer : []) as UnavailabilitySet[], target),
+          fetchUnavailabilitySetsSuccess(Array.isArray(answer) ? answer.filter(isUnavailabilitySet) : [], target),
         ),
         catchError((error: unknown) => of(fetchUnavailabilitySetsFailure(error))),
       );
@@ -67,7 +68,12 @@ const fetchUnavailabilitySetDetailsEpic: UnavailabilitiesEpic = (action$, _state
     mergeMap(({ payload }) => {
       const { id, userId } = payload;
       return KevraApi.getUnavailabilitySetDetails(id).pipe(
-        map((answer) => fetchUnavailabilitySetDetailsSuccess(answer as UnavailabilitySet)),
+        // Anything but a set fails the read like a refused request.
+        map((answer) =>
+          isUnavailabilitySet(answer)
+            ? fetchUnavailabilitySetDetailsSuccess(answer)
+            : fetchUnavailabilitySetDetailsFailure({ unexpectedAnswer: answer }, id, userId),
+        ),
         catchError((error: unknown) => of(fetchUnavailabilitySetDetailsFailure(error, id, userId))),
       );
     }),
@@ -86,16 +92,19 @@ const saveUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$, { Kevr
           ? KevraApi.createUnavailability(prepared, {}, { idempotencyKey: payload.keys })
           : KevraApi.updateUnavailability({ ...prepared, id });
       return request$.pipe(
-        mergeMap((answer) =>
-          of(
-            saveUnavailabilitySetSuccess(answer as UnavailabilitySet),
+        mergeMap((answer) => {
+          // An answer that is no set is told like a refused save.
+          if (!isUnavailabilitySet(answer))
+            return of(saveUnavailabilitySetFailure({ unexpectedAnswer: answer }), setFormSubmitInProgress(false));
+          return of(
+            saveUnavailabilitySetSuccess(answer),
             shouldRequest(user)
               ? addWarningToast(gettext('Unavailability has been requested.'))
               : addSuccessToast(gettext('Unavailability set has been saved.')),
             closeScreen(editorKey),
             setFormSubmitInProgress(false),
-          ),
-        ),
+          );
+        }),
         catchError((error: unknown) => of(saveUnavailabilitySetFailure(error), setFormSubmitInProgress(false))),
       );
     }),
@@ -194,13 +203,15 @@ const approveUnavailabilitySetEpic: UnavailabilitiesEpic = (action$, state$, { K
       if (!Array.isArray(unavailabilitySet.availabilities)) return EMPTY;
       const screenKey = shownScreenKey(state$.value.navigation);
       const prepared = parseUnavailabilitySetForSave(unavailabilitySet);
-      const approved$ = KevraApi.approveUnavailability(prepared as never); // the view offers approval only on a saved set, which has its id
-      return approved$.pipe(
+      // The view offers approval only on a saved set, which has its id.
+      const { id } = prepared;
+      if (id === undefined) return EMPTY;
+      return KevraApi.approveUnavailability({ ...prepared, id }).pipe(
         mergeMap((answer) =>
           of(
             approveUnavailabilitySuccess({
               ...unavailabilitySet,
-              approved: (answer as UnavailabilitySet | null)?.approved,
+              approved: isUnavailabilitySet(answer) ? answer.approved : undefined,
             }),
             addSuccessToast(gettext('You have approved this unavailability.')),
             closeScreen(screenKey),

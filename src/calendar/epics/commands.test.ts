@@ -131,7 +131,7 @@ describe('realtime pushes', () => {
     };
     const { emitted, dispatch } = throughSlice(calendarSyncEventsEpic, schedule, service);
     dispatch(saveTagFailure(new Error('refused')));
-    dispatch(saveTagSuccess({ id: 1 }, true));
+    dispatch(saveTagSuccess({ id: 1, name: 'VIP' }, true));
     await Promise.resolve();
     await Promise.resolve();
     expect([service.clearData.mock.calls.length, service.syncEvents.mock.calls.length]).toEqual([1, 1]);

@@ -12,11 +12,14 @@ import { addSuccessToast, setFormSubmitInProgress } from '@/src/utils';
 import { ok } from '@/src/testing/answers.testing';
 import * as eg from '@/src/testing/exampleData.testing';
 import {
+  acceptInviteRequest,
   acceptInviteRequestSuccess,
   acceptSelfInviteNotification,
   deactivateEmployee,
   deactivateEmployeeSuccess,
   fetchEmployeePin,
+  fetchPendingInviteRequests,
+  rejectInviteRequest,
   saveEmployee,
   saveEmployeeDescriptionSuccess,
   saveEmployeeDetails,
@@ -25,7 +28,12 @@ import {
   saveEmployeePinSuccess,
 } from '../actions';
 import { prepareUserPayload } from '../helpers/userPayload';
-import { acceptSelfInviteNotificationEpic } from './inviteRequests';
+import {
+  acceptInviteRequestEpic,
+  acceptSelfInviteNotificationEpic,
+  fetchPendingInviteRequestsEpic,
+  rejectInviteRequestEpic,
+} from './inviteRequests';
 import { fetchEmployeePinEpic } from './pinAndNotes';
 import { saveEmployeeDetailsEpic, saveEmployeeEpic, saveEmployeeExtraDataEpic } from './saveEmployee';
 import { deactivateEmpoloyeeEpic } from './status';
@@ -291,5 +299,35 @@ describe('answering a request to join from a notification', () => {
         { apiPost },
       ),
     ).toEqual([dashboardAnswerSettled({ url: 'notifications/5/affirmative' })]);
+  });
+});
+
+describe('answering requests to join without an organisation signed in', () => {
+  const signedOut = () => {
+    const held = state();
+    return { ...held, authentication: { ...held.authentication, org: null } } as unknown as RootState;
+  };
+  const api = () => ({
+    getSelfInvitedUsers: vi.fn(() => ok([])),
+    acceptSelfInvite: vi.fn(() => ok({})),
+    rejectSelfInvite: vi.fn(() => ok({})),
+  });
+
+  it('asks for no list', async () => {
+    const KevraApi = api();
+    expect(
+      await runEpic(fetchPendingInviteRequestsEpic, [fetchPendingInviteRequests()], signedOut(), { KevraApi }),
+    ).toEqual([]);
+    expect(KevraApi.getSelfInvitedUsers).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an acceptance', acceptInviteRequestEpic, acceptInviteRequest(5), 'ACCEPT_INVITE_REQUEST_FAILURE'],
+    ['a denial', rejectInviteRequestEpic, rejectInviteRequest(5), 'REJECT_INVITE_REQUEST_FAILURE'],
+  ] as const)('fails %s before anything is sent', async (_name, epic, action, failureType) => {
+    const KevraApi = api();
+    const out = await runEpic(epic, [action], signedOut(), { KevraApi });
+    expect(out.map((sent) => sent.type)).toEqual([failureType]);
+    expect([KevraApi.acceptSelfInvite, KevraApi.rejectSelfInvite].flatMap((call) => call.mock.calls)).toEqual([]);
   });
 });

@@ -29,7 +29,15 @@ import {
  * through a dashboard notification's buttons.
  */
 
-const orgIdOf = (state: RootState) => state.authentication.org?.id as number;
+/** The signed-in organisation's id; none while signed out. */
+const orgIdOf = (state: RootState): number | undefined => state.authentication.org?.id;
+
+/** The organisation an answer to a request goes to; without one the answer fails before anything is sent. */
+function answeringOrgIdOf(state: RootState): number {
+  const orgId = orgIdOf(state);
+  if (orgId === undefined) throw new Error('No organisation is signed in');
+  return orgId;
+}
 
 const accepted = () => gettext('Employee has been invited to join.');
 const denied = () => gettext('Employee invite request has been denied.');
@@ -38,8 +46,9 @@ export const fetchPendingInviteRequestsEpic: EmployeesEpic = (action$, state$, {
   action$.pipe(
     ofCreator(fetchPendingInviteRequests),
     mergeMap(() => {
-      if (!state$.value.authentication.user?.isManager) return EMPTY;
-      return KevraApi.getSelfInvitedUsers(orgIdOf(state$.value)).pipe(
+      const orgId = orgIdOf(state$.value);
+      if (!state$.value.authentication.user?.isManager || orgId === undefined) return EMPTY;
+      return KevraApi.getSelfInvitedUsers(orgId).pipe(
         mergeMap((users) => {
           const list = (Array.isArray(users) ? users : []) as DirectoryUser[];
           const pending = list.map((user) =>
@@ -58,7 +67,7 @@ export const acceptInviteRequestEpic: EmployeesEpic = (action$, state$, { KevraA
     mergeMap((action) => {
       const { employeeId } = action.payload;
       // Built on subscription, so that a failure before the request is reported too.
-      return defer(() => KevraApi.acceptSelfInvite(orgIdOf(state$.value), employeeId)).pipe(
+      return defer(() => KevraApi.acceptSelfInvite(answeringOrgIdOf(state$.value), employeeId)).pipe(
         mergeMap((answer) => {
           const record = answer as { items?: unknown[] } | DirectoryUser | null;
           const user = (
@@ -81,7 +90,7 @@ export const rejectInviteRequestEpic: EmployeesEpic = (action$, state$, { KevraA
     ofCreator(rejectInviteRequest),
     mergeMap((action) => {
       const { employeeId } = action.payload;
-      return defer(() => KevraApi.rejectSelfInvite(orgIdOf(state$.value), employeeId)).pipe(
+      return defer(() => KevraApi.rejectSelfInvite(answeringOrgIdOf(state$.value), employeeId)).pipe(
         mergeMap(() => of(addSuccessToast(denied()), rejectInviteRequestSuccess(employeeId), NavigationActions.back())),
         catchError((error: unknown) => of(rejectInviteRequestFailure(error))),
       );

@@ -24,7 +24,7 @@ function changeEntity<T extends { id?: Id }>(
   change: Partial<T> & { id?: Id },
   options: EntityChangeOptions,
 ): readonly T[] {
-  const held = getEntity(list as readonly (T & { id: Id })[], change.id);
+  const held = getEntity(list, change.id);
   if (options.deleted) return held ? list.filter((entry) => entry !== held) : list;
   if (held) return list.map((entry) => (entry === held ? { ...held, ...change, id: held.id } : entry));
   return options.addNew ? [...list, { ...change } as T] : list;
@@ -37,12 +37,19 @@ function findCommentInArticlesCollection(
   commentId: unknown,
 ): NewsfeedComment | null {
   const article = getEntity(articles, articleId);
-  return getEntity(article?.commentList as (NewsfeedComment & { id: Id })[] | undefined, commentId);
+  return getEntity(article?.commentList, commentId);
+}
+
+/** Where a comment is: its page, its post and its own id, each found as a number. */
+export interface CommentRef {
+  channelId?: Id;
+  articleId?: Id;
+  id?: Id;
 }
 
 export function getCommentInCollection(
   pages: readonly NewsfeedPage[] | null | undefined,
-  comment: Pick<NewsfeedComment, 'channelId' | 'articleId' | 'id'>,
+  comment: CommentRef,
 ): NewsfeedComment | null {
   if (!pages?.length) return null;
   const own = getEntity(pages, comment.channelId);
@@ -133,7 +140,7 @@ function countAfter(
   options: CommentChangeOptions,
 ): number | undefined {
   const loaded = post.commentList;
-  const held = loaded ? getEntity(loaded as (NewsfeedComment & { id: Id })[], commentId) !== null : undefined;
+  const held = loaded ? getEntity(loaded, commentId) !== null : undefined;
   const count = post.comments ?? 0;
   if (options.isNew && held !== true) return count + 1;
   if (options.deleted && held !== false) return Math.max(0, count - 1);

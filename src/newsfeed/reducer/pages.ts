@@ -21,6 +21,7 @@ import {
   updateCommentInPagesCollection,
   type ArticleChangeOptions,
   type CommentChangeOptions,
+  type CommentRef,
 } from './collection';
 
 export const pagesInitialState: PagesState = {
@@ -63,7 +64,7 @@ function changeFoundPost(
 
 function changeFoundComment(
   state: PagesState,
-  ref: Pick<NewsfeedComment, 'channelId' | 'articleId' | 'id'>,
+  ref: CommentRef,
   change: (comment: NewsfeedComment) => Partial<NewsfeedComment>,
 ): PagesState {
   const comment = getCommentInCollection(state.all, ref);
@@ -215,7 +216,7 @@ export function pages(state: PagesState = pagesInitialState, action: NewsfeedAct
     case T.DELETE_ARTICLE_COMMENT_LIKE: {
       const { likeData, currentUserId } = action.payload;
       const liked = action.type === T.ADD_ARTICLE_COMMENT_LIKE;
-      const ref = { channelId: likeData.channelId, articleId: likeData.articleId, id: likeData.commentId as number };
+      const ref = { channelId: likeData.channelId, articleId: likeData.articleId, id: likeData.commentId };
       return changeFoundComment(state, ref, (comment) => ({
         likes: likeData.likes,
         liked: likedBy(likeData, currentUserId) ? liked : comment.liked,

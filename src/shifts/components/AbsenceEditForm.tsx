@@ -17,7 +17,13 @@ import { useAppDispatch, useAppSelector } from '@/src/core/store/hooks';
 import { EditorRow } from '@/src/common/components/fields/EditorRows';
 import { SwitchFormField, TextFormField } from '@/src/common/components/fields/formFields';
 import { formFieldReader } from '@/src/common/components/fields/formFieldReader';
-import { coverActionsFor, needsRecipient, validateAbsenceForm, type AbsenceFormValues } from '../helpers/absences';
+import {
+  coverActionsFor,
+  needsRecipient,
+  userIdOf,
+  validateAbsenceForm,
+  type AbsenceFormValues,
+} from '../helpers/absences';
 import { selectShiftSaveInProgress } from '../selectors';
 import { GroupedSingleEmployeePickerFormField } from './GroupedEmployeePickerField';
 import { NoShowUserRow, type AbsentUser } from './NoShowUserRow';
@@ -45,7 +51,7 @@ export interface AbsenceKind {
   selectCount: (state: RootState) => number;
   /** Whether the "Unpaid leave" switch is offered. */
   selectShowsPaid?: (state: RootState) => boolean;
-  loadSummary: (userId: unknown) => ShiftsAction;
+  loadSummary: (userId: EntityId) => ShiftsAction;
   save: (mark: AbsenceMark) => ShiftsAction;
 }
 
@@ -80,7 +86,10 @@ function AbsenceFormBody({
   const showsPaid = useAppSelector((state) => kind.selectShowsPaid?.(state) ?? false);
   const action = useAppSelector((state) => formFieldReader<AbsenceFormValues>(kind.form)(state, 'shiftAction'));
   const [options] = useState(() => coverActionsFor(shift));
-  const [excluded] = useState(() => (shift.user?.id !== undefined ? [shift.user.id as number] : []));
+  const [excluded] = useState(() => {
+    const id = userIdOf(shift);
+    return id === undefined ? [] : [id];
+  });
   const showsRecipient = needsRecipient(action);
   return (
     <ListContainer>
@@ -162,7 +171,8 @@ export function AbsenceEditScreen({
   }));
   useNavigationBack(navigation, kind.form, extra);
   useMountEffect(() => {
-    if (shift.user?.id !== undefined) dispatch(kind.loadSummary(shift.user.id));
+    const userId = userIdOf(shift);
+    if (userId !== undefined) dispatch(kind.loadSummary(userId));
   });
   return (
     <AbsenceForm form={kind.form} initialValues={initialValues} kind={kind} shift={shift} navigation={navigation} />

@@ -17,7 +17,7 @@ import { selectOrgSettings } from '@/src/core/orgSettings/selectors';
 import { viewLocation } from '@/src/locations';
 import { isSameDate, toDateLong } from '@/src/utils/helpers/dateHelpers';
 import { selectSignedInUser } from '@/src/authentication';
-import { canReadAbsenceComment } from '../helpers/absences';
+import { canReadAbsenceComment, userIdOf } from '../helpers/absences';
 import { hasBreak } from '../helpers/utils';
 import { AbsenceCountText } from './AbsenceEditForm';
 import { NoShowUserRow, type AbsentUser } from './NoShowUserRow';
@@ -44,7 +44,7 @@ export interface AbsenceViewKind {
   countLabel: string;
   icon: ShiftIconName;
   selectCount: (state: RootState) => number;
-  loadSummary: (userId: unknown) => ShiftsAction;
+  loadSummary: (userId: EntityId) => ShiftsAction;
 }
 
 /** The view's route parameters: the record under its kind's name. */
@@ -89,7 +89,8 @@ export function AbsenceView({
   const user = useAppSelector(selectSignedInUser);
   const orgSettings = useAppSelector(selectOrgSettings);
   useMountEffect(() => {
-    if (record?.user?.id !== undefined) dispatch(kind.loadSummary(record.user.id));
+    const userId = record ? userIdOf(record) : undefined;
+    if (userId !== undefined) dispatch(kind.loadSummary(userId));
   });
   useStatusBarColor({ navigation, onFocusColor: NO_SHOW_BACKGROUND_COLOR, onBlurColor: theme.brand });
   if (!record || record.id === undefined || record.id === null) return <ScreenLoader isLoading />;
@@ -141,7 +142,7 @@ export function AbsenceView({
 
 interface AbsenceMenuKind {
   confirmText: string;
-  remove: (id: unknown) => ShiftsAction;
+  remove: (id: EntityId) => ShiftsAction;
 }
 
 /** "Delete" for a manager of the record's location, after a confirmation a tap beside it does not close. */
@@ -160,14 +161,16 @@ export function AbsenceHeaderActions({
       ? judged.canActOnLocation(record.location)
       : canActOnLocation(judged, record.location);
   const mayAct = user?.isManager === true && Boolean(record.location) && mayActOnLocation;
-  if (!mayAct) return null;
+  // A record not saved yet has nothing to delete.
+  const { id } = record;
+  if (!mayAct || id === undefined || id === null) return null;
   const confirmDelete = () =>
     getAlert().alert(
       gettext('Please confirm'),
       gettext(kind.confirmText),
       [
         { text: gettext('Cancel'), style: 'cancel' },
-        { text: gettext('Delete'), onPress: () => dispatch(kind.remove(record.id)) },
+        { text: gettext('Delete'), onPress: () => dispatch(kind.remove(id)) },
       ],
       { cancelable: false },
     );

@@ -67,7 +67,7 @@ export const applyForShiftEpic = requestEpic({
     CalendarService.applyForShift(savedIdOf(shift), conflictQuery(ignoreConflicts, state)),
   // The setting as it was when the user applied.
   onAnswer: (answer, _action, state) => [
-    applyForShiftSuccess(answer as ShiftRecord),
+    applyForShiftSuccess(answer),
     addSuccessToast(
       state.orgSettings.shiftExchangeRequiresApproval
         ? gettext("You have applied for this shift. The shift will be yours if it's approved by a manager.")
@@ -92,7 +92,7 @@ export const denyShiftApplicationEpic = requestEpic({
   call: ({ payload: { shift, applicationId } }, _state, { CalendarService }) =>
     CalendarService.denyShiftApplicant(savedIdOf(shift), applicationId),
   onAnswer: (answer) => [
-    denyShiftApplicationSuccess(answer as ShiftRecord),
+    denyShiftApplicationSuccess(answer),
     addSuccessToast(gettext('You have denied this applicant. Employees will be notified.')),
   ],
   onFailure: (error) => [denyShiftApplicationFailure(error)],
@@ -103,7 +103,7 @@ export const retractShiftApplicationEpic = requestEpic({
   call: ({ payload: { shift, applicationId } }, _state, { CalendarService }) =>
     CalendarService.retractShiftApplication(savedIdOf(shift), applicationId),
   onAnswer: (answer) => [
-    retractShiftApplicationSuccess(answer as ShiftRecord),
+    retractShiftApplicationSuccess(answer),
     addSuccessToast(gettext('Retracted shift application.')),
   ],
   onFailure: (error) => [retractShiftApplicationFailure(error)],
@@ -195,7 +195,7 @@ export const approveShiftApplicationsEpic = requestEpic({
   onAnswer: (answer, { payload: { backKey } }, state) => [
     approvedNotice(),
     backAfterApprovals(backKey, state),
-    approveShiftApplicationsSuccess(answer as ShiftRecord),
+    approveShiftApplicationsSuccess(answer),
   ],
   onFailure: (error) => [approveShiftApplicationsFailure(error)],
   onConflict: (conflicts, { payload: { shiftId, applicantIds, backKey } }) => [

@@ -2,7 +2,6 @@ import { socketCmdDashboardNotificationNew } from '@/src/core/dashboardActions';
 import { fieldOf, isRecord } from '@/src/core/helpers/isRecord';
 import type { RootState } from '@/src/core/store';
 import { getRealDate } from '@/src/utils/helpers/getRealDate';
-import type { ShiftRecord } from '../types';
 import {
   followShownShift,
   fetchShiftCoworkers,
@@ -96,7 +95,7 @@ export const followShownShiftEpic = requestEpic({
   // A shift opened while the read ran is left as it is.
   onAnswer: (details, _action, state, answeredIn) =>
     idText(answeredIn.shifts.shift.details?.id) === idText(state.shifts.shift.details?.id)
-      ? [followShownShift(details as ShiftRecord), fetchShiftDetailsSuccess(details)]
+      ? [followShownShift(details), fetchShiftDetailsSuccess(details)]
       : [],
   // The view keeps the shift it shows: nothing the person asked for has failed.
   onFailure: () => [],

@@ -68,7 +68,7 @@ export const makeShiftAvailableEpic = requestEpic({
   call: ({ payload: { shift, availableTo, slots } }, _state, { CalendarService }) =>
     CalendarService.makeShiftAvailable(savedIdOf(shift), (availableTo ?? []).map(idOf), slots > 1 ? slots : undefined),
   onAnswer: (answer, { payload: { shift } }, state) => [
-    makeShiftAvailableSuccess(answer as ShiftRecord),
+    makeShiftAvailableSuccess(answer),
     addSuccessToast(responsibility(shift, state) ?? gettext('It will stay unassigned until someone takes it.')),
   ],
   onFailure: (error) => [makeShiftAvailableFailure(error)],
@@ -81,7 +81,7 @@ const cancelShiftAvailabilityEpic = requestEpic({
   call: ({ payload: { shift, slots } }, _state, { CalendarService }) =>
     CalendarService.cancelShiftAvailability(savedIdOf(shift), slots > 1 ? { slots } : {}),
   onAnswer: (answer) => [
-    cancelShiftAvailabilitySuccess(answer as ShiftRecord),
+    cancelShiftAvailabilitySuccess(answer),
     addSuccessToast(gettext('Availability has been cancelled.')),
   ],
   onFailure: (error) => [cancelShiftAvailabilityFailure(error)],
@@ -135,7 +135,7 @@ export const offerShiftEpic = requestEpic({
   call: ({ payload: { shift, user, ignoreConflicts } }, state, { CalendarService }) =>
     CalendarService.offerShift(savedIdOf(shift), { id: user.id }, conflictQuery(ignoreConflicts, state)),
   onAnswer: (answer, { payload: { shift } }, state) => [
-    offerShiftSuccess(answer as ShiftRecord),
+    offerShiftSuccess(answer),
     // Each part is translated on its own; a shift without user keeps the blank after the first.
     addSuccessToast(`${gettext('Shift has been offered.')} ${responsibility(shift, state) ?? ''}`),
   ],
@@ -151,7 +151,7 @@ export const cancelShiftOfferEpic = requestEpic({
   trigger: cancelShiftOffer,
   call: ({ payload: { shift } }, _state, { CalendarService }) => CalendarService.cancelShiftOffer(savedIdOf(shift)),
   onAnswer: (answer) => [
-    cancelShiftOfferSuccess(answer as ShiftRecord),
+    cancelShiftOfferSuccess(answer),
     addSuccessToast(gettext('You have cancelled this offer. Employees will be notified')),
   ],
   onFailure: (error) => [cancelShiftOfferFailure(error)],
@@ -161,7 +161,7 @@ export const rejectShiftOfferEpic = requestEpic({
   trigger: rejectShiftOffer,
   call: ({ payload: { shift } }, _state, { CalendarService }) => CalendarService.rejectShiftOffer(savedIdOf(shift)),
   onAnswer: (answer) => [
-    rejectShiftOfferSuccess(answer as ShiftRecord),
+    rejectShiftOfferSuccess(answer),
     addSuccessToast(gettext('You have rejected this offer. Employee will be notified')),
   ],
   onFailure: (error) => [rejectShiftOfferFailure(error)],
@@ -193,7 +193,7 @@ export const retractShiftOfferEpic = requestEpic({
   trigger: retractShiftOffer,
   call: ({ payload: { shift } }, _state, { CalendarService }) => CalendarService.retractShiftOffer(savedIdOf(shift)),
   onAnswer: (answer) => [
-    retractShiftOfferSuccess(answer as ShiftRecord),
+    retractShiftOfferSuccess(answer),
     addSuccessToast(gettext('You have retracted accepting this offer. Employees will be notified')),
   ],
   onFailure: (error) => [retractShiftOfferFailure(error)],

@@ -7,7 +7,7 @@ import type { EpicDependencies, RootState } from '@/src/core/store';
 import { SHIFT_SWAP_PICK_EMPLOYEE_ROUTE_NAME } from '@/src/core/routing/routeNames';
 import { addErrorToast, addSuccessToast } from '@/src/utils';
 import { sameId } from '@/src/utils/helpers/sameId';
-import { isRecord } from '@/src/core/helpers/isRecord';
+import { fieldOf, isRecord } from '@/src/core/helpers/isRecord';
 import {
   acceptShiftSwap,
   acceptShiftSwapConflict,
@@ -45,7 +45,6 @@ import {
 } from '../actions';
 import { extendShift } from '../helpers/extendShift';
 import { isSwapRecord } from '../helpers/isSwapRecord';
-import type { ShiftRecord } from '../types';
 import { conflictQuery, reactionEpic, requestEpic } from './requestEpic';
 import { shownShift } from './stateReads';
 import type { ShiftsEmitted } from './types';
@@ -155,11 +154,14 @@ function callOf(
     : CalendarService.approveShiftSwap(swapId, conflictQuery(ignoreConflicts, state));
 }
 
-/** The side of the answer that is the shown shift: the offerer's when the ids match, else the offeree's. */
-function shownSide(swap: unknown, shown: ShiftRecord): unknown {
+/**
+ * The side of the answer that is the shown shift: the offerer's when the ids match, else the
+ * offeree's; none when no shift is shown any more.
+ */
+function shownSide(swap: unknown, shown: { readonly id?: unknown } | null): unknown {
+  if (!shown) return undefined;
   const record = isRecord(swap) ? swap : {};
-  const offerer = record.offererShift as { id?: EntityId } | undefined;
-  return offerer && sameId(offerer.id, shown.id) ? record.offererShift : record.offereeShift;
+  return sameId(fieldOf(record.offererShift, 'id'), shown.id) ? record.offererShift : record.offereeShift;
 }
 
 /**
@@ -181,7 +183,7 @@ function outcomeEpic(outcome: Outcome) {
         dependencies,
       ),
     onAnswer: (swap, { payload: { shouldNavigateBack } }, state) => {
-      const side = shownSide(swap, shownShift(state) as ShiftRecord);
+      const side = shownSide(swap, shownShift(state));
       return [
         outcome.notice(state),
         outcome.success(),

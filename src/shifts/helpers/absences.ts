@@ -37,3 +37,9 @@ export const canReadAbsenceComment = (
   user: { id?: unknown; isManager?: boolean } | null | undefined,
   absence: { user?: { id?: unknown } | null },
 ): boolean => Boolean(user?.isManager) || (user?.id !== undefined && String(user.id) === String(absence.user?.id));
+
+/** The id of the absent employee, where the shift or record names one. */
+export const userIdOf = (record: { readonly user?: { readonly id?: unknown } | null }): EntityId | undefined => {
+  const id = record.user?.id;
+  return typeof id === 'number' ? id : undefined;
+};

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { EntityId } from '@/kevra-calendar-sdk';
 import type { NavigationObject } from '@/platform/navigation';
 import { gettext, gettextNoop } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
@@ -26,7 +27,7 @@ const EDIT: AbsenceKind = {
   title: gettextNoop('Mark shift as no show'),
   countLabel: gettextNoop('No shows'),
   selectCount: selectNoShowCount,
-  loadSummary: (userId) => loadNoShowSummary(userId as number),
+  loadSummary: (userId) => loadNoShowSummary(userId),
   save: (values) => saveNoShow(values),
 };
 
@@ -35,12 +36,12 @@ const VIEW: AbsenceViewKind = {
   countLabel: gettextNoop('No shows'),
   icon: 'noShow',
   selectCount: selectNoShowCount,
-  loadSummary: (userId) => loadNoShowSummary(userId as number),
+  loadSummary: (userId) => loadNoShowSummary(userId),
 };
 
 const MENU = {
   confirmText: gettextNoop('Are you sure you want to delete this no show?'),
-  remove: (id: unknown) => deleteNoShow(id as number),
+  remove: (id: EntityId) => deleteNoShow(id),
 };
 
 /** Marks a shift whose employee did not come, and says what becomes of the shift. */

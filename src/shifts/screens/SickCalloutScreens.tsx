@@ -1,4 +1,5 @@
 import React from 'react';
+import type { EntityId } from '@/kevra-calendar-sdk';
 import type { NavigationObject } from '@/platform/navigation';
 import { gettext, gettextNoop } from '@/src/core/translation';
 import type { RootState } from '@/src/core/store';
@@ -29,7 +30,7 @@ const EDIT: AbsenceKind = {
   selectCount: selectSickCalloutCount,
   // Worked out again whenever the store changes, as the save does when it builds the request.
   selectShowsPaid: () => isSickLeaveTypeEnabled(),
-  loadSummary: (userId) => loadSickCalloutSummary(userId as number),
+  loadSummary: (userId) => loadSickCalloutSummary(userId),
   save: (values) => saveSickCallout(values),
 };
 
@@ -38,12 +39,12 @@ const VIEW: AbsenceViewKind = {
   countLabel: gettextNoop('Sick callouts'),
   icon: 'sick',
   selectCount: selectSickCalloutCount,
-  loadSummary: (userId) => loadSickCalloutSummary(userId as number),
+  loadSummary: (userId) => loadSickCalloutSummary(userId),
 };
 
 const MENU = {
   confirmText: gettextNoop('Are you sure you want to delete this sick callout?'),
-  remove: (id: unknown) => deleteSickCallout(id as number),
+  remove: (id: EntityId) => deleteSickCallout(id),
 };
 
 /** Marks a shift whose employee called in sick, whether the leave is paid, and what becomes of the shift. */

@@ -48,7 +48,7 @@ export function TagEditScreen({ navigation }: { navigation: NavigationObject<Edi
   const initialValues = useMemo((): TagFormValues => tag ?? { name: '', description: '' }, []);
   const save = useCallback(
     (values: TagFormValues) => {
-      dispatch(saveTag(values as Tag, personaSaveParams ?? {}));
+      dispatch(saveTag({ ...values, name: values.name ?? '' }, personaSaveParams ?? {}));
     },
     [dispatch, personaSaveParams],
   );

@@ -8,6 +8,7 @@ import {
   saveTaskCommentFailure,
   saveTaskCommentSuccess,
 } from '../actions';
+import { isTaskCommentRecord } from '../helpers/taskAnswer';
 import type { TaskComment } from '../types';
 import type { TasksEpic } from './types';
 
@@ -25,13 +26,19 @@ export const saveTaskCommentEpic: TasksEpic = (action$, _state$, { KevraApi }) =
   action$.pipe(
     ofCreator(saveTaskComment),
     mergeMap(({ payload: { taskId, comment, keys } }) => {
-      const isNew = comment.id === undefined;
+      const { id } = comment;
+      const isNew = id === undefined;
       const body = commentBody(comment);
       const request: Observable<unknown> = isNew
         ? KevraApi.createTaskComment(taskId, body, {}, { idempotencyKey: keys })
-        : KevraApi.updateTaskComment(taskId, body as { id: number });
+        : KevraApi.updateTaskComment(taskId, { ...body, id });
       return request.pipe(
-        map((answer) => saveTaskCommentSuccess(isNew, taskId, answer as TaskComment)),
+        // Anything but a saved comment fails the save like a refused request, with the general notice.
+        map((answer) =>
+          isTaskCommentRecord(answer)
+            ? saveTaskCommentSuccess(isNew, taskId, answer)
+            : saveTaskCommentFailure({ unexpectedAnswer: answer }),
+        ),
         catchError((error: unknown) => of(saveTaskCommentFailure(error))),
       );
     }),

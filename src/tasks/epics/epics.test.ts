@@ -8,6 +8,7 @@ import {
   deleteTask,
   fetchAllTasks,
   fetchAllTasksSuccess,
+  fetchTaskDetails,
   reopenTask,
   saveTask,
   saveTaskComment,
@@ -142,6 +143,23 @@ describe('saving', () => {
     await settle();
     expect(lists(h)).toEqual([[1], [2], []]);
     expect(h.types()).not.toContain(BACK);
+  });
+});
+
+describe('reading answers', () => {
+  it('leaves out list entries that are no tasks, and fails a task read that answers none', async () => {
+    const h = start({
+      routes: {
+        ...byFilter({ created: { body: [both, { id: 5 }, 'x'] }, assigned: { body: [] }, completed: { body: [{}] } }),
+        'GET tasks/7': () => ({ body: { title: 'no id' } }),
+      },
+    });
+    h.store.dispatch(fetchAllTasks());
+    h.store.dispatch(fetchTaskDetails(7));
+    await settle();
+    expect(lists(h)).toEqual([[1], [], []]);
+    expect(h.types()).toContain('FETCH_TASK_DETAILS_FAILURE');
+    expect(h.tasks().task.areDetailsBeingLoaded).toBe(false);
   });
 });
 

@@ -18,6 +18,7 @@ import {
   CREATED_TASKS_API_FILTER,
   TASKS_PAGE_SIZE,
 } from '../constants';
+import { isTaskRecord, tasksOfAnswer } from '../helpers/taskAnswer';
 import { doesTaskBelongToUser } from '../helpers/taskRecord';
 import type { Task, TaskPersona } from '../types';
 import { taskReaderOf } from './reader';
@@ -26,7 +27,7 @@ import type { TasksEpic } from './types';
 /** A list answer; anything else fails the load like a refused request, with the general notice. */
 function listOf(answer: unknown): Task[] {
   if (!Array.isArray(answer)) throw { unexpectedAnswer: answer };
-  return answer as Task[];
+  return answer.filter(isTaskRecord);
 }
 
 /** The created and assigned answers joined with each task once, the first occurrence kept. */
@@ -55,7 +56,7 @@ export const fetchAllTasksEpic: TasksEpic = (action$, state$, { KevraApi }) =>
           const reader = taskReaderOf(state$.value);
           const mine = own.filter((task) => doesTaskBelongToUser(task, reader));
           const given = own.filter((task) => !doesTaskBelongToUser(task, reader));
-          return fetchAllTasksSuccess(mine, given, (completed ?? []) as Task[]);
+          return fetchAllTasksSuccess(mine, given, tasksOfAnswer(completed ?? []));
         }),
         catchError((error: unknown) => of(fetchAllTasksFailure(error))),
       );

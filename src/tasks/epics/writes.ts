@@ -22,6 +22,7 @@ import {
   saveTaskSuccess,
   viewTask,
 } from '../actions';
+import { isTaskRecord, tasksOfAnswer } from '../helpers/taskAnswer';
 import { dueDateInputsOf, prepareTaskToSave } from '../helpers/taskRecord';
 import type { Task, TaskBody } from '../types';
 import { taskReaderOf } from './reader';
@@ -51,13 +52,14 @@ export const saveTaskEpic: TasksEpic = (action$, state$, { KevraApi }) =>
     switchMap(({ payload }) => {
       const editorKey = shownScreenKey(state$.value.navigation);
       const body = prepareTaskToSave(payload.task);
-      const isNew = body.id === undefined;
+      const { id } = body;
+      const isNew = id === undefined;
       const request: Observable<unknown> = isNew
         ? KevraApi.createTask(body, {}, { idempotencyKey: payload.keys })
-        : KevraApi.updateTask(body as Identified);
+        : KevraApi.updateTask({ ...body, id });
       return request.pipe(
         mergeMap((answer): TasksEmitted[] => [
-          saveTaskSuccess(isNew ? (answer as Task[]) : [answer as Task], taskReaderOf(state$.value)),
+          saveTaskSuccess(tasksOfAnswer(answer), taskReaderOf(state$.value)),
           addSuccessToast(isNew ? gettext('Task has been created.') : gettext('Task has been updated.')),
           closeScreen(editorKey),
           setFormSubmitInProgress(false),
@@ -69,7 +71,7 @@ export const saveTaskEpic: TasksEpic = (action$, state$, { KevraApi }) =>
 
 /** The held task sent back with its due date as held, changed only in its completion. */
 function completionBody(task: Task, completed: boolean): Identified {
-  const body = prepareTaskToSave({ ...task, ...dueDateInputsOf(task), expand: false, completed }) as Identified;
+  const body = { ...prepareTaskToSave({ ...task, ...dueDateInputsOf(task), expand: false, completed }), id: task.id };
   return completed ? body : { ...body, completedDate: null };
 }
 
@@ -80,7 +82,7 @@ export const completeTaskEpic: TasksEpic = (action$, state$, { KevraApi }) =>
       const screenKey = shownScreenKey(state$.value.navigation);
       return KevraApi.updateTask(completionBody(task, true)).pipe(
         mergeMap((answer): TasksEmitted[] => [
-          completeTaskSuccess([answer as Task], taskReaderOf(state$.value)),
+          completeTaskSuccess(tasksOfAnswer(answer), taskReaderOf(state$.value)),
           addSuccessToast(gettext('Task has been marked as completed.')),
           closeScreen(screenKey),
         ]),
@@ -96,7 +98,7 @@ export const reopenTaskEpic: TasksEpic = (action$, state$, { KevraApi }) =>
       const screenKey = shownScreenKey(state$.value.navigation);
       return KevraApi.updateTask(completionBody(task, false)).pipe(
         mergeMap((answer): TasksEmitted[] => [
-          saveTaskSuccess([answer as Task], taskReaderOf(state$.value)),
+          saveTaskSuccess(tasksOfAnswer(answer), taskReaderOf(state$.value)),
           addSuccessToast(gettext('Task has been reopened.')),
           closeScreen(screenKey),
         ]),
@@ -125,7 +127,12 @@ export const fetchTaskDetailsEpic: TasksEpic = (action$, _state$, { KevraApi }) 
     ofCreator(fetchTaskDetails),
     switchMap(({ payload: { taskId } }) =>
       KevraApi.fetchTaskDetails(taskId).pipe(
-        map((answer) => fetchTaskDetailsSuccess(answer as Task)),
+        // Anything but a task fails the read like a refused request, with the general notice.
+        map((answer) =>
+          isTaskRecord(answer)
+            ? fetchTaskDetailsSuccess(answer)
+            : fetchTaskDetailsFailure({ unexpectedAnswer: answer }),
+        ),
         catchError((error: unknown) => of(fetchTaskDetailsFailure(error))),
       ),
     ),

@@ -3,7 +3,10 @@ interface Entity {
 }
 
 /** The first entity whose id, read as a number, equals the id read as a number; null when none. */
-export function getEntity<T extends Entity>(list: readonly T[] | null | undefined, id: unknown): T | null {
+export function getEntity<T extends { readonly id?: unknown }>(
+  list: readonly T[] | null | undefined,
+  id: unknown,
+): T | null {
   if (!list?.length) return null;
   const wanted = Number(id);
   if (Number.isNaN(wanted)) return null;
