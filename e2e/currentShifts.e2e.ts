@@ -100,12 +100,17 @@ describe("the dashboard's shift card follows changes made elsewhere", () => {
       const { page, errors } = await signedInPage(stack, 'kinga.kaminska@demo.test', undefined, (opened) =>
         opened.route(url, (route) => hold(route, released)),
       );
-      await page.getByTestId('shift-card').getByText('Your next shift is').waitFor();
-      const other = await stack.control.createSession('kinga.kaminska@demo.test');
-      await call(other.token, 'POST', `timeclock/clockin?shiftId=${shiftId}`, {});
-      release();
-      await page.getByTestId('shift-card').getByText('Your shift is in progress').waitFor();
-      expect(errors).toEqual([]);
+      try {
+        await page.getByTestId('shift-card').getByText('Your next shift is').waitFor();
+        const other = await stack.control.createSession('kinga.kaminska@demo.test');
+        await call(other.token, 'POST', `timeclock/clockin?shiftId=${shiftId}`, {});
+        release();
+        await page.getByTestId('shift-card').getByText('Your shift is in progress').waitFor();
+        expect(errors).toEqual([]);
+      } finally {
+        // A script still on its way when the page goes would fail its handler after this test.
+        await page.unrouteAll({ behavior: 'ignoreErrors' });
+      }
     },
   );
 
