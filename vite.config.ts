@@ -52,6 +52,11 @@ const signedInGroups = [
   { name: laterPhaseGroup, roots: [inRoot('src/app/store/laterPhase.ts')] },
 ];
 
+// Modules of the vector library that do nothing when run but define what the app does not call.
+const svgModulesWithoutEffects = ['utils/fetchData.js', 'lib/extract/transform.js', 'lib/extract/transformToRn.js'].map(
+  (file) => `/react-native-svg/lib/module/${file}`,
+);
+
 // React Native packages ship CommonJS builds that require('react-native') past the alias,
 // so Vitest must transform them instead of loading them through Node.
 const reactNativeFamily = [
@@ -150,8 +155,10 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       treeshake: {
         // The vector library's loader of drawings by address reads base64 through a whole Node Buffer
-        // (~70 KB with its helpers) when its module is run; the app draws no drawing by address.
-        moduleSideEffects: (id) => !id.endsWith('/react-native-svg/lib/module/utils/fetchData.js'),
+        // (~70 KB with its helpers) when its module is run; the app draws no drawing by address. Its
+        // parsers of transforms written as text (~20 KB, generated CommonJS, kept whole for running
+        // on load) serve only its native elements: the web ones read transforms as arrays.
+        moduleSideEffects: (id) => !svgModulesWithoutEffects.some((file) => id.endsWith(file)),
       },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; that directive means nothing here.
