@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { TEXT_FONT_FAMILIES } from '../src/core/theme/fontFamilies';
+import { withDefaultFeatures } from './fontSubset';
 
 /** One file of the bundled font: a weight of one subset, and the characters it covers. */
 export interface FontFile {
@@ -79,13 +80,27 @@ const hashOf = (source: Buffer) => createHash('sha256').update(source).digest('h
 export function webFontPlugin(): Plugin {
   const dir = packageDir();
   const files = bundledFontFiles(dir);
-  const sources = new Map(files.map((file) => [file, readFileSync(path.join(dir, 'files', `${file.name}.woff2`))]));
+  const packaged = new Map(files.map((file) => [file, readFileSync(path.join(dir, 'files', `${file.name}.woff2`))]));
+  let sources: ReadonlyMap<FontFile, Buffer> = packaged;
   const builtName = (file: FontFile) => `assets/${file.name}-${hashOf(sources.get(file)!)}.woff2`;
   let urlOf = (file: FontFile) => `/@fs${path.join(dir, 'files', `${file.name}.woff2`)}`;
+  let building = false;
   return {
     name: 'kevra-web-font',
     configResolved(config) {
-      if (config.command === 'build') urlOf = (file) => `${config.base}${builtName(file)}`;
+      building = config.command === 'build';
+      if (building) urlOf = (file) => `${config.base}${builtName(file)}`;
+    },
+    // The built files keep only what the app's text draws (the page preloads two of them before its
+    // first screen); the development server sends the package's own, which draw the same.
+    async buildStart() {
+      if (!building) return;
+      const subsets = await Promise.all(
+        [...packaged].map(
+          async ([file, source]) => [file, await withDefaultFeatures(source, file.unicodeRange)] as const,
+        ),
+      );
+      sources = new Map(subsets);
     },
     generateBundle() {
       for (const [file, source] of sources) this.emitFile({ type: 'asset', fileName: builtName(file), source });
