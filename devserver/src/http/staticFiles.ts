@@ -118,7 +118,7 @@ export const COMPRESSED_COPY_SUFFIXES = [
 ] as const;
 
 /** The encodings a request's Accept-Encoding takes (a zero weight refuses one). */
-function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+export function acceptedEncodings(header: string | string[] | undefined): Set<string> {
   const accepted = new Set<string>();
   for (const part of String(header ?? '').split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
