@@ -14,6 +14,7 @@ import { eagerCompilePlugin } from './scripts/eagerCompile';
 import { compressedCopiesPlugin } from './scripts/compressedCopies';
 import { contentNamesPlugin } from './scripts/contentNames';
 import { lazyAnimatedListsPlugin } from './scripts/lazyAnimatedLists';
+import { lazyStyleSheetsPlugin } from './scripts/lazyStyleSheets';
 import { pagePolicyPlugin } from './scripts/pagePolicy';
 import { poCataloguePlugin } from './scripts/poCatalogue';
 import { preloadAppScriptPlugin } from './scripts/preloadAppScript';
@@ -83,6 +84,7 @@ export default defineConfig(({ mode }) => ({
     runtimeConfigScript,
     poCataloguePlugin(),
     lazyAnimatedListsPlugin(),
+    lazyStyleSheetsPlugin(),
     socketPageHidePlugin(),
     preloadAppScriptPlugin(),
     // Every import of a built script waits for its scripts to have come whole (a lost one is fetched

@@ -19,14 +19,19 @@ function frameWidth(): number {
   return Number.isFinite(limit) ? limit : Number.POSITIVE_INFINITY;
 }
 
-// One narrowed copy per size the library reports, so that an unchanged window keeps its identity.
-const narrowed = new WeakMap<ScaledSize, ScaledSize>();
+// The size shown for each size the library reports (itself, or one narrowed copy), so that an
+// unchanged window keeps its identity. The column is read once per window size: reading a computed
+// style makes the browser work out the page's styles then and there, and the window's size is asked
+// for at every module's load and many renders.
+const shown = new WeakMap<ScaledSize, ScaledSize>();
 function withinFrame(size: ScaledSize): ScaledSize {
-  const width = frameWidth();
-  if (size.width <= width) return size;
-  const copy = narrowed.get(size) ?? { ...size, width };
-  narrowed.set(size, copy);
-  return copy;
+  let within = shown.get(size);
+  if (!within) {
+    const width = frameWidth();
+    within = size.width <= width ? size : { ...size, width };
+    shown.set(size, within);
+  }
+  return within;
 }
 
 const statics = Dimensions as unknown as DimensionsStatics;

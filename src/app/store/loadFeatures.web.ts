@@ -83,8 +83,7 @@ async function importAtOnce() {
   // Every file of theirs, and of the dashboard that follows them, asked for at once rather than found
   // a level at a time from their imports. The fetch ahead only saves time: a file that did not come
   // is asked for again by its own import below, whose failure is the one the person is told of.
-  fetchScriptGroups(FEATURE_SCRIPT_GROUPS).catch(leftToTheImports);
-  fetchScriptGroups([DASHBOARD_SCRIPT_GROUP]).catch(leftToTheImports);
+  fetchScriptGroups([...FEATURE_SCRIPT_GROUPS, DASHBOARD_SCRIPT_GROUP]).catch(leftToTheImports);
   const [, , { featurePhase }] = await Promise.all([importReducers(), importEpics(), importPhase()]);
   return featurePhase;
 }
